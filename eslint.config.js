@@ -1,0 +1,18 @@
+// ESLint flat config: Expo's rules with Prettier formatting.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierPlugin = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierPlugin,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'prettier/prettier': 'warn',
+      'import/no-unresolved': 'off',
+    },
+  },
+]);

@@ -1,0 +1,12 @@
+// The gesture runtime must be in place before any screen is loaded.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from '@/app/App';
+import { appIdentity } from '@/app/appIdentity';
+
+AppRegistry.registerComponent(appIdentity.name, () => App);
+// Expo's runtime (and the web build) starts the component registered as "main".
+registerRootComponent(App);

@@ -1,0 +1,44 @@
+import './startup';
+
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { StyleSheet } from 'react-native';
+
+import { persistor, store } from '@/core/store';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { crashlytics } from '@/platform/crashlytics';
+
+import { useForceUpdate } from './forceUpdate/useForceUpdate';
+
+// Once per launch, however often the root is drawn again (or mounted twice in development).
+let mountLogged = false;
+
+const App = () => {
+  useForceUpdate();
+
+  useEffect(() => {
+    if (mountLogged) return;
+    mountLogged = true;
+    crashlytics.log('App mounted.');
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        {/* Nothing at all is drawn until the persisted parts have been read back. */}
+        <PersistGate loading={null} persistor={persistor}>
+          <GestureHandlerRootView style={styles.root}>
+            <AppNavigation />
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default App;

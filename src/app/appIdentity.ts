@@ -1,0 +1,1 @@
+export const appIdentity = Object.freeze({ name: 'KovaltVOD', displayName: 'KovaltVOD' });

@@ -1,0 +1,6 @@
+import { firebaseApp } from '@/platform/firebase';
+import { performance } from '@/platform/performance';
+
+// Runs once when the root screen's module is loaded, before anything is drawn.
+firebaseApp.initialize();
+performance.setCollectionEnabled(true);

@@ -1,0 +1,58 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { crashlytics } from '@/platform/crashlytics';
+import {
+  failType,
+  isRequestAction,
+  successType,
+  type AnswerAction,
+  type RequestAction,
+} from '@/core/store/requestAction';
+
+import { authenticatedClient, defaultClient } from './clients';
+import { toRequestFailure } from './toRequestFailure';
+
+const clientFor = (action: RequestAction) =>
+  action.payload.client === 'authenticated' ? authenticatedClient : defaultClient;
+
+/**
+ * Performs request actions. The parts see the request action first (to set their loading flags),
+ * then exactly one answer; what `dispatch` returns resolves with that answer and never rejects.
+ */
+export const apiMiddleware: Middleware = (api) => (next) => (action) => {
+  if (!isRequestAction(action)) return next(action);
+  next(action);
+  const { request } = action.payload;
+  return clientFor(action)
+    .request({
+      url: request.url,
+      method: request.method,
+      params: request.params,
+      paramsSerializer: request.paramsSerializer
+        ? { serialize: request.paramsSerializer }
+        : undefined,
+      data: request.data,
+      headers: request.headers,
+    })
+    .then(
+      (response): AnswerAction => ({
+        type: successType(action.type),
+        payload: { data: response.data, status: response.status, headers: { ...response.headers } },
+        meta: { previousAction: action },
+      }),
+      (error: unknown): AnswerAction => ({
+        type: failType(action.type),
+        error: toRequestFailure(error),
+        meta: { previousAction: action },
+      }),
+    )
+    .then((answer) => {
+      try {
+        api.dispatch(answer as unknown as UnknownAction);
+      } catch (error) {
+        // A part that throws on its answer must not turn the sender's wait into a rejection.
+        crashlytics.recordError(error);
+      }
+      return answer;
+    });
+};

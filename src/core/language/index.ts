@@ -1,0 +1,2 @@
+export * from './state/language';
+export { useLanguage, languageFlags } from './useLanguage';

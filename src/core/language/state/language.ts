@@ -1,0 +1,33 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { requestAction } from '@/core/store/requestAction';
+
+export type AppLanguage = 'ar' | 'en';
+
+export interface LanguageState {
+  // Stored data may hold any text; only "ar" and "en" are ever written by the app.
+  language: AppLanguage | string;
+}
+
+export const initialLanguageState: LanguageState = { language: 'ar' };
+
+export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
+export const SWITCH_LANGUAGE_API = 'SWITCH_LANGUAGE_API';
+
+export const changeLanguage = createAction(CHANGE_LANGUAGE, (language: AppLanguage | string) => ({
+  payload: { language },
+}));
+
+/** Tells the backend the app language; no part reads the answer. */
+export const switchLanguageAPI = (language: AppLanguage | string) =>
+  requestAction(
+    SWITCH_LANGUAGE_API,
+    { url: 'auth/switch-language', method: 'patch', data: { appLanguage: language } },
+    'authenticated',
+  );
+
+export const languageReducer = createReducer(initialLanguageState, (builder) => {
+  builder.addCase(changeLanguage, (_state, action) => ({ language: action.payload.language }));
+});
+
+export const selectLanguage = (state: { language: LanguageState }) => state.language.language;

@@ -1,0 +1,10 @@
+// Firebase is not available in this build target; the app, analytics, crash log and performance
+// ports below keep the same calls so the device build can bind them to the real services.
+let initialised = false;
+
+export const firebaseApp = {
+  initialize(): void {
+    initialised = true;
+  },
+  isInitialized: (): boolean => initialised,
+};

@@ -1,0 +1,47 @@
+export interface HttpMetricRecord {
+  url: string;
+  method: string;
+  responseCode?: number;
+  contentType?: string;
+  started: boolean;
+  stopped: boolean;
+}
+
+export interface HttpMetric {
+  setHttpResponseCode(code: number): void;
+  setResponseContentType(type: string): void;
+  start(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+const metrics: HttpMetricRecord[] = [];
+let collectionEnabled = false;
+
+export const performance = {
+  setCollectionEnabled(enabled: boolean): void {
+    collectionEnabled = enabled;
+  },
+  isCollectionEnabled: (): boolean => collectionEnabled,
+  startHttpMetric(url: string, method: string): HttpMetric {
+    const record: HttpMetricRecord = { url, method, started: false, stopped: false };
+    metrics.push(record);
+    return {
+      setHttpResponseCode: (code) => {
+        record.responseCode = code;
+      },
+      setResponseContentType: (type) => {
+        record.contentType = type;
+      },
+      start: async () => {
+        record.started = true;
+      },
+      stop: async () => {
+        record.stopped = true;
+      },
+    };
+  },
+  metrics: (): readonly HttpMetricRecord[] => metrics,
+  clear(): void {
+    metrics.length = 0;
+  },
+};

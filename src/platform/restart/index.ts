@@ -1,0 +1,3 @@
+export const restartApp = async (): Promise<void> => {
+  if (typeof window !== 'undefined' && window.location) window.location.reload();
+};

@@ -1,0 +1,22 @@
+import type { MMKV } from 'react-native-mmkv';
+
+/** The async key-value form redux-persist expects. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const mmkvStorage = (open: () => Promise<MMKV>): KeyValueStorage => {
+  let instance: Promise<MMKV> | undefined;
+  const get = () => (instance ??= open());
+  return {
+    getItem: async (key) => (await get()).getString(key) ?? null,
+    setItem: async (key, value) => {
+      (await get()).set(key, value);
+    },
+    removeItem: async (key) => {
+      (await get()).remove(key);
+    },
+  };
+};
