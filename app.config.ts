@@ -19,10 +19,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 241,
   },
   web: { bundler: 'metro', output: 'single', name: 'KovaltVOD' },
-  plugins: [
-    ['expo-localization', { supportsRTL: true }],
-    'expo-secure-store',
-    'expo-font',
-  ],
+  plugins: [['expo-localization', { supportsRTL: true }], 'expo-secure-store', 'expo-font'],
   experiments: { tsconfigPaths: true },
 });

@@ -28,7 +28,10 @@ export const decryptKey = (value: string | undefined | null, key: string): strin
 
 /** The inverse of `decryptKey`, used by the build tooling and tests to scramble a value. */
 export const encryptKey = (value: string, key: string): string => {
-  const bytes = Array.from(value, (ch, i) => (ch.charCodeAt(0) ^ key.charCodeAt(i % key.length)) & 0xff);
+  const bytes = Array.from(
+    value,
+    (ch, i) => (ch.charCodeAt(0) ^ key.charCodeAt(i % key.length)) & 0xff,
+  );
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];

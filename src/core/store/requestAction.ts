@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type HttpMethod =
+  'get' | 'post' | 'put' | 'patch' | 'delete' | 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export type ClientName = 'authenticated' | 'unAuthenticated';
 
@@ -20,7 +21,10 @@ export interface RequestPayload {
   [extra: string]: unknown;
 }
 
-export interface RequestAction<T extends string = string, P extends RequestPayload = RequestPayload> {
+export interface RequestAction<
+  T extends string = string,
+  P extends RequestPayload = RequestPayload,
+> {
   type: T;
   payload: P;
 }
@@ -82,7 +86,12 @@ export const failType = <T extends string>(type: T) => `${type}_FAIL` as const;
 
 export const isRequestAction = (action: unknown): action is RequestAction => {
   const payload = (action as { payload?: unknown } | null)?.payload;
-  return typeof payload === 'object' && payload !== null && 'request' in payload && !!(payload as RequestPayload).request;
+  return (
+    typeof payload === 'object' &&
+    payload !== null &&
+    'request' in payload &&
+    !!(payload as RequestPayload).request
+  );
 };
 
 export const isSuccessAction = (action: AnswerAction | UnknownAction): action is SuccessAction =>
@@ -92,10 +101,15 @@ export const isFailAction = (action: AnswerAction | UnknownAction): action is Fa
   typeof action.type === 'string' && action.type.endsWith('_FAIL');
 
 export const isNoAnswerFailure = (error: RequestFailure | undefined): error is NoAnswerFailure =>
-  !!error && (error as NoAnswerFailure).status === 0 && typeof (error as NoAnswerFailure).data === 'string';
+  !!error &&
+  (error as NoAnswerFailure).status === 0 &&
+  typeof (error as NoAnswerFailure).data === 'string';
 
 /** Builds a request action; extra payload fields let state parts tell requests apart. */
-export const requestAction = <T extends string, E extends Record<string, unknown> = Record<string, never>>(
+export const requestAction = <
+  T extends string,
+  E extends Record<string, unknown> = Record<string, never>,
+>(
   type: T,
   request: RequestDescription,
   client?: ClientName,

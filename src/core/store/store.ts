@@ -25,7 +25,12 @@ export const createAppStore = () => {
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           // Request actions may carry a params serializer; answers carry the failed request.
-          ignoredActionPaths: ['payload.request.paramsSerializer', 'error', 'meta', 'payload.headers'],
+          ignoredActionPaths: [
+            'payload.request.paramsSerializer',
+            'error',
+            'meta',
+            'payload.headers',
+          ],
         },
         immutableCheck: false,
       }).concat(apiMiddleware),

@@ -10,7 +10,10 @@ export const crashlytics = {
     entries.push({ kind: 'log', message });
   },
   recordError(error: unknown): void {
-    entries.push({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
+    entries.push({
+      kind: 'error',
+      message: error instanceof Error ? error.message : String(error),
+    });
   },
   /** What was written during this run (read by tests and the dev tools). */
   entries: (): readonly CrashLogEntry[] => entries,

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { newPage, readPersisted, screenshot, startStack } from './harness.mjs';
+
+describe('app shell', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack?.close());
+
+  it('loads in Chromium and stores the initial persisted parts', async () => {
+    const page = await newPage(stack);
+    await page.goto(stack.appUrl);
+    await page.waitForFunction(() => window.localStorage.length > 0);
+    const stored = await readPersisted(page);
+    assert.deepEqual(stored.language, { language: 'ar' });
+    assert.deepEqual(page.errors, []);
+    await screenshot(page, 'app-shell-first-launch');
+  });
+
+  it('reads a stored state back and keeps it across a reload', async () => {
+    const page = await newPage(stack, { persisted: { language: { language: 'en' } } });
+    await page.goto(stack.appUrl);
+    await page.waitForSelector('[data-testid="app-navigation"]');
+    const stored = await readPersisted(page);
+    assert.equal(stored.language.language, 'en');
+    await page.reload();
+    await page.waitForSelector('[data-testid="app-navigation"]');
+    assert.equal((await readPersisted(page)).language.language, 'en');
+  });
+
+  it('starts from the initial values when the stored state is corrupt', async () => {
+    const context = await stack.browser.newContext();
+    await context.addInitScript(() => {
+      if (!window.sessionStorage.getItem('__seeded')) {
+        window.localStorage.setItem('kovaltvod\\persist:root', '{not json');
+        window.sessionStorage.setItem('__seeded', '1');
+      }
+    });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await page.waitForSelector('[data-testid="app-navigation"]');
+    await page.waitForFunction(
+      () => !window.localStorage.getItem('kovaltvod\\persist:root')?.startsWith('{not'),
+    );
+    assert.equal((await readPersisted(page)).language.language, 'ar');
+  });
+});

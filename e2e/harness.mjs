@@ -1,0 +1,144 @@
+// Browser-test helpers: the sample backend, a static server for dist/, and Debian's Chromium
+// driven by playwright-core. Used by e2e/*.e2e.test.mjs under `node --test`.
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../sample-backend/src/server.ts';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const DIST = join(ROOT, 'dist');
+const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+// The web build is made with the default API_URL, which is this port.
+export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4000);
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
+export const PERSIST_KEY = 'kovaltvod\\persist:root';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Serves dist/ and answers every unknown path with index.html, so deep links load the app. */
+export const serveDist = (port = APP_PORT, dir = DIST) =>
+  new Promise((resolvePromise, reject) => {
+    if (!existsSync(join(dir, 'index.html'))) {
+      reject(new Error(`No web build in ${dir}: run \`npm run build:web\` first.`));
+      return;
+    }
+    const server = createServer((req, res) => {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      let file = join(dir, path);
+      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+        file = join(dir, 'index.html');
+      }
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(res);
+    });
+    server.on('error', reject);
+    server.listen(port, '127.0.0.1', () =>
+      resolvePromise({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => (server.closeAllConnections(), server.close(done))),
+      }),
+    );
+  });
+
+export const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found on PATH; install Debian's chromium or set CHROMIUM_PATH.");
+};
+
+export const launchBrowser = () =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/** Backend + static app server + browser, for one test file. */
+export const startStack = async () => {
+  const backend = await startServer({ port: BACKEND_PORT });
+  const app = await serveDist();
+  const browser = await launchBrowser();
+  return {
+    backend,
+    appUrl: app.url,
+    browser,
+    async close() {
+      await browser.close();
+      await app.close();
+      await backend.close();
+    },
+  };
+};
+
+/**
+ * A fresh browser context (empty storage) with an optional persisted state placed in storage
+ * before the app loads. `persisted` maps store keys to their stored values.
+ */
+export const newPage = async (
+  stack,
+  { persisted, viewport = { width: 390, height: 844 } } = {},
+) => {
+  const context = await stack.browser.newContext({ viewport, deviceScaleFactor: 1 });
+  if (persisted) {
+    const stored = JSON.stringify(
+      Object.fromEntries(Object.entries(persisted).map(([k, v]) => [k, JSON.stringify(v)])),
+    );
+    await context.addInitScript(
+      ([key, value]) => {
+        if (!window.sessionStorage.getItem('__seeded')) {
+          window.localStorage.setItem(key, value);
+          window.sessionStorage.setItem('__seeded', '1');
+        }
+      },
+      [PERSIST_KEY, stored],
+    );
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.errors = errors;
+  return page;
+};
+
+/** Reads the persisted state the app wrote, as store key -> value. */
+export const readPersisted = async (page) => {
+  const raw = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
+  if (!raw) return null;
+  const outer = JSON.parse(raw);
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+};
+
+export const screenshot = async (page, name) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+};

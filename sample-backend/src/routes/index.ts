@@ -1,0 +1,6 @@
+import type { Route } from '../types';
+import { mediaRoutes } from './media';
+import { systemRoutes } from './system';
+
+// One module per backend resource; add a line here for each new one.
+export const routes: Route[] = [...systemRoutes, ...mediaRoutes];

@@ -1,0 +1,148 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { CORS_HEADERS, json, readBody } from './http';
+import { routes as defaultRoutes } from './routes';
+import { createState } from './state';
+import type { BackendState, Route } from './types';
+
+export type { BackendState, Route, RouteContext } from './types';
+export { json, readBody, resultData, dataResult, errorBody } from './http';
+export { moduleData } from './state';
+
+const match = (pattern: string, path: string): Record<string, string> | null => {
+  const a = pattern.split('/');
+  const b = path.split('/');
+  if (a.length !== b.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < a.length; i++) {
+    if (a[i].startsWith(':')) params[a[i].slice(1)] = decodeURIComponent(b[i]);
+    else if (a[i] !== b[i]) return null;
+  }
+  return params;
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Test switches, reachable over HTTP so browser tests can steer the server too. */
+const control = async (
+  path: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: BackendState,
+  body: unknown,
+) => {
+  if (path === '__control/received') {
+    const filter = new URL(req.url ?? '', 'http://x').searchParams.get('path');
+    return json(
+      res,
+      200,
+      state.received.filter((r) => !filter || r.path.startsWith(filter)),
+    );
+  }
+  if (path === '__control/reset') {
+    const fresh = createState();
+    Object.assign(state, fresh);
+    return json(res, 200, { ok: true });
+  }
+  if (path === '__control/switches' && req.method === 'POST') {
+    Object.assign(state.switches, body as object);
+    return json(res, 200, state.switches);
+  }
+  if (path === '__control/config' && req.method === 'POST') {
+    Object.assign(state.config, body as object);
+    return json(res, 200, state.config);
+  }
+  return json(res, 404, { message: 'unknown control' });
+};
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  routes?: Route[];
+}
+
+export interface RunningBackend {
+  url: string;
+  state: BackendState;
+  close(): Promise<void>;
+}
+
+export const startServer = (options: StartOptions = {}): Promise<RunningBackend> => {
+  const state = createState();
+  const routes = options.routes ?? defaultRoutes;
+  const host = options.host ?? '127.0.0.1';
+  let baseUrl = '';
+
+  const server = createServer(async (req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      return res.end();
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
+    const query = Object.fromEntries(url.searchParams.entries());
+    const body = await readBody(req);
+
+    if (path.startsWith('__control/')) return control(path, req, res, state, body);
+
+    state.received.push({
+      method: req.method ?? 'GET',
+      path,
+      query,
+      headers: req.headers,
+      body,
+      at: Date.now(),
+    });
+
+    if (state.switches.delayMs > 0) await sleep(state.switches.delayMs);
+    if (state.switches.drop.some((p) => path.startsWith(p))) {
+      req.socket.destroy();
+      return;
+    }
+    const forced = state.switches.forced.find((f) => path.startsWith(f.path) && (f.times ?? 1) > 0);
+    if (forced) {
+      if (forced.times !== undefined) forced.times -= 1;
+      return json(res, forced.status, forced.body ?? { message: `FORCED_${forced.status}` });
+    }
+
+    for (const route of routes) {
+      if (route.method !== req.method) continue;
+      const params = match(route.path, path);
+      if (!params) continue;
+      try {
+        const result = await route.handler({
+          req,
+          res,
+          params,
+          query,
+          body,
+          headers: req.headers,
+          state,
+          baseUrl,
+        });
+        if (result) json(res, result.status, result.body, result.headers);
+      } catch (error) {
+        json(res, 500, { message: String(error) });
+      }
+      return;
+    }
+    json(res, 404, { message: 'NOT_FOUND', path });
+  });
+
+  return new Promise((resolve) => {
+    server.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      baseUrl = `http://${host}:${port}`;
+      resolve({
+        url: baseUrl,
+        state,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+};
