@@ -5,4 +5,7 @@ export type NotificationNotPersistingState = Record<string, unknown>;
 
 export const initialNotificationNotPersistingState: NotificationNotPersistingState = {};
 
-export const notificationNotPersistingReducer = createReducer(initialNotificationNotPersistingState, () => {});
+export const notificationNotPersistingReducer = createReducer(
+  initialNotificationNotPersistingState,
+  () => {},
+);

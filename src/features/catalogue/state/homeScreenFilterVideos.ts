@@ -5,4 +5,7 @@ export type HomeScreenFilterVideosState = Record<string, unknown>;
 
 export const initialHomeScreenFilterVideosState: HomeScreenFilterVideosState = {};
 
-export const homeScreenFilterVideosReducer = createReducer(initialHomeScreenFilterVideosState, () => {});
+export const homeScreenFilterVideosReducer = createReducer(
+  initialHomeScreenFilterVideosState,
+  () => {},
+);
