@@ -11,10 +11,13 @@ import { persistor, store } from '@/core/store';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { crashlytics } from '@/platform/crashlytics';
 
+import { requestedGallery } from './devGallery';
 import { useForceUpdate } from './forceUpdate/useForceUpdate';
 
 // Once per launch, however often the root is drawn again (or mounted twice in development).
 let mountLogged = false;
+
+const Gallery = requestedGallery();
 
 const App = () => {
   useForceUpdate();
@@ -31,7 +34,7 @@ const App = () => {
         {/* Nothing at all is drawn until the persisted parts have been read back. */}
         <PersistGate loading={null} persistor={persistor}>
           <GestureHandlerRootView style={styles.root}>
-            <AppNavigation />
+            {Gallery ? <Gallery /> : <AppNavigation />}
           </GestureHandlerRootView>
         </PersistGate>
       </Provider>
