@@ -17,7 +17,10 @@ const glyphs: Record<string, Glyph> = {
       `C${n(x + 3.8)} 26 ${n(x + 1.6)} 25 ${n(x + 0.3)} 23.3`,
   },
   a: { advance: 14, d: (x) => `${ring(x)}M${n(x + 14)} 12V26` },
-  r: { advance: 7.5, d: (x) => `M${n(x)} 12V26M${n(x)} 18.5C${n(x)} 14.3 ${n(x + 2.8)} 12 ${n(x + 7.5)} 12.2` },
+  r: {
+    advance: 7.5,
+    d: (x) => `M${n(x)} 12V26M${n(x)} 18.5C${n(x)} 14.3 ${n(x + 2.8)} 12 ${n(x + 7.5)} 12.2`,
+  },
   v: { advance: 12, d: (x) => `M${n(x)} 12L${n(x + 6)} 26L${n(x + 12)} 12` },
   // The dot is a near-zero stroke so that its round caps draw it on every renderer.
   i: { advance: 0, d: (x) => `M${n(x)} 12V26M${n(x)} 6.6h0.01` },
@@ -64,10 +67,10 @@ function stacked(): WordmarkLockup {
   const width = n(Math.max(sarvina.width, dodu.width) + 2 * margin);
   return {
     width,
-    height: n(44 + 2 * margin),
+    height: n(46 + 2 * margin),
     words: [
       { d: sarvina.d, colour: palette.white, dx: n((width - sarvina.width) / 2), dy: n(firstLine) },
-      { d: dodu.d, colour: palette.accent, dx: n((width - dodu.width) / 2), dy: n(firstLine + 24) },
+      { d: dodu.d, colour: palette.accent, dx: n((width - dodu.width) / 2), dy: n(firstLine + 26) },
     ],
   };
 }
