@@ -181,3 +181,13 @@ describe('placeholders and values', () => {
     expect(inArabic()('SeriesScreen.rightHeader')).toBe('مسلسلات\u200E');
   });
 });
+
+describe('typed keys', () => {
+  it('reject a misspelt key and a group at compile time', () => {
+    const { translate } = freshTranslation();
+    // @ts-expect-error a misspelt key does not compile
+    expect(translate('globals.okk')).toBe('globals.okk');
+    // @ts-expect-error a group is not a text
+    expect(typeof translate('downloads.myDownloads')).toBe('string');
+  });
+});
