@@ -1,0 +1,124 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { appConfig } from '@/app/config/appConfig';
+import { connectedStore } from '@/core/http/storeHandle';
+import { requestAction, type HttpFailure } from '@/core/store/requestAction';
+
+import type { SessionTokens } from './sessionTokens';
+
+export const EMAIL_AUTHENTICATE = 'EMAIL_AUTHENTICATE';
+export const AUTHENTICATE_GUEST = 'AUTHENTICATE_GUEST';
+export const FB_AUTHENTICATE = 'FB_AUTHENTICATE';
+export const GOOGLE_AUTHENTICATE = 'GOOGLE_AUTHENTICATE';
+export const APPLE_AUTHENTICATE = 'APPLE_AUTHENTICATE';
+export const QRCODE_AUTHENTICATE = 'QRCODE_AUTHENTICATE';
+export const QR_LOGIN_CONFIRM = 'QR_LOGIN_CONFIRM';
+export const SAVE_AUTHENTICATION = 'SAVE_AUTHENTICATION';
+export const CLEAR_AUTHENTICATION = 'CLEAR_AUTHENTICATION';
+export const CLEAR_AUTHENTICATION_ERROR = 'CLEAR_AUTHENTICATION_ERROR';
+export const LOGOUT_USER = 'LOGOUT_USER';
+
+export const GUEST_SESSION_URL = 'auth/guest';
+export const SOCIAL_LOGIN_URL = '/auth/mobile/social-media-login';
+export const QR_CONFIRM_URL = 'auth/qr-login/confirm/';
+
+export const authenticate = (username: string, password: string) =>
+  requestAction(
+    EMAIL_AUTHENTICATE,
+    { url: 'auth/app/login', method: 'post', data: { username, password } },
+    'unAuthenticated',
+  );
+
+/** Opens a guest session for this device (its unique identifier). */
+export const authenticateGuest = (sessionId: string) =>
+  requestAction(
+    AUTHENTICATE_GUEST,
+    { url: GUEST_SESSION_URL, method: 'post', data: { sessionId } },
+    'unAuthenticated',
+  );
+
+export const authenticateSocialMedia = (issuer: string, token: string, tokenType: string) =>
+  requestAction(
+    issuer === appConfig.socialMedia.google ? GOOGLE_AUTHENTICATE : APPLE_AUTHENTICATE,
+    {
+      url: SOCIAL_LOGIN_URL,
+      method: 'get',
+      params: { subject_token: token, subject_issuer: issuer, token_type: tokenType },
+    },
+    'unAuthenticated',
+  );
+
+export const authenticateGoogle = (token: string) =>
+  authenticateSocialMedia(appConfig.socialMedia.google, token, 'access_token');
+
+export const authenticateApple = (token: string) =>
+  authenticateSocialMedia(appConfig.socialMedia.apple, token, 'id_token');
+
+export const authenticateFacebook = (code: string) =>
+  requestAction(
+    FB_AUTHENTICATE,
+    {
+      url: SOCIAL_LOGIN_URL,
+      method: 'get',
+      params: { code, iss: appConfig.socialMedia.facebook, redirect_uri: appConfig.websiteUrl },
+    },
+    'unAuthenticated',
+  );
+
+export const authenticateAppleQRCode = (qrId: string) =>
+  requestAction(
+    QRCODE_AUTHENTICATE,
+    { url: 'api/authenticate/loginWithQR', method: 'delete', data: { qrId } },
+    'authenticated',
+  );
+
+// A QR code arrives in a link from outside the app and ends up in the request path.
+const QR_CODE_FORM = /^[A-Za-z0-9_-]+$/;
+
+export const isValidQRCode = (code: unknown): code is string =>
+  typeof code === 'string' && QR_CODE_FORM.test(code);
+
+/** The answer a refused code gets without anything being sent. */
+export const rejectedQRCode = (): {
+  type: `${typeof QR_LOGIN_CONFIRM}_FAIL`;
+  error: HttpFailure;
+} => ({
+  type: `${QR_LOGIN_CONFIRM}_FAIL`,
+  error: {
+    message: 'INVALID_QR_CODE',
+    response: { status: 400, data: { message: 'INVALID_QR_CODE' }, headers: {} },
+  },
+});
+
+/**
+ * Confirms a TV's QR sign-in. The backend wants the refresh token the store holds now, as a
+ * header. A code outside the strict form never reaches the network: the sender gets the failure
+ * answer at once.
+ */
+export const confirmQRLogin = (code: unknown) => {
+  if (!isValidQRCode(code)) return rejectedQRCode();
+  const refreshToken = connectedStore()?.getState().authentication.refresh_token;
+  return requestAction(
+    QR_LOGIN_CONFIRM,
+    {
+      url: QR_CONFIRM_URL + encodeURIComponent(code),
+      method: 'post',
+      ...(refreshToken ? { headers: { 'x-refresh-token': refreshToken } } : {}),
+    },
+    'authenticated',
+  );
+};
+
+export const saveAuthentication = createAction(
+  SAVE_AUTHENTICATION,
+  (data: Partial<SessionTokens> & Record<string, unknown>, shouldSetIsSignedIn = false) => ({
+    payload: { data, shouldSetIsSignedIn },
+  }),
+);
+
+export const clearAuthentication = createAction(CLEAR_AUTHENTICATION, () => ({ payload: null }));
+
+export const clearAuthenticationError = createAction(CLEAR_AUTHENTICATION_ERROR);
+
+/** Sign-out tells the backend nothing: the session ends on the device only. */
+export const logoutUser = createAction(LOGOUT_USER, () => ({ payload: {} }));

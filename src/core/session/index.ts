@@ -1,0 +1,11 @@
+export * from './authenticationActions';
+export * from './sessionTokens';
+export {
+  authenticationReducer,
+  initialAuthenticationState,
+  selectAuthentication,
+  selectIsGuest,
+  selectIsSignedIn,
+  type AuthenticationState,
+  type LoginType,
+} from './state/authentication';

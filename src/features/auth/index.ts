@@ -1,0 +1,1 @@
+export { logoutFacebook, logoutGoogle } from './socialSignOut';
