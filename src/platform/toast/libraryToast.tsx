@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+export interface ToastOptions {
+  /** How long the message stays; the system toast of Android has its own fixed lengths. */
+  durationMs: number;
+}
+
+export interface ToastService {
+  show(text: string, options: ToastOptions): void;
+}
+
+const APP_TOAST = 'app';
+
+/** The in-app toast of react-native-toast-message, drawn by `PlatformToastHost`. */
+export const libraryToast: ToastService = {
+  show(text, { durationMs }) {
+    // No onPress: a tap on the message does not close it.
+    Toast.show({ type: APP_TOAST, text1: text, visibilityTime: durationMs });
+  },
+};
+
+export interface PlatformToastHostProps {
+  /** Draws one message; the app gives it its own colours and text component. */
+  renderToast: (text: string) => ReactNode;
+}
+
+/** The library's host; mounted once near the root, above the screens. */
+export const PlatformToastHost = ({ renderToast }: PlatformToastHostProps) => (
+  <Toast config={{ [APP_TOAST]: ({ text1 }) => renderToast(text1 ?? '') }} />
+);
