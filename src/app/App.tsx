@@ -10,6 +10,7 @@ import { StyleSheet } from 'react-native';
 import { persistor, store } from '@/core/store';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { crashlytics } from '@/platform/crashlytics';
+import { FontGate } from '@/ui/components/FontGate';
 
 import { requestedGallery } from './devGallery';
 import { useForceUpdate } from './forceUpdate/useForceUpdate';
@@ -34,7 +35,8 @@ const App = () => {
         {/* Nothing at all is drawn until the persisted parts have been read back. */}
         <PersistGate loading={null} persistor={persistor}>
           <GestureHandlerRootView style={styles.root}>
-            {Gallery ? <Gallery /> : <AppNavigation />}
+            {/* No text is drawn before the app's faces are loaded. */}
+            <FontGate>{Gallery ? <Gallery /> : <AppNavigation />}</FontGate>
           </GestureHandlerRootView>
         </PersistGate>
       </Provider>
