@@ -1,8 +1,25 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// Filled in by the feature that owns this part; it keeps the two export names.
-export type MoviesDetailsState = Record<string, unknown>;
+import { clearErrorMessages } from './videoDetails';
 
-export const initialMoviesDetailsState: MoviesDetailsState = {};
+export interface MoviesDetailsState {
+  result: Record<string, unknown>;
+  error: unknown;
+  loading: boolean;
+}
 
-export const moviesDetailsReducer = createReducer(initialMoviesDetailsState, () => {});
+export const initialMoviesDetailsState: MoviesDetailsState = {
+  result: {},
+  error: null,
+  loading: true,
+};
+
+export const CLEAR_MOVIE_DETAILS = 'CLEAR_MOVIE_DETAILS';
+
+export const clearMovieDetails = createAction(CLEAR_MOVIE_DETAILS);
+
+export const moviesDetailsReducer = createReducer(initialMoviesDetailsState, (builder) => {
+  builder
+    .addCase(clearMovieDetails, () => initialMoviesDetailsState)
+    .addCase(clearErrorMessages, (state) => ({ ...state, error: '' }));
+});
