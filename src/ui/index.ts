@@ -22,3 +22,4 @@ export { commonStyles, type CommonStyleName } from './theme/commonStyles';
 export { AppText, type AppTextProps } from './components/AppText';
 export { TouchableComp, type TouchableCompProps } from './components/TouchableComp';
 export { FontGate } from './components/FontGate';
+export * from './components/headers';

@@ -1,0 +1,3 @@
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { HeaderBackground, type HeaderBackgroundProps } from './HeaderBackground';
+export { HeaderRight, type HeaderRightProps } from './HeaderRight';

@@ -1,0 +1,35 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { rootReducer, type RootState } from '@/core/store/rootReducer';
+
+export interface RenderWithStoreOptions {
+  /** Parts to start from; the others take their initial values. */
+  state?: Partial<RootState>;
+  insets?: { top: number; bottom: number; left?: number; right?: number };
+}
+
+/** Renders under a fresh store (no persistence) and safe-area insets, as the app root does. */
+export const renderWithStore = (
+  ui: ReactElement,
+  { state, insets }: RenderWithStoreOptions = {},
+) => {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: state as RootState | undefined,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { left: 0, right: 0, top: 0, bottom: 0, ...insets },
+  };
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>{ui}</Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, store };
+};
