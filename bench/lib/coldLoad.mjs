@@ -1,0 +1,72 @@
+// One cold load in headless Chromium: a fresh context (empty cache, empty or seeded storage),
+// the CPU slowed down by CDP, and the time from navigation start until chosen elements are
+// first drawn. "Drawn" is the first animation frame after the element is in the document.
+
+export const CPU_SLOWDOWN = 4;
+
+// Runs in the page before any of its scripts.
+const markerScript = (marks) => {
+  const seen = {};
+  window.__benchMarks = seen;
+  const check = () => {
+    for (const [name, selector] of Object.entries(marks)) {
+      if (name in seen || !document.querySelector(selector)) continue;
+      seen[name] = null;
+      requestAnimationFrame(() => {
+        seen[name] = performance.now();
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
+};
+
+/**
+ * Loads `url` once and returns { name: ms since navigation start, or null when the element
+ * did not appear within `timeoutMs` }. `until` is the mark the load waits for; the others are
+ * read when it arrives (or when time runs out).
+ */
+export const coldLoad = async (browser, { url, marks, until, seed, timeoutMs = 30000, after }) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  try {
+    if (seed) {
+      await context.addInitScript(
+        ([key, value]) => {
+          if (!window.sessionStorage.getItem('__seeded')) {
+            window.localStorage.setItem(key, value);
+            window.sessionStorage.setItem('__seeded', '1');
+          }
+        },
+        [seed.key, seed.value],
+      );
+    }
+    await context.addInitScript(markerScript, marks);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction((name) => window.__benchMarks?.[name] > 0, until, {
+        timeout: timeoutMs,
+        polling: 50,
+      });
+    } catch {
+      // Missing marks are reported as null.
+    }
+    const times = await page.evaluate(() => window.__benchMarks ?? {});
+    const result = Object.fromEntries(
+      Object.keys(marks).map((name) => [name, times[name] > 0 ? times[name] : null]),
+    );
+    const extra = after ? await after(page, cdp) : undefined;
+    return { times: result, extra };
+  } finally {
+    await context.close();
+  }
+};

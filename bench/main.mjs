@@ -1,0 +1,243 @@
+// The benchmark itself; started by run.mjs under tsx so the sample backend's TypeScript loads.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { BLANK_ROOT_SELECTOR, buildApp, buildBlankApp } from './lib/build.mjs';
+import { bundleSize } from './lib/bundleSize.mjs';
+import { CPU_SLOWDOWN, coldLoad } from './lib/coldLoad.mjs';
+import { measureGrid } from './lib/gridScroll.mjs';
+import { ratio, summarize } from './lib/stats.mjs';
+import { printTable } from './lib/table.mjs';
+
+import { launchBrowser, PERSIST_KEY, serveDist } from '../e2e/harness.mjs';
+import { startServer } from '../sample-backend/src/server.ts';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const RESULTS = join(ROOT, 'bench', 'results');
+const BUILDS = join(RESULTS, 'builds');
+const args = process.argv.slice(2);
+const LOADS = Math.max(1, Number(args[args.indexOf('--loads') + 1]) || 10);
+const REBUILD = !args.includes('--no-build');
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4100);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8190);
+const BLANK_PORT = APP_PORT + 1;
+// The splash hands over to the tab bar after 1000 ms and then 1600 ms (Android).
+const SPLASH_HANDOVER_MS = 2600;
+
+export const APP_MARKS = {
+  root: '[data-testid="app-navigation"]',
+  homeScreen: '[data-testid="home-screen"]',
+  rails: '[data-testid="home-rails"]',
+};
+
+const log = (text) => process.stderr.write(`${text}\n`);
+
+const build = () => {
+  const appDist = join(BUILDS, 'app');
+  const blankDist = join(BUILDS, 'blank');
+  if (REBUILD || !existsSync(join(appDist, 'index.html'))) {
+    log('building the app (production web) ...');
+    buildApp({ repoRoot: ROOT, outDir: appDist, apiUrl: `http://127.0.0.1:${BACKEND_PORT}` });
+  }
+  if (REBUILD || !existsSync(join(blankDist, 'index.html'))) {
+    log('building a blank Expo app from the same SDK ...');
+    buildBlankApp({
+      repoRoot: ROOT,
+      workDir: join(tmpdir(), 'kovaltvod-bench-blank'),
+      outDir: blankDist,
+    });
+  }
+  return { appDist, blankDist };
+};
+
+const transformFigures = () => {
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'bench', 'transform.bench.ts')],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0) {
+    log(`transform benchmark failed:\n${run.stderr}`);
+    return null;
+  }
+  return JSON.parse(run.stdout.trim().split('\n').pop());
+};
+
+const captureSeed = async (page) => {
+  // The persisted home part is written shortly after the rails arrive.
+  await page
+    .waitForFunction(
+      (key) => (window.localStorage.getItem(key) ?? '').includes('\\"order\\"'),
+      PERSIST_KEY,
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined);
+  const value = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
+  return value ? { key: PERSIST_KEY, value } : null;
+};
+
+const main = async () => {
+  mkdirSync(RESULTS, { recursive: true });
+  const { appDist, blankDist } = build();
+  const backend = await startServer({ port: BACKEND_PORT });
+  const app = await serveDist(APP_PORT, appDist);
+  const blank = await serveDist(BLANK_PORT, blankDist);
+  const browser = await launchBrowser();
+  const samples = {
+    blankRoot: [],
+    appRoot: [],
+    firstRails: [],
+    firstHandover: [],
+    laterRails: [],
+    laterHandover: [],
+  };
+  let seed = null;
+  let grid = null;
+  try {
+    for (let i = 0; i < LOADS; i++) {
+      log(`cold load ${i + 1}/${LOADS}`);
+      const b = await coldLoad(browser, {
+        url: blank.url,
+        marks: { root: BLANK_ROOT_SELECTOR },
+        until: 'root',
+      });
+      samples.blankRoot.push(b.times.root);
+      // Until the home screen draws its rails, later loads only wait for the root.
+      const railsSeen = i === 0 || samples.firstRails.some((t) => t !== null);
+      const first = await coldLoad(browser, {
+        url: app.url,
+        marks: APP_MARKS,
+        until: railsSeen ? 'rails' : 'root',
+        timeoutMs: 20000,
+        after: seed ? undefined : captureSeed,
+      });
+      seed ??= first.extra ?? null;
+      samples.appRoot.push(first.times.root);
+      samples.firstRails.push(first.times.rails);
+      samples.firstHandover.push(first.times.homeScreen);
+      if (seed) {
+        const later = await coldLoad(browser, {
+          url: app.url,
+          marks: APP_MARKS,
+          until: 'rails',
+          seed,
+          timeoutMs: 20000,
+        });
+        samples.laterRails.push(later.times.rails);
+        samples.laterHandover.push(later.times.homeScreen);
+      }
+    }
+    log('view-more grid ...');
+    grid = await measureGrid(browser, { appUrl: app.url, backend, cpuSlowdown: CPU_SLOWDOWN });
+  } finally {
+    await browser.close();
+    await blank.close();
+    await app.close();
+    await backend.close();
+  }
+
+  const s = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, summarize(v)]));
+  const rootRatio = ratio(s.appRoot, s.blankRoot);
+  const transform = transformFigures();
+  const parseS = transform ? summarize(transform.parseMs) : null;
+  const transformS = transform?.transformMs ? summarize(transform.transformMs) : null;
+  const transformRatio = ratio(transformS, parseS);
+  const size = bundleSize(appDist);
+  const blankSize = bundleSize(blankDist);
+  const verdict = (ok) => (ok === null ? 'n/a' : ok ? 'meets goal' : 'misses goal');
+  const railsRows = (launch, rails, handover) => [
+    {
+      metric: `${launch}: home rails drawn`,
+      summary: rails,
+      unit: 'ms',
+      against: `splash hand-over ${SPLASH_HANDOVER_MS} ms`,
+      result: verdict(rails ? rails.median <= SPLASH_HANDOVER_MS : null),
+    },
+    { metric: `${launch}: home screen shown (observed hand-over)`, summary: handover, unit: 'ms' },
+  ];
+
+  const rows = [
+    { metric: 'blank Expo app: root drawn', summary: s.blankRoot, unit: 'ms' },
+    {
+      metric: 'app: root drawn after read-back',
+      summary: s.appRoot,
+      unit: 'ms',
+      against: rootRatio === null ? 'n/a' : `${rootRatio.toFixed(2)}x blank (goal <= 1.5x)`,
+      result: verdict(rootRatio === null ? null : rootRatio <= 1.5),
+    },
+    ...railsRows('first launch', s.firstRails, s.firstHandover),
+    ...railsRows('later launch', s.laterRails, s.laterHandover),
+    {
+      metric: `JSON.parse of a ${transform?.widgets ?? 100}-widget page`,
+      summary: parseS,
+      unit: 'ms',
+    },
+    {
+      metric: 'transformPageDataToDashboard of the same page',
+      summary: transformS,
+      unit: 'ms',
+      against:
+        transformRatio === null ? 'n/a' : `${transformRatio.toFixed(2)}x JSON.parse (goal <= 1x)`,
+      result: verdict(transformRatio === null ? null : transformRatio <= 1),
+    },
+    {
+      metric: 'production bundle, raw',
+      value: size.raw,
+      unit: 'kB',
+      against: `blank ${(blankSize.raw / 1024).toFixed(1)} kB`,
+    },
+    {
+      metric: 'production bundle, gzip',
+      value: size.gzip,
+      unit: 'kB',
+      against: `blank ${(blankSize.gzip / 1024).toFixed(1)} kB`,
+    },
+    {
+      metric: 'view-more grid: mounted cells after scrolling',
+      value: grid?.mountedCells ?? null,
+      unit: '',
+      against: grid ? `${grid.titlesLoaded} of ${grid.titlesAsked} titles loaded` : 'n/a',
+    },
+  ];
+  console.log(
+    `\nKovaltVOD benchmark: ${LOADS} cold loads, CPU slowed ${CPU_SLOWDOWN}x, headless Chromium\n`,
+  );
+  printTable(rows);
+
+  const report = {
+    at: new Date().toISOString(),
+    loads: LOADS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    startup: { blankRoot: s.blankRoot, appRoot: s.appRoot, ratio: rootRatio, goal: 1.5 },
+    homeRails: {
+      splashHandoverMs: SPLASH_HANDOVER_MS,
+      firstLaunch: { rails: s.firstRails, homeScreen: s.firstHandover },
+      laterLaunch: { rails: s.laterRails, homeScreen: s.laterHandover },
+    },
+    transform: transform
+      ? {
+          bodyBytes: transform.bodyBytes,
+          widgets: transform.widgets,
+          rails: transform.rails,
+          parse: parseS,
+          transform: transformS,
+          ratio: transformRatio,
+          goal: 1,
+        }
+      : null,
+    bundle: { app: size, blank: blankSize },
+    grid,
+    samples,
+  };
+  writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
+  log(`\nwritten ${join(RESULTS, 'latest.json')}`);
+};
+
+await main();
