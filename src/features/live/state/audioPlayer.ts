@@ -1,8 +1,39 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// Filled in by the feature that owns this part; it keeps the two export names.
-export type AudioPlayerState = Record<string, unknown>;
+/** The live audio channel playing in the background; the audio bar shows while `isPlaying`. */
+export interface AudioPlayerState {
+  link: string;
+  title: string;
+  image: string;
+  isPlaying: boolean;
+}
 
-export const initialAudioPlayerState: AudioPlayerState = {};
+export const initialAudioPlayerState: AudioPlayerState = {
+  link: '',
+  title: '',
+  image: '',
+  isPlaying: false,
+};
 
-export const audioPlayerReducer = createReducer(initialAudioPlayerState, () => {});
+export const setAudioPlayer = createAction(
+  'SET_AUDIO_PLAYER',
+  ({ title, url, image }: { title: string; url: string; image: string }) => ({
+    payload: { title, url, image },
+  }),
+);
+
+export const clearAudioPlayer = createAction('CLEAR_AUDIO_PLAYER');
+
+export const audioPlayerReducer = createReducer(initialAudioPlayerState, (builder) => {
+  builder
+    .addCase(setAudioPlayer, (_state, { payload }) => ({
+      link: payload.url,
+      title: payload.title,
+      image: payload.image,
+      isPlaying: true,
+    }))
+    .addCase(clearAudioPlayer, () => initialAudioPlayerState);
+});
+
+export const selectIsAudioPlaying = (state: { audioPlayer: AudioPlayerState }) =>
+  state.audioPlayer.isPlaying;

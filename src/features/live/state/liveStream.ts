@@ -1,8 +1,71 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// Filled in by the feature that owns this part; it keeps the two export names.
-export type LiveStreamState = Record<string, unknown>;
+import { failed, succeeded } from '@/core/http/answerActions';
+import { requestAction, type RequestFailure } from '@/core/store/requestAction';
 
-export const initialLiveStreamState: LiveStreamState = {};
+import {
+  isAudioChannel,
+  isVideoChannel,
+  transformLiveStreamData,
+  type LiveAudioChannel,
+  type LiveVideoChannel,
+} from '../transform/transformLiveStreamData';
 
-export const liveStreamReducer = createReducer(initialLiveStreamState, () => {});
+export interface LiveStreamLists {
+  videoChannels: LiveVideoChannel[];
+  audioChannels?: LiveAudioChannel;
+}
+
+export interface LiveStreamState {
+  loading: boolean;
+  error: RequestFailure | null;
+  /** Null until the first successful fetch; only a success replaces it. */
+  liveStream: LiveStreamLists | null;
+  isLive: boolean;
+}
+
+export const initialLiveStreamState: LiveStreamState = {
+  loading: false,
+  error: null,
+  liveStream: null,
+  isLive: false,
+};
+
+export const GET_LIVE_STREAM_CHANNELS = 'GET_LIVE_STREAM_CHANNELS';
+export const CLEAR_LIVE_STREAM_CHANNELS = 'CLEAR_LIVE_STREAM_CHANNELS';
+
+/** The live video and audio channels, always fetched afresh (no list in the state is trusted). */
+export const getLiveStreamChannels = () =>
+  requestAction(
+    GET_LIVE_STREAM_CHANNELS,
+    { url: '/data-source/live-streams', method: 'get' },
+    undefined,
+    { authenticated: true },
+  );
+
+export const clearLiveStreamChannels = createAction(CLEAR_LIVE_STREAM_CHANNELS);
+
+export const liveStreamReducer = createReducer(initialLiveStreamState, (builder) => {
+  builder
+    .addCase(GET_LIVE_STREAM_CHANNELS, (state) => ({ ...state, loading: true, error: null }))
+    .addCase(succeeded(GET_LIVE_STREAM_CHANNELS), (state, action) => {
+      const body = action.payload?.data as { result?: unknown } | undefined;
+      const channels = transformLiveStreamData(body?.result);
+      const audio = channels.find(isAudioChannel);
+      return {
+        ...state,
+        loading: false,
+        isLive: channels.length > 0,
+        liveStream: {
+          videoChannels: channels.filter(isVideoChannel),
+          ...(audio ? { audioChannels: audio } : {}),
+        },
+      };
+    })
+    .addCase(failed(GET_LIVE_STREAM_CHANNELS), (state, action) => ({
+      ...state,
+      loading: false,
+      error: action.error,
+    }))
+    .addCase(clearLiveStreamChannels, () => initialLiveStreamState);
+});

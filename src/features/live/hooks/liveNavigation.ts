@@ -1,0 +1,163 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+
+import type { AnswerAction } from '@/core/store/requestAction';
+import { genericAlert } from '@/core/utils/alerts';
+import { clearVideoAfterSignIn } from '@/features/playback';
+import { stackNames, screenNames } from '@/navigation/routeNames';
+import { analytics } from '@/platform/analytics';
+
+import { setAudioPlayer } from '../state/audioPlayer';
+import { toggleChromecastLive } from '../state/castFlags';
+import { clearLiveVideoPlayer, setLiveVideoPlayer } from '../state/liveVideoPlayer';
+import { getLiveStreamChannels } from '../state/liveStream';
+import {
+  isAudioChannel,
+  isVideoChannel,
+  transformLiveStreamData,
+  type LiveAudioChannel,
+  type LiveVideoChannel,
+} from '../transform/transformLiveStreamData';
+
+/** What live navigation needs of a navigation handle: a screen's own or the global one. */
+export interface LiveNavigationHandle {
+  navigate(name: string, params?: object): void;
+  dispatch(action: NavigationAction): void;
+}
+
+export interface LivePressOptions {
+  liveId?: string;
+  fromHeaderButton?: boolean;
+  fromDropDown?: boolean;
+  isAudio?: boolean;
+  fromDetails?: boolean;
+  onLiveNotActiveAnymore?: () => void;
+  isComingSoon?: boolean;
+}
+
+export interface LiveNavigationDeps {
+  dispatch: (action: unknown) => unknown;
+  navigation: LiveNavigationHandle;
+  isFromNotifications: boolean;
+  /** Read when the press is answered, not when it is made. */
+  isCastConnected: () => boolean;
+}
+
+const LIVE_DETAILS_DELAY_MS = 1000;
+const CAST_HAND_OVER_DELAY_MS = 1000;
+
+/**
+ * Resolves to whether a route was opened (or is about to be, by a timer). Callers that must not
+ * stay where they are, such as the splash, move on when it is false.
+ */
+export type LivePress = (options?: LivePressOptions) => Promise<boolean>;
+
+export const createLivePress = ({
+  dispatch,
+  navigation,
+  isFromNotifications,
+  isCastConnected,
+}: LiveNavigationDeps): LivePress => {
+  const open = (name: string, params?: object) =>
+    isFromNotifications
+      ? navigation.dispatch(StackActions.replace(name, params))
+      : navigation.navigate(name, params);
+
+  const openLiveAudio = (channel: LiveAudioChannel) => {
+    dispatch(clearLiveVideoPlayer());
+    dispatch(
+      setAudioPlayer({ title: channel.title, url: channel.url, image: channel.landscapeImage }),
+    );
+    analytics.logScreenView('liveStreamAudio');
+    return false;
+  };
+
+  const navigateToLive = (channel: LiveVideoChannel) => {
+    dispatch(
+      setLiveVideoPlayer({
+        title: channel.title,
+        url: channel.url,
+        landscapeImage: channel.landscapeImage,
+        id: channel._id,
+      }),
+    );
+    const connected = isCastConnected();
+    if (connected && !channel.comingSoon) {
+      dispatch(toggleChromecastLive(true));
+      return false;
+    }
+    setTimeout(
+      () =>
+        open(stackNames.videoStack, {
+          screen: screenNames.live,
+          params: {
+            videoId: channel._id,
+            title: channel.title,
+            url: channel.url,
+            image: channel.landscapeImage,
+            isFromNotifications,
+          },
+        }),
+      connected ? CAST_HAND_OVER_DELAY_MS : 0,
+    );
+    return true;
+  };
+
+  const openLiveVideoPlayer = (channel: LiveVideoChannel, fromDetails: boolean) => {
+    if (channel.comingSoon && !fromDetails) {
+      if (isFromNotifications) {
+        navigation.dispatch(StackActions.replace(stackNames.tabBarStack));
+        setTimeout(() => navigation.navigate(screenNames.liveDetails, channel), LIVE_DETAILS_DELAY_MS);
+      } else {
+        navigation.navigate(screenNames.liveDetails, channel);
+      }
+      return true;
+    }
+    dispatch(clearVideoAfterSignIn());
+    return navigateToLive(channel);
+  };
+
+  const openLiveModalOrRedirectToPlayer = (channels: LiveVideoChannel[], fromDetails: boolean) => {
+    if (channels.length === 1) return openLiveVideoPlayer(channels[0], fromDetails);
+    navigation.navigate(stackNames.tabBarStack, {
+      screen: stackNames.liveStack,
+      params: { screen: screenNames.liveStreamTab },
+    });
+    return true;
+  };
+
+  return async (options = {}) => {
+    const { liveId, fromHeaderButton, fromDropDown, isAudio, onLiveNotActiveAnymore } = options;
+    const fromDetails = options.fromDetails === true;
+    const answer = (await dispatch(getLiveStreamChannels())) as AnswerAction;
+    if (!('payload' in answer) || answer.payload.status !== 200) {
+      genericAlert(true);
+      return false;
+    }
+    const channels = transformLiveStreamData(
+      (answer.payload.data as { result?: unknown } | null)?.result,
+    );
+    const videoChannels = channels.filter(isVideoChannel);
+    const activeChannels = videoChannels.filter((channel) => !channel.comingSoon);
+    const audioChannel = channels.find(isAudioChannel);
+
+    if (fromHeaderButton) {
+      if (!activeChannels.length && audioChannel) return openLiveAudio(audioChannel);
+      if (audioChannel && activeChannels.length) {
+        navigation.navigate(screenNames.liveChannels);
+        return true;
+      }
+      if (activeChannels.length) return openLiveModalOrRedirectToPlayer(activeChannels, fromDetails);
+      return false;
+    }
+    if (fromDropDown) {
+      if (isAudio) return audioChannel ? openLiveAudio(audioChannel) : false;
+      if (activeChannels.length) return openLiveModalOrRedirectToPlayer(activeChannels, fromDetails);
+      return false;
+    }
+    const target = videoChannels.find((channel) => channel._id === liveId);
+    if (target) return openLiveVideoPlayer(target, fromDetails);
+    if (onLiveNotActiveAnymore) onLiveNotActiveAnymore();
+    else genericAlert();
+    return false;
+  };
+};

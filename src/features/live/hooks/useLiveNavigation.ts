@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+
+import { selectIsCastConnected } from '../state/castFlags';
+import { createLivePress, type LiveNavigationHandle } from './liveNavigation';
+
+/**
+ * The one way into live playback and live audio: every press fetches the channels afresh and
+ * decides from that answer. `isFromNotifications` replaces the current route instead of pushing.
+ */
+export const useLiveNavigation = (
+  navigation: LiveNavigationHandle,
+  isFromNotifications = false,
+) => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isSignedIn = useAppSelector((state) => state.authentication.isSignedIn === true);
+  const onLivePress = useMemo(
+    () =>
+      createLivePress({
+        dispatch,
+        navigation,
+        isFromNotifications,
+        isCastConnected: () => selectIsCastConnected(store.getState()),
+      }),
+    [dispatch, navigation, isFromNotifications, store],
+  );
+  return { onLivePress, isSignedIn };
+};

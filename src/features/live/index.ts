@@ -1,0 +1,30 @@
+export {
+  clearLiveStreamChannels,
+  getLiveStreamChannels,
+  GET_LIVE_STREAM_CHANNELS,
+  initialLiveStreamState,
+  type LiveStreamLists,
+  type LiveStreamState,
+} from './state/liveStream';
+export {
+  clearLiveVideoPlayer,
+  initialLiveVideoPlayerState,
+  selectPendingLiveId,
+  setLiveVideoPlayer,
+  type LiveVideoPlayerState,
+} from './state/liveVideoPlayer';
+export {
+  clearAudioPlayer,
+  initialAudioPlayerState,
+  selectIsAudioPlaying,
+  setAudioPlayer,
+  type AudioPlayerState,
+} from './state/audioPlayer';
+export {
+  transformLiveStreamData,
+  type LiveAudioChannel,
+  type LiveChannel,
+  type LiveVideoChannel,
+} from './transform/transformLiveStreamData';
+export { useLiveNavigation } from './hooks/useLiveNavigation';
+export type { LiveNavigationHandle, LivePress, LivePressOptions } from './hooks/liveNavigation';
