@@ -23,7 +23,11 @@ describe('details parts', () => {
       isVideoTrailerPaused: false,
     });
     expect(initial.moviesDetails).toEqual({ result: {}, error: null, loading: true });
-    expect(initial.videoDetails).toMatchObject({ videoType: '', episodes: [], loadingEpisodes: false });
+    expect(initial.videoDetails).toMatchObject({
+      videoType: '',
+      episodes: [],
+      loadingEpisodes: false,
+    });
 
     store.dispatch(clearErrorMessages());
     expect(store.getState().moviesDetails.error).toBe('');

@@ -36,7 +36,10 @@ const setup = ({
   const navigation: LiveNavigationHandle = {
     navigate: (name, params) => routes.push({ how: 'navigate', name, params }),
     dispatch: (action) => {
-      const { type, payload } = action as { type: string; payload: { name: string; params?: unknown } };
+      const { type, payload } = action as {
+        type: string;
+        payload: { name: string; params?: unknown };
+      };
       routes.push({ how: type.toLowerCase(), name: payload.name, params: payload.params });
     },
   };
@@ -98,14 +101,20 @@ describe('onLivePress with a channel id', () => {
   });
 
   it('replaces the current route when opened from a notification', async () => {
-    const { onLivePress, routes } = setup({ answer: ok([videoItem('v1')]), isFromNotifications: true });
+    const { onLivePress, routes } = setup({
+      answer: ok([videoItem('v1')]),
+      isFromNotifications: true,
+    });
     await onLivePress({ liveId: 'v1' });
     jest.runAllTimers();
     expect(routes[0]).toMatchObject({ how: 'replace', name: 'videoStack' });
   });
 
   it('hands an on-air channel to the cast receiver and opens nothing', async () => {
-    const { onLivePress, sent, routes } = setup({ answer: ok([videoItem('v1')]), castConnected: true });
+    const { onLivePress, sent, routes } = setup({
+      answer: ok([videoItem('v1')]),
+      castConnected: true,
+    });
     await expect(onLivePress({ liveId: 'v1' })).resolves.toBe(false);
     jest.runAllTimers();
     expect(sent.at(-1)).toEqual({ type: 'TOGGLE_CHROMECAST_LIVE', payload: { isToggled: true } });
@@ -117,7 +126,11 @@ describe('onLivePress with a channel id', () => {
     const first = setup({ answer: ok([soon]) });
     await first.onLivePress({ liveId: 's1' });
     expect(first.routes).toEqual([
-      { how: 'navigate', name: 'liveDetails', params: expect.objectContaining({ _id: 's1', comingSoon: true }) },
+      {
+        how: 'navigate',
+        name: 'liveDetails',
+        params: expect.objectContaining({ _id: 's1', comingSoon: true }),
+      },
     ]);
 
     const second = setup({ answer: ok([soon]), castConnected: true });
@@ -141,7 +154,11 @@ describe('onLivePress with a channel id', () => {
 
   it.each([
     ['the request failed', 'network-error' as Answer, 'Something went wrong. Please retry.'],
-    ['the answer is not 200', { status: 204, data: null } as Answer, 'Something went wrong. Please retry.'],
+    [
+      'the answer is not 200',
+      { status: 204, data: null } as Answer,
+      'Something went wrong. Please retry.',
+    ],
     ['the channel is gone', ok([videoItem('other')]), 'No live stream'],
   ])('shows an alert and opens nothing when %s', async (_case, answer, title) => {
     const { onLivePress, routes } = setup({ answer });
@@ -157,7 +174,10 @@ describe('onLivePress with a channel id', () => {
     expect(gone).toHaveBeenCalledTimes(1);
     expect(alertTitles()).toEqual([]);
 
-    await setup({ answer: 'network-error' }).onLivePress({ liveId: 'v1', onLiveNotActiveAnymore: gone });
+    await setup({ answer: 'network-error' }).onLivePress({
+      liveId: 'v1',
+      onLiveNotActiveAnymore: gone,
+    });
     expect(gone).toHaveBeenCalledTimes(1);
     expect(alertTitles()).toEqual(['Something went wrong. Please retry.']);
   });
@@ -174,8 +194,18 @@ describe('onLivePress from the header button', () => {
 
   it.each([
     ['one active channel, no audio: the player', [videoItem('v1')], [], 'videoStack'],
-    ['three active channels: the live tab', [videoItem('a'), videoItem('b'), videoItem('c')], [], 'tabBarStack'],
-    ['an active channel and audio: the picker', [videoItem('v1')], [audioItem('r')], 'liveChannels'],
+    [
+      'three active channels: the live tab',
+      [videoItem('a'), videoItem('b'), videoItem('c')],
+      [],
+      'tabBarStack',
+    ],
+    [
+      'an active channel and audio: the picker',
+      [videoItem('v1')],
+      [audioItem('r')],
+      'liveChannels',
+    ],
   ])('%s', async (_case, videos, audios, route) => {
     const { onLivePress, routes } = setup({ answer: ok(videos, audios) });
     await onLivePress({ fromHeaderButton: true });
@@ -190,7 +220,11 @@ describe('onLivePress from the header button', () => {
       { type: 'CLEAR_LIVE_VIDEO_PLAYER', payload: undefined },
       {
         type: 'SET_AUDIO_PLAYER',
-        payload: { title: 'Radio r', url: 'https://live.example/r.aac', image: 'https://img.example/r.png' },
+        payload: {
+          title: 'Radio r',
+          url: 'https://live.example/r.aac',
+          image: 'https://img.example/r.png',
+        },
       },
     ]);
     expect(analytics.events()).toEqual([{ kind: 'screen_view', screen: 'liveStreamAudio' }]);

@@ -106,7 +106,10 @@ export const createLivePress = ({
     if (channel.comingSoon && !fromDetails) {
       if (isFromNotifications) {
         navigation.dispatch(StackActions.replace(stackNames.tabBarStack));
-        setTimeout(() => navigation.navigate(screenNames.liveDetails, channel), LIVE_DETAILS_DELAY_MS);
+        setTimeout(
+          () => navigation.navigate(screenNames.liveDetails, channel),
+          LIVE_DETAILS_DELAY_MS,
+        );
       } else {
         navigation.navigate(screenNames.liveDetails, channel);
       }
@@ -146,12 +149,14 @@ export const createLivePress = ({
         navigation.navigate(screenNames.liveChannels);
         return true;
       }
-      if (activeChannels.length) return openLiveModalOrRedirectToPlayer(activeChannels, fromDetails);
+      if (activeChannels.length)
+        return openLiveModalOrRedirectToPlayer(activeChannels, fromDetails);
       return false;
     }
     if (fromDropDown) {
       if (isAudio) return audioChannel ? openLiveAudio(audioChannel) : false;
-      if (activeChannels.length) return openLiveModalOrRedirectToPlayer(activeChannels, fromDetails);
+      if (activeChannels.length)
+        return openLiveModalOrRedirectToPlayer(activeChannels, fromDetails);
       return false;
     }
     const target = videoChannels.find((channel) => channel._id === liveId);

@@ -2,11 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { audioItem, liveBody, videoItem } from '../testing/liveFixtures';
 import { clearAudioPlayer, setAudioPlayer, audioPlayerReducer } from './audioPlayer';
-import {
-  getLiveStreamChannels,
-  initialLiveStreamState,
-  liveStreamReducer,
-} from './liveStream';
+import { getLiveStreamChannels, initialLiveStreamState, liveStreamReducer } from './liveStream';
 import { liveVideoPlayerReducer, setLiveVideoPlayer } from './liveVideoPlayer';
 
 const success = (data: unknown): UnknownAction => ({
@@ -57,7 +53,10 @@ describe('liveVideoPlayer and audioPlayer', () => {
   });
 
   it('keeps the audio stream address as link', () => {
-    const playing = audioPlayerReducer(undefined, setAudioPlayer({ title: 'R', url: 'a.aac', image: 'p' }));
+    const playing = audioPlayerReducer(
+      undefined,
+      setAudioPlayer({ title: 'R', url: 'a.aac', image: 'p' }),
+    );
     expect(playing).toEqual({ link: 'a.aac', title: 'R', image: 'p', isPlaying: true });
     expect(audioPlayerReducer(playing, clearAudioPlayer()).isPlaying).toBe(false);
   });

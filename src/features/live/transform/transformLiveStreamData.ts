@@ -46,10 +46,13 @@ const videoChannel = (item: Fields): LiveVideoChannel => ({
     item.thumbnail,
     item.landscapeImage,
   ) as string,
-  portraitImage: firstPresent(urlOf(item.imagePortrait), item.thumbnail, item.portraitImage) as string,
+  portraitImage: firstPresent(
+    urlOf(item.imagePortrait),
+    item.thumbnail,
+    item.portraitImage,
+  ) as string,
   titleImageMobile: (firstPresent(urlOf(item.titleImage), item.titleImage) ?? null) as
-    | string
-    | null,
+    string | null,
   startDate: item.startDate,
   comingSoon: item.isComingSoon === true,
   showSlider: true,

@@ -34,7 +34,11 @@ describe('videoPlayerReducer', () => {
 
   it('stores the first record as result and resultRaw', () => {
     const state = loaded({ _id: 'm1', title: 'One' });
-    expect(state).toMatchObject({ loading: false, result: { _id: 'm1' }, resultRaw: { _id: 'm1' } });
+    expect(state).toMatchObject({
+      loading: false,
+      result: { _id: 'm1' },
+      resultRaw: { _id: 'm1' },
+    });
   });
 
   it('empties result but keeps resultRaw on a new request and on CLEAR_VIDEO_PARAMS', () => {
@@ -68,7 +72,10 @@ describe('videoPlayerReducer', () => {
   it('keeps a text error of a failed request', () => {
     const state = reduce(reduce(initial, ask('x')), {
       type: 'GET_VIDEO_PLAYER_FAIL',
-      error: { message: 'x', response: { status: 500, data: { message: 'Server busy' }, headers: {} } },
+      error: {
+        message: 'x',
+        response: { status: 500, data: { message: 'Server busy' }, headers: {} },
+      },
     });
     expect(state).toMatchObject({ loading: false, error: 'Server busy' });
   });

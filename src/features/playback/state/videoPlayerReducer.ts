@@ -56,7 +56,12 @@ export const videoPlayerReducerReducer = createReducer(
   initialVideoPlayerReducerState,
   (builder) => {
     builder
-      .addCase(GET_VIDEO_PLAYER, (state) => ({ ...state, error: null, loading: true, result: null }))
+      .addCase(GET_VIDEO_PLAYER, (state) => ({
+        ...state,
+        error: null,
+        loading: true,
+        result: null,
+      }))
       .addCase(succeeded(GET_VIDEO_PLAYER), (state, action) => {
         const record = firstRecord(action.payload?.data);
         // An answer without a record list cannot be read: keep what was there, end the wait.

@@ -119,11 +119,23 @@ describe('getHeaderHomeScreenData', () => {
   });
 
   it('takes the featured thumbnail of the raw record of the same title, past dropped nulls', () => {
-    const rawA = { _id: 'a', mobileFeaturedThumbnail: { url: 'a.png', links: { medium: 'a-m.png' } } };
-    const rawB = { _id: 'b', mobileFeaturedThumbnail: { url: 'b.png', links: { medium: 'b-m.png' } } };
+    const rawA = {
+      _id: 'a',
+      mobileFeaturedThumbnail: { url: 'a.png', links: { medium: 'a-m.png' } },
+    };
+    const rawB = {
+      _id: 'b',
+      mobileFeaturedThumbnail: { url: 'b.png', links: { medium: 'b-m.png' } },
+    };
     // The rail's data leaves the null out; its raw list keeps it, shifting every later record.
     const cards = getHeaderHomeScreenData([
-      headerRail([{ id: 'a', _id: 'a' }, { id: 'b', _id: 'b' }], [null, rawA, null, rawB]),
+      headerRail(
+        [
+          { id: 'a', _id: 'a' },
+          { id: 'b', _id: 'b' },
+        ],
+        [null, rawA, null, rawB],
+      ),
     ]);
     expect(cards.map((card) => card.mobileFeaturedThumbnail)).toEqual([
       { url: 'a.png', links: { medium: 'a-m.png' } },
