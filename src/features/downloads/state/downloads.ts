@@ -1,8 +1,23 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// Filled in by the feature that owns this part; it keeps the two export names.
-export type DownloadsState = Record<string, unknown>;
+import type { DownloadEntry } from '../manager/DownloadManager';
 
-export const initialDownloadsState: DownloadsState = {};
+export interface DownloadsState {
+  downloads: DownloadEntry[];
+}
 
-export const downloadsReducer = createReducer(initialDownloadsState, () => {});
+export const initialDownloadsState: DownloadsState = { downloads: [] };
+
+export const setDownloads = createAction('SET_DOWNLOADS', (downloads: DownloadEntry[]) => ({
+  payload: downloads,
+}));
+
+export const clearDownloads = createAction('CLEAR_DOWNLOADS');
+
+export const downloadsReducer = createReducer(initialDownloadsState, (builder) => {
+  builder
+    .addCase(setDownloads, (_state, action) => ({
+      downloads: Array.isArray(action.payload) ? action.payload : [],
+    }))
+    .addCase(clearDownloads, () => initialDownloadsState);
+});
