@@ -23,3 +23,4 @@ export { AppText, type AppTextProps } from './components/AppText';
 export { TouchableComp, type TouchableCompProps } from './components/TouchableComp';
 export { FontGate } from './components/FontGate';
 export * from './components/headers';
+export * from './components/overlays';

@@ -1,0 +1,2 @@
+export { Modal, type ModalProps } from './Modal';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
