@@ -1,8 +1,67 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// Filled in by the feature that owns this part; it keeps the two export names.
-export type SettingsState = Record<string, unknown>;
+import { appConfig } from '@/app/config/appConfig';
+import { failed, succeeded } from '@/core/http/answerActions';
+import type { RequestFailure } from '@/core/store/requestAction';
 
-export const initialSettingsState: SettingsState = {};
+import { transformSettings, type LiveStreamHeader } from '../transformSettings';
 
-export const settingsReducer = createReducer(initialSettingsState, () => {});
+export interface SettingsState {
+  loading: boolean;
+  error: RequestFailure | null;
+  liveStream: LiveStreamHeader | null;
+  isLive: unknown;
+  logo: unknown;
+  profileNavigationTimeoutMinutes: number;
+  socketThreshold: unknown;
+  tabbarHidden: boolean;
+  /** Absent until a settings answer names it; the watch screen falls back on its own. */
+  recapThreshold?: unknown;
+}
+
+export const initialSettingsState: SettingsState = {
+  loading: false,
+  error: null,
+  liveStream: null,
+  isLive: false,
+  logo: null,
+  profileNavigationTimeoutMinutes: appConfig.defaultProfileNavigationTimeoutSeconds / 60,
+  socketThreshold: 20,
+  tabbarHidden: false,
+};
+
+export const GET_SETTINGS = 'GET_SETTINGS';
+export const TOGGLE_TABBAR = 'TOGGLE_TABBAR';
+
+/**
+ * Marks the settings as being refreshed. The backend serves no settings endpoint yet, so this
+ * names the client but carries no request and nothing is sent; the part is ready for the answer.
+ */
+export const getSettings = createAction(GET_SETTINGS, () => ({
+  payload: { client: 'authenticated' as const },
+}));
+
+export const toggleTabbar = createAction(TOGGLE_TABBAR, (hidden: boolean) => ({ payload: hidden }));
+
+export const settingsReducer = createReducer(initialSettingsState, (builder) => {
+  builder
+    .addCase(getSettings, (state) => ({ ...state, loading: true, error: null }))
+    .addCase(succeeded(GET_SETTINGS), (state, action) => {
+      try {
+        return { ...state, ...transformSettings(action.payload.data), loading: false };
+      } catch {
+        return state;
+      }
+    })
+    .addCase(failed(GET_SETTINGS), (state, action) => ({
+      ...state,
+      loading: false,
+      error: action.error,
+    }))
+    .addCase(toggleTabbar, (state, action) => ({ ...state, tabbarHidden: action.payload }));
+});
+
+type SettingsSlice = { settings: SettingsState };
+
+export const selectSettings = (state: SettingsSlice) => state.settings;
+export const selectTabbarHidden = (state: SettingsSlice) => state.settings.tabbarHidden;

@@ -1,8 +1,46 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// Filled in by the feature that owns this part; it keeps the two export names.
-export type UserProfileState = Record<string, unknown>;
+import { failed, succeeded } from '@/core/http/answerActions';
 
-export const initialUserProfileState: UserProfileState = {};
+import { LOAD_USER_PROFILE, type UserAccountAnswer } from '../requests/userAccount';
 
-export const userProfileReducer = createReducer(initialUserProfileState, () => {});
+export interface UserProfileState {
+  name: string;
+  email: string;
+  error: string | null;
+  loading: boolean;
+  changePassResult: unknown;
+}
+
+export const initialUserProfileState: UserProfileState = {
+  name: '',
+  email: '',
+  error: null,
+  loading: false,
+  changePassResult: null,
+};
+
+export const CLEAR_PROFILE_DATA = 'CLEAR_PROFILE_DATA';
+
+export const clearUserProfileData = createAction(CLEAR_PROFILE_DATA);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const userProfileReducer = createReducer(initialUserProfileState, (builder) => {
+  builder
+    .addCase(LOAD_USER_PROFILE, (state) => ({ ...state, loading: true }))
+    .addCase(succeeded<UserAccountAnswer>(LOAD_USER_PROFILE), (state, action) => {
+      const account = action.payload.data?.result?.data ?? {};
+      return {
+        ...state,
+        name: text(account.firstName).trim(),
+        email: text(account.email),
+        loading: false,
+      };
+    })
+    // A failed refresh keeps the saved name and e-mail.
+    .addCase(failed(LOAD_USER_PROFILE), (state) => ({ ...state, loading: false }))
+    .addCase(clearUserProfileData, () => initialUserProfileState);
+});
+
+export const selectUserProfile = (state: { userProfile: UserProfileState }) => state.userProfile;
