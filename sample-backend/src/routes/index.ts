@@ -1,6 +1,7 @@
 import type { Route } from '../types';
+import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
 import { systemRoutes } from './system';
 
 // One module per backend resource; add a line here for each new one.
-export const routes: Route[] = [...systemRoutes, ...mediaRoutes];
+export const routes: Route[] = [...systemRoutes, ...mediaRoutes, ...liveRoutes];

@@ -1,0 +1,88 @@
+import { resultData } from '../http';
+import { moduleData } from '../state';
+import type { BackendState, Route } from '../types';
+
+export interface LiveChannels {
+  videoLiveStreams: Record<string, unknown>[];
+  audioLiveStreams: Record<string, unknown>[];
+}
+
+const picture = (baseUrl: string, name: string, label: string) =>
+  `${baseUrl}/media/${name}.svg?label=${encodeURIComponent(label)}`;
+
+const videoChannel = (baseUrl: string, id: string, title: string, isComingSoon = false) => ({
+  _id: id,
+  title,
+  url: `${baseUrl}/media/live/${id}.m3u8`,
+  featuredThumbnail: { url: picture(baseUrl, `live-${id}`, title) },
+  imagePortrait: { url: picture(baseUrl, `poster-${id}`, title) },
+  titleImage: { url: picture(baseUrl, `title-${id}`, title) },
+  description: `${title} around the clock`,
+  isComingSoon,
+  startDate: '2030-01-01T18:00:00.000Z',
+});
+
+/** The seeded channels: two on air, one announced, and one radio channel. */
+export const seededLiveChannels = (baseUrl: string): LiveChannels => ({
+  videoLiveStreams: [
+    videoChannel(baseUrl, '65a000000000000000000001', 'Dodu One'),
+    videoChannel(baseUrl, '65a000000000000000000002', 'Dodu Sport'),
+    videoChannel(baseUrl, '65a000000000000000000003', 'Dodu Premiere', true),
+  ],
+  audioLiveStreams: [
+    {
+      _id: '65a0000000000000000000a1',
+      title: 'Dodu Radio',
+      url: `${baseUrl}/media/live/radio.aac`,
+      thumbnail: picture(baseUrl, 'radio-1', 'Dodu Radio'),
+    },
+  ],
+});
+
+/** Tests may replace the lists in place: `liveChannels(state, url).videoLiveStreams = [...]`. */
+export const liveChannels = (state: BackendState, baseUrl: string) =>
+  moduleData(state, 'live', () => seededLiveChannels(baseUrl));
+
+const TITLE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A playback record for any well-formed title id; movies unless the id starts with "e". */
+const playRecord = (baseUrl: string, id: string) => ({
+  _id: id,
+  type: id.startsWith('e') ? 'episodes' : 'movies',
+  title: `Title ${id}`,
+  video: `${baseUrl}/media/vod/${id}.m3u8`,
+  duration: 5400,
+  player: { track: 0, duration: 5400 },
+  startIntro: 0,
+  endIntro: 0,
+  startCredits: 5200,
+  nextEpisode: null,
+  subtitles: [],
+  mobileLandscape: {
+    links: {
+      thumbnail: picture(baseUrl, `landscape-${id}`, id),
+      large: picture(baseUrl, `landscape-${id}`, id),
+    },
+  },
+  genres: [],
+  rating: '',
+});
+
+export const liveRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'data-source/live-streams',
+    handler: ({ state, baseUrl }) => ({
+      status: 200,
+      body: resultData([liveChannels(state, baseUrl)]),
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'data-source/showPlayButton',
+    handler: ({ query, baseUrl }) =>
+      TITLE_ID.test(query.id ?? '')
+        ? { status: 200, body: resultData([playRecord(baseUrl, query.id)]) }
+        : { status: 200, body: resultData([]) },
+  },
+];
