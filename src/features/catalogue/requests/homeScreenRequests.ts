@@ -1,0 +1,66 @@
+import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
+
+import type { ImageRecord, TypeValue } from '../transform/pageTypes';
+
+export const GET_HOME_SCREEN = 'GET_HOME_SCREEN';
+export const GET_CONTINUE_WATCHING = 'GET_CONTINUE_WATCHING';
+export const REMOVE_CONTINUE_WATCHING = 'REMOVE_CONTINUE_WATCHING';
+
+/** An item of the continue-watching rail. */
+export interface ContinueWatchingEntry {
+  _id?: string;
+  title?: string;
+  typeValue?: TypeValue | string;
+  cardThumbnail?: ImageRecord;
+  /** Seconds watched. */
+  track?: number;
+  /** Length in seconds. */
+  duration?: number;
+  tvShowId?: string;
+  [field: string]: unknown;
+}
+
+export type ContinueWatchingAnswer = ResultDataEnvelope<ContinueWatchingEntry[]>;
+
+/** Body of a progress report. */
+export interface VideoTrackingContent {
+  secondsWatched: number;
+  finishedWatching: boolean;
+  hideFromRail: boolean;
+}
+
+// The sign-in state changes nothing in a request (the client and its interceptors choose the
+// headers); callers pass it all the same.
+export interface SignInArgument {
+  isSignedIn?: boolean | null;
+}
+
+export const HOME_PAGE_VALUE = 'vodLanding';
+
+export const getHomeScreen = (_signIn?: SignInArgument) =>
+  requestAction(GET_HOME_SCREEN, {
+    url: '/page/by-value',
+    method: 'get',
+    params: { value: HOME_PAGE_VALUE },
+  });
+
+export const getContinueWatching = (_signIn?: SignInArgument) =>
+  requestAction(
+    GET_CONTINUE_WATCHING,
+    { url: 'data-source/continueWatchingRailConfig', method: 'get' },
+    'authenticated',
+  );
+
+/** Hides a title from the rail; the rail itself changes with the next continue-watching answer. */
+export const removeVideoFromContinueWatching = (videoId: string, secondsWatched: number) =>
+  requestAction(
+    REMOVE_CONTINUE_WATCHING,
+    {
+      url: `post-interaction/videoTracking/${encodeURIComponent(videoId)}`,
+      method: 'post',
+      data: {
+        content: { secondsWatched, finishedWatching: false, hideFromRail: true },
+      } satisfies { content: VideoTrackingContent },
+    },
+    'authenticated',
+  );
