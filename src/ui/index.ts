@@ -24,3 +24,8 @@ export { TouchableComp, type TouchableCompProps } from './components/TouchableCo
 export { FontGate } from './components/FontGate';
 export * from './components/headers';
 export * from './components/overlays';
+export {
+  HomeScreenTopBar,
+  homeScreenTopBarStyles,
+  type HomeScreenTopBarProps,
+} from './components/HomeScreenTopBar';

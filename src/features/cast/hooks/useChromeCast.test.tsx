@@ -1,0 +1,71 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '@/core/store/rootReducer';
+import { castSimulator } from '@/platform/cast';
+
+import { initChromeCast } from '../state/chromeCast';
+import { disconnectTheChromeCast } from '../state/notificationNotPersisting';
+import { useChromeCast } from './useChromeCast';
+
+const setup = () => {
+  const store = configureStore({ reducer: rootReducer });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = renderHook(() => useChromeCast({ currentRouteName: '' }), { wrapper });
+  return { store, hook, cast: () => store.getState().chromeCast };
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  castSimulator.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useChromeCast', () => {
+  it('forwards the platform cast state to the chromeCast part', () => {
+    const { cast } = setup();
+    expect(cast().isNoDeviceAvailable).toBe(true);
+    act(() => castSimulator.beginConnecting());
+    expect(cast()).toMatchObject({ isConnecting: true, isConnected: false });
+    act(() => castSimulator.connect());
+    expect(cast()).toMatchObject({ isConnecting: false, isConnected: true });
+  });
+
+  it('clears the part when the session ends', () => {
+    const { store, cast } = setup();
+    act(() => castSimulator.connect());
+    act(() => void store.dispatch(initChromeCast({ contentUrl: 'https://cdn/a.m3u8' })));
+    act(() => castSimulator.disconnect());
+    expect(cast()).toMatchObject({ isConnected: false, contentUrl: '' });
+  });
+
+  it('stops listening once unmounted', () => {
+    const { hook, cast } = setup();
+    hook.unmount();
+    act(() => castSimulator.connect());
+    expect(cast().isConnected).toBe(false);
+  });
+
+  it('ends the session after the platform delay when asked, then drops the request', async () => {
+    const { store } = setup();
+    act(() => castSimulator.connect());
+    act(() => void store.dispatch(disconnectTheChromeCast(true)));
+    // The test platform is iOS: 2000 ms.
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(castSimulator.sender.getCastState()).toBe('connected');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(castSimulator.sender.getCastState()).toBe('notConnected');
+    expect(store.getState().notificationNotPersisting.disconnectChromeCast).toBe(false);
+  });
+
+  it('drops the request even with no session to end', async () => {
+    const { store } = setup();
+    act(() => void store.dispatch(disconnectTheChromeCast(true)));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(store.getState().notificationNotPersisting.disconnectChromeCast).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { moderateScale } from '@/core/utils';
+import { ChromeCastButton } from '@/features/cast';
+import { screenNames, stackNames } from '@/navigation/routeNames';
+import { TouchableComp } from '@/ui/components/TouchableComp';
+import { appColors } from '@/ui/theme/appColors';
+import { Icons } from '@/ui/theme/Icons';
+
+export interface HomeScreenTopBarProps {
+  hasBorderBottom?: boolean;
+}
+
+/** Notched phones already leave room above the bar; others get a little more. */
+export const topBarMargin = (topInset: number) => (topInset > 50 ? topInset : topInset + 10);
+
+/** The logo on one side, the notifications bell and the cast button on the other. */
+export const HomeScreenTopBar = ({ hasBorderBottom = false }: HomeScreenTopBarProps) => {
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const openNotifications = () =>
+    // The navigator's route tables are typed later; the names come from the one table.
+    (navigation.navigate as (stack: string, params: object) => void)(stackNames.myAccountStack, {
+      screen: screenNames.notificationsScreen,
+    });
+
+  return (
+    <View
+      testID="home-top-bar"
+      style={[
+        homeScreenTopBarStyles.container,
+        hasBorderBottom && homeScreenTopBarStyles.borderBottom,
+        { marginTop: topBarMargin(top) },
+      ]}
+    >
+      <Icons.LOGO width={moderateScale(63)} height={moderateScale(32)} />
+      <View style={homeScreenTopBarStyles.leftContainer}>
+        <TouchableComp onPress={openNotifications} testID="home-top-bar-bell">
+          <Icons.NOTIFICATIONS width={24} height={24} fill={appColors.white} />
+        </TouchableComp>
+        <ChromeCastButton />
+      </View>
+    </View>
+  );
+};
+
+export const homeScreenTopBarStyles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(20),
+    height: moderateScale(70),
+  },
+  leftContainer: { flexDirection: 'row-reverse', alignItems: 'center', gap: moderateScale(16) },
+  borderBottom: { borderBottomWidth: moderateScale(1), borderBottomColor: appColors.headerBorder },
+});
