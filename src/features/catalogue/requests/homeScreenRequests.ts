@@ -1,6 +1,7 @@
 import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
 
 import type { ImageRecord, TypeValue } from '../transform/pageTypes';
+import { encodeText } from './encodeText';
 
 export const GET_HOME_SCREEN = 'GET_HOME_SCREEN';
 export const GET_CONTINUE_WATCHING = 'GET_CONTINUE_WATCHING';
@@ -56,7 +57,7 @@ export const removeVideoFromContinueWatching = (videoId: string, secondsWatched:
   requestAction(
     REMOVE_CONTINUE_WATCHING,
     {
-      url: `post-interaction/videoTracking/${encodeURIComponent(videoId)}`,
+      url: `post-interaction/videoTracking/${encodeText(videoId)}`,
       method: 'post',
       data: {
         content: { secondsWatched, finishedWatching: false, hideFromRail: true },

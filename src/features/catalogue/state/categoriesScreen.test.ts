@@ -1,28 +1,13 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { getCategories, transformMenuCategories } from '../requests/categoriesRequests';
+import { failure, reduceWith, success } from './__fixtures__/answers';
 import {
   categoriesScreenReducer,
   clearCategories,
   clearErrorMessage,
   initialCategoriesScreenState,
-  type CategoriesScreenState,
 } from './categoriesScreen';
 
-const reduce = (state: CategoriesScreenState, ...actions: { type: string }[]) =>
-  actions.reduce((next, action) => categoriesScreenReducer(next, action as UnknownAction), state);
-
-const success = (data: unknown) =>
-  ({
-    type: 'GET_CATEGORIES_SUCCESS',
-    payload: { data, status: 200, headers: {} },
-    meta: {},
-  }) as never;
-const failure = {
-  type: 'GET_CATEGORIES_FAIL',
-  error: { data: 'Network Error', status: 0 },
-  meta: {},
-} as never;
+const reduce = reduceWith(categoriesScreenReducer);
 
 const entry = (id: string, order?: number | null) => ({
   _id: id,
@@ -33,7 +18,11 @@ const entry = (id: string, order?: number | null) => ({
 });
 
 const menu = { result: { data: [entry('a', 2), entry('b'), entry('c', 1), entry('d', 1)] } };
-const loaded = reduce(initialCategoriesScreenState, getCategories(), success(menu));
+const loaded = reduce(
+  initialCategoriesScreenState,
+  getCategories(),
+  success('GET_CATEGORIES', menu),
+);
 
 describe('category menu', () => {
   it('sorts by order, an absent order counting as 0 and equal orders keeping their places', () => {
@@ -58,13 +47,17 @@ describe('category menu', () => {
     ['a record', { result: { data: { _id: 'a' } } }],
     ['a text', { result: { data: 'menu' } }],
   ])('empties the menu without an error when the list is %s', (_label, body) => {
-    expect(reduce(loaded, success(body))).toMatchObject({ data: [], error: '', loading: false });
+    expect(reduce(loaded, success('GET_CATEGORIES', body))).toMatchObject({
+      data: [],
+      error: '',
+      loading: false,
+    });
   });
 
   it('keeps the old entries while a refresh runs and after it fails', () => {
     const refreshing = reduce(loaded, getCategories());
     expect(refreshing).toMatchObject({ loading: true, data: loaded.data });
-    const failed = reduce(refreshing, failure);
+    const failed = reduce(refreshing, failure('GET_CATEGORIES'));
     expect(failed).toMatchObject({
       loading: false,
       data: loaded.data,
@@ -74,7 +67,7 @@ describe('category menu', () => {
   });
 
   it('empties the menu and waits for a new one when cleared, keeping the error', () => {
-    const next = reduce(loaded, failure, clearCategories());
+    const next = reduce(loaded, failure('GET_CATEGORIES'), clearCategories());
     expect(next).toMatchObject({ data: [], loading: true, error: { status: 0 } });
   });
 

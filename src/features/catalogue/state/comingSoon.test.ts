@@ -1,35 +1,20 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { isRequestAction } from '@/core/store/requestAction';
 
+import { failure, reduceWith, success } from './__fixtures__/answers';
 import {
   clearComingSoon,
   comingSoonReducer,
   getComingSoon,
   initialComingSoonState,
-  type ComingSoonState,
 } from './comingSoon';
 
-const reduce = (state: ComingSoonState, ...actions: { type: string }[]) =>
-  actions.reduce((next, action) => comingSoonReducer(next, action as UnknownAction), state);
-
-const success = (data: unknown) =>
-  ({
-    type: 'GET_COMING_SOON_SUCCESS',
-    payload: { data, status: 200, headers: {} },
-    meta: {},
-  }) as never;
-const failure = {
-  type: 'GET_COMING_SOON_FAIL',
-  error: { data: 'Network Error', status: 0 },
-  meta: {},
-} as never;
+const reduce = reduceWith(comingSoonReducer);
 
 describe('comingSoon', () => {
   it('sends a load that is no request and leaves the part empty however often it is sent', () => {
     expect(getComingSoon()).toEqual({ type: 'GET_COMING_SOON', payload: {} });
     expect(isRequestAction(getComingSoon())).toBe(false);
-    const failedBefore = reduce(initialComingSoonState, failure);
+    const failedBefore = reduce(initialComingSoonState, failure('GET_COMING_SOON'));
     expect(reduce(failedBefore, getComingSoon(), getComingSoon(), getComingSoon())).toEqual(
       initialComingSoonState,
     );
@@ -38,7 +23,7 @@ describe('comingSoon', () => {
   it('takes the list and its heading from an answer of the data-result form', () => {
     const next = reduce(
       initialComingSoonState,
-      success({ data: { result: { data: [{ _id: 'a' }], title: 'Soon' } } }),
+      success('GET_COMING_SOON', { data: { result: { data: [{ _id: 'a' }], title: 'Soon' } } }),
     );
     expect(next).toEqual({ data: [{ _id: 'a' }], title: 'Soon', loading: false, error: null });
   });
@@ -49,16 +34,20 @@ describe('comingSoon', () => {
   ])('leaves the state as it was for an answer %s', (_label, body) => {
     const held = reduce(
       initialComingSoonState,
-      success({ data: { result: { data: [1], title: 'T' } } }),
+      success('GET_COMING_SOON', { data: { result: { data: [1], title: 'T' } } }),
     );
-    expect(reduce(held, success(body))).toBe(held);
+    expect(reduce(held, success('GET_COMING_SOON', body))).toBe(held);
   });
 
   it('records a failure and returns to the initial value when cleared', () => {
-    const failed = reduce(initialComingSoonState, failure);
+    const failed = reduce(initialComingSoonState, failure('GET_COMING_SOON'));
     expect(failed.error).toEqual({ data: 'Network Error', status: 0 });
-    expect(reduce(failed, success({ data: { result: { data: [1] } } }), clearComingSoon())).toEqual(
-      initialComingSoonState,
-    );
+    expect(
+      reduce(
+        failed,
+        success('GET_COMING_SOON', { data: { result: { data: [1] } } }),
+        clearComingSoon(),
+      ),
+    ).toEqual(initialComingSoonState);
   });
 });

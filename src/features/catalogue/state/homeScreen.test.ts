@@ -1,5 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { createAppStore } from '@/core/store';
 import { persistedStorage } from '@/platform/storage';
 
@@ -9,6 +7,7 @@ import {
   removeVideoFromContinueWatching,
 } from '../requests/homeScreenRequests';
 import { movie, pageBody, widget } from '../transform/__fixtures__/pageBody';
+import { failure, reduceWith, success } from './__fixtures__/answers';
 import {
   clearContinueWatching,
   clearError,
@@ -19,13 +18,7 @@ import {
   type HomeScreenState,
 } from './homeScreen';
 
-const reduce = (state: HomeScreenState, ...actions: { type: string }[]) =>
-  actions.reduce((next, action) => homeScreenReducer(next, action as UnknownAction), state);
-
-const success = (type: string, data: unknown) =>
-  ({ type: `${type}_SUCCESS`, payload: { data, status: 200, headers: {} }, meta: {} }) as never;
-const failure = (type: string) =>
-  ({ type: `${type}_FAIL`, error: { data: 'Network Error', status: 0 }, meta: {} }) as never;
+const reduce = reduceWith(homeScreenReducer);
 
 const homePage = pageBody([widget('hoverableCards', [movie(1), movie(2)])]);
 const continueWatching = {
