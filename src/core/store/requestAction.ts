@@ -27,6 +27,8 @@ export interface RequestAction<
 > {
   type: T;
   payload: P;
+  // Lets request actions go wherever a redux action is expected.
+  [field: string]: unknown;
 }
 
 export interface HttpAnswer<D = unknown> {
