@@ -1,7 +1,8 @@
 import type { Route } from '../types';
+import { authRoutes } from './auth';
 import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
 import { systemRoutes } from './system';
 
 // One module per backend resource; add a line here for each new one.
-export const routes: Route[] = [...systemRoutes, ...mediaRoutes, ...liveRoutes];
+export const routes: Route[] = [...systemRoutes, ...authRoutes, ...mediaRoutes, ...liveRoutes];

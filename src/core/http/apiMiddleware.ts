@@ -1,4 +1,4 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
 
 import { crashlytics } from '@/platform/crashlytics';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/core/store/requestAction';
 
 import { authenticatedClient, defaultClient } from './clients';
+import { connectHttpLayer } from './storeHandle';
 import { toRequestFailure } from './toRequestFailure';
 
 const clientFor = (action: RequestAction) =>
@@ -19,7 +20,16 @@ const clientFor = (action: RequestAction) =>
  * Performs request actions. The parts see the request action first (to set their loading flags),
  * then exactly one answer; what `dispatch` returns resolves with that answer and never rejects.
  */
-export const apiMiddleware: Middleware = (api) => (next) => (action) => {
+/** What sending a request action gives: its answer, never a rejection. */
+export type RequestDispatch = (action: RequestAction) => Promise<AnswerAction>;
+
+export const apiMiddleware: Middleware<RequestDispatch> = (api) => {
+  // The interceptors read the session of the store this middleware was installed in.
+  connectHttpLayer(api);
+  return (next) => (action) => perform(api, next, action);
+};
+
+const perform = (api: MiddlewareAPI, next: (action: unknown) => unknown, action: unknown) => {
   if (!isRequestAction(action)) return next(action);
   next(action);
   const { request } = action.payload;

@@ -1,11 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store/rootReducer';
 
 /** What the HTTP layer needs of the store: the state at the moment of asking, and dispatch. */
 export interface StoreHandle {
   getState(): RootState;
-  dispatch(action: UnknownAction): unknown;
+  dispatch(action: Action): unknown;
 }
 
 let handle: StoreHandle | null = null;

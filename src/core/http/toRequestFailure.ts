@@ -2,11 +2,18 @@ import { isAxiosError } from 'axios';
 
 import type { RequestFailure } from '@/core/store/requestAction';
 
-/** Turns whatever a client threw into one of the two failure forms the state parts read. */
+const TIMED_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/**
+ * Turns whatever a client threw into one of the two failure forms the state parts read. Without
+ * an answer the text is the client's time-out message, or "Network Error" for every other way
+ * the connection can fail (the device's client says so; node's says "socket hang up" and the
+ * like), since the screens compare that exact text.
+ */
 export const toRequestFailure = (error: unknown): RequestFailure => {
   if (isAxiosError(error) && error.response) {
     return error as unknown as RequestFailure;
   }
-  const message = error instanceof Error ? error.message : String(error);
-  return { data: message || 'Network Error', status: 0 };
+  const timedOut = isAxiosError(error) && TIMED_OUT.has(error.code ?? '') && !!error.message;
+  return { data: timedOut ? (error as Error).message : 'Network Error', status: 0 };
 };

@@ -33,7 +33,8 @@ export const createAppStore = () => {
           ],
         },
         immutableCheck: false,
-      }).concat(apiMiddleware),
+        // First, so that sending a request action is typed as giving its answer.
+      }).prepend(apiMiddleware),
   });
   // Read-back of the persisted parts starts as soon as the store exists.
   const persistor = persistStore(store);
