@@ -5,11 +5,9 @@ import {
   switchLanguageAPI,
   type AppLanguage,
 } from '@/core/language/state/language';
+import { clearHomeScreen } from '@/features/catalogue';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { restartApp } from '@/platform/restart';
-
-// The home page is kept in the language it was fetched in; the restart loads it anew.
-const CLEAR_HOME_SCREEN = 'CLEAR_HOME_SCREEN';
 
 export const RESTART_DELAY_MS = 300;
 
@@ -28,7 +26,8 @@ export const switchAppLanguage =
     dispatch(switchLanguageAPI(language));
     layoutDirection.forceRTL(!rtl);
     dispatch(changeLanguage(language));
-    dispatch({ type: CLEAR_HOME_SCREEN });
+    // The stored home page is in the old language; the restart loads it anew.
+    dispatch(clearHomeScreen());
     setTimeout(() => {
       void restartApp();
     }, RESTART_DELAY_MS);

@@ -1,0 +1,6 @@
+export { apiMiddleware, type RequestDispatch } from './apiMiddleware';
+export { failed, succeeded, type AnswerMatcher } from './answerActions';
+export { authenticatedClient, defaultClient } from './clients';
+export { commonHeaders } from './commonHeaders';
+export { REFRESH_URL } from './sessionRecovery';
+export { connectHttpLayer, connectedStore, type StoreHandle } from './storeHandle';
