@@ -9,6 +9,8 @@ export interface NetworkState {
 export interface Reachability {
   /** Asks the platform for the present network state (may reject). */
   fetchState(): Promise<NetworkState>;
+  /** Calls `listener` on each change of the network state; returns the unsubscribe. */
+  onChange(listener: (state: NetworkState) => void): () => void;
 }
 
 // NetInfo answers in the browser too (navigator.onLine and its events), so web, tests and the
@@ -17,5 +19,10 @@ export const reachability: Reachability = {
   async fetchState() {
     const { isConnected, isInternetReachable } = await NetInfo.fetch();
     return { isConnected, isInternetReachable };
+  },
+  onChange(listener) {
+    return NetInfo.addEventListener(({ isConnected, isInternetReachable }) =>
+      listener({ isConnected, isInternetReachable }),
+    );
   },
 };
