@@ -1,8 +1,15 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
 import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
 import { systemRoutes } from './system';
 
 // One module per backend resource; add a line here for each new one.
-export const routes: Route[] = [...systemRoutes, ...authRoutes, ...mediaRoutes, ...liveRoutes];
+export const routes: Route[] = [
+  ...systemRoutes,
+  ...authRoutes,
+  ...mediaRoutes,
+  ...liveRoutes,
+  ...catalogueRoutes,
+];

@@ -1,0 +1,220 @@
+import pagesFixture from '../../fixtures/catalogue/pages.json';
+import { errorBody, resultData } from '../http';
+import { moduleData } from '../state';
+import type { BackendState, Route, RouteContext } from '../types';
+import { contentRecord, episodeRecord, languageOf, pick, type Wire } from './catalogueRecords';
+import { homePage, viewMorePage } from './cataloguePages';
+import { readSearchQuery, searchCatalogue } from './catalogueSearch';
+import { allEpisodes, hexId, titleById, titleByRef, topSearchedRefs } from './catalogueTitles';
+
+interface RailEntry {
+  _id: string;
+  track: number;
+}
+
+export interface CatalogueData {
+  /** Continue-watching entries per profile, newest first. */
+  continueWatching: Map<string, RailEntry[]>;
+  /** Search terms per profile, newest first. */
+  searchHistory: Map<string, { _id: string; term: string }[]>;
+  nextTermId: number;
+}
+
+export const catalogueData = (state: BackendState): CatalogueData =>
+  moduleData(state, 'catalogue', () => ({
+    continueWatching: new Map(),
+    searchHistory: new Map(),
+    nextTermId: 1,
+  }));
+
+const header = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** Whose rail and history a request reads: the selected profile, else the guest session. */
+export const profileKey = ({ headers }: Pick<RouteContext, 'headers'>) =>
+  header(headers.profile) ?? header(headers['x-session-id']) ?? 'anonymous';
+
+const wireOf = ({ baseUrl, headers }: RouteContext): Wire => ({
+  baseUrl,
+  language: languageOf(headers['accept-language']),
+});
+
+// A new profile starts with a movie half watched and an episode begun.
+const seasonOneEpisodeTwo = allEpisodes()[1];
+const seededRail = (): RailEntry[] => [
+  { _id: titleByRef('movie:2')!._id, track: 1800 },
+  { _id: seasonOneEpisodeTwo._id, track: 600 },
+];
+
+const railOf = (ctx: RouteContext) => {
+  const data = catalogueData(ctx.state);
+  const key = profileKey(ctx);
+  if (!data.continueWatching.has(key)) data.continueWatching.set(key, seededRail());
+  return data.continueWatching.get(key)!;
+};
+
+const railRecord = (entry: RailEntry, wire: Wire) => {
+  const title = titleById(entry._id);
+  if (title) return { ...contentRecord(title, wire), track: entry.track };
+  const episode = allEpisodes().find((e) => e._id === entry._id);
+  if (!episode) return null;
+  return {
+    ...episodeRecord(episode.show, episode.season, episode, wire),
+    track: entry.track,
+    duration: episode.show.minutes * 60,
+  };
+};
+
+const HEX_ID = /^[0-9a-f]{24}$/;
+
+const videoTracking = (ctx: RouteContext) => {
+  if (!HEX_ID.test(ctx.params.id)) return { status: 400, body: errorBody('INVALID_ID', 400) };
+  const content = (ctx.body as { content?: Record<string, unknown> } | undefined)?.content;
+  const seconds = content?.secondsWatched;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+    return { status: 400, body: errorBody('INVALID_CONTENT', 400) };
+  }
+  const rail = railOf(ctx);
+  const at = rail.findIndex((entry) => entry._id === ctx.params.id);
+  if (at >= 0) rail.splice(at, 1);
+  const known = titleById(ctx.params.id) || allEpisodes().some((e) => e._id === ctx.params.id);
+  // Progress of a title the catalogue does not hold is accepted but lists nothing.
+  if (known && content?.hideFromRail !== true && content?.finishedWatching !== true) {
+    rail.unshift({ _id: ctx.params.id, track: seconds });
+  }
+  return { status: 200, body: resultData({ _id: ctx.params.id, ...content }) };
+};
+
+const asksForMobileMenu = (directValues: string | undefined) => {
+  try {
+    const values = JSON.parse(directValues ?? '[]') as { name?: unknown; value?: unknown }[];
+    return values.some((v) => v?.name === 'menuValue' && v?.value === 'mobile-menu');
+  } catch {
+    return false;
+  }
+};
+
+const menu = (wire: Wire) =>
+  pagesFixture.menu.map((entry) => ({
+    _id: hexId('8', entry.n),
+    label: pick(entry.label, wire.language),
+    type: entry.type,
+    templateValue: entry.templateValue,
+    // Title entries name a title of the catalogue; the app gets its identifier.
+    value: titleByRef(entry.value)?._id ?? entry.value,
+    ...(entry.order === undefined ? {} : { order: entry.order }),
+  }));
+
+const POPULAR_TYPE = { movie: 'movie', archive: 'movie', series: 'series', programme: 'show' };
+
+const searchTermOf = (body: unknown) => {
+  const term = (body as { searchTerm?: unknown } | undefined)?.searchTerm;
+  return typeof term === 'string' && term.trim() && term.length <= 100 ? term.trim() : null;
+};
+
+const historyOf = (ctx: RouteContext) => {
+  const data = catalogueData(ctx.state);
+  const key = profileKey(ctx);
+  if (!data.searchHistory.has(key)) data.searchHistory.set(key, []);
+  return data.searchHistory.get(key)!;
+};
+
+export const catalogueRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'page/by-value',
+    handler: (ctx) => {
+      const value = ctx.query.value ?? '';
+      const body =
+        value === 'vodLanding'
+          ? homePage(wireOf(ctx), ctx.state)
+          : viewMorePage(value, ctx.query.pagination, wireOf(ctx));
+      return body ? { status: 200, body } : { status: 404, body: errorBody('PAGE_NOT_FOUND', 404) };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'data-source/continueWatchingRailConfig',
+    handler: (ctx) => {
+      const wire = wireOf(ctx);
+      return {
+        status: 200,
+        body: resultData(
+          railOf(ctx)
+            .map((entry) => railRecord(entry, wire))
+            .filter(Boolean),
+        ),
+      };
+    },
+  },
+  { method: 'POST', path: 'post-interaction/videoTracking/:id', handler: videoTracking },
+  {
+    method: 'GET',
+    path: 'data-source/public/get-menu',
+    handler: (ctx) => ({
+      status: 200,
+      body: resultData(asksForMobileMenu(ctx.query.directValues) ? menu(wireOf(ctx)) : []),
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'data-source/global-search',
+    handler: (ctx) => {
+      const query = readSearchQuery(ctx.query);
+      if (!query) return { status: 400, body: errorBody('INVALID_FILTER', 400) };
+      return { status: 200, body: resultData(searchCatalogue(query, wireOf(ctx))) };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'data-source/topSearchedShowsMovies',
+    handler: (ctx) => {
+      const wire = wireOf(ctx);
+      const popular = topSearchedRefs.flatMap((ref) => {
+        const title = titleByRef(ref);
+        if (!title) return [];
+        const record = contentRecord(title, wire);
+        return [
+          {
+            id: title._id,
+            type: POPULAR_TYPE[title.kind],
+            title: record.title,
+            thumbnail: record.cardThumbnail.links.medium,
+          },
+        ];
+      });
+      return { status: 200, body: resultData(popular) };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'profiles/search-history',
+    handler: (ctx) => ({ status: 200, body: resultData(historyOf(ctx)) }),
+  },
+  {
+    method: 'POST',
+    path: 'profiles/search-history',
+    handler: (ctx) => {
+      const term = searchTermOf(ctx.body);
+      if (!term) return { status: 400, body: errorBody('INVALID_SEARCH_TERM', 400) };
+      const history = historyOf(ctx);
+      const at = history.findIndex((item) => item.term === term);
+      const item = at >= 0 ? history.splice(at, 1)[0] : { _id: '', term };
+      if (!item._id) item._id = hexId('9', catalogueData(ctx.state).nextTermId++);
+      history.unshift(item);
+      history.splice(10);
+      return { status: 200, body: resultData(history) };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: 'profiles/search-history',
+    handler: (ctx) => {
+      const term = searchTermOf(ctx.body);
+      const history = historyOf(ctx);
+      const at = term ? history.findIndex((item) => item.term === term) : -1;
+      if (at < 0) return { status: 404, body: errorBody('SEARCH_TERM_NOT_FOUND', 404) };
+      history.splice(at, 1);
+      return { status: 200, body: resultData(history) };
+    },
+  },
+];
