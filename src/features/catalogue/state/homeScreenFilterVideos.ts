@@ -6,6 +6,7 @@ import { requestAction, type RequestFailure } from '@/core/store/requestAction';
 
 import type { DashboardItem } from '../transform/pageTypes';
 import { transformPageDataToDashboard } from '../transform/transformPageDataToDashboard';
+import { CLEAR_ERROR_MESSAGE, clearErrorMessage } from './categoriesScreen';
 
 /** The view-more grid: every card of the pages of one backend page loaded so far. */
 export interface HomeScreenFilterVideosState {
@@ -27,8 +28,6 @@ export const initialHomeScreenFilterVideosState: HomeScreenFilterVideosState = {
 
 export const GET_HOME_SCREEN_FILTER_VIDEOS = 'GET_HOME_SCREEN_FILTER_VIDEOS';
 export const CLEAR_HOME_SCREEN_FILTER_VIDEOS = 'CLEAR_HOME_SCREEN_FILTER_VIDEOS';
-// Global: every paged catalogue part clears its error on this one type.
-export const CLEAR_ERROR_MESSAGE = 'CLEAR_ERROR_MESSAGE';
 
 export const VIEW_MORE_PAGE_SIZE = 20;
 export const VIEW_MORE_WIDGET_REF = 'taxonomyDetailsWidgetTemplate';
@@ -57,7 +56,8 @@ export const getHomeScreenFilterVideos = ({ value, page = 1 }: HomeScreenFilterV
   });
 
 export const clearHomeScreenFilterVideos = createAction(CLEAR_HOME_SCREEN_FILTER_VIDEOS);
-export const clearErrorMessage = createAction(CLEAR_ERROR_MESSAGE);
+// Global: every paged catalogue part clears its error on this one type.
+export { CLEAR_ERROR_MESSAGE, clearErrorMessage };
 
 const numberOr = (value: unknown, fallback: number | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

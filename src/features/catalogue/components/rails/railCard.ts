@@ -1,0 +1,56 @@
+import { comingSoonRibbon } from '@/core/utils';
+
+import type { PageContentRecord, RibbonRecord } from '../../transform/pageTypes';
+
+/** What a rail card hands to `onItemPress`. */
+export interface RailPress {
+  videoId?: string;
+  _id?: string;
+  videoType: 'movie' | 'show';
+}
+
+export interface Badge {
+  title: string;
+  color: string;
+  _id: string;
+}
+
+/** The details screen knows two kinds: a movie, or a show for everything that has seasons. */
+export const railVideoType = (record: PageContentRecord): RailPress['videoType'] =>
+  record.typeValue === 'movies' ? 'movie' : 'show';
+
+export const railPress = (record: PageContentRecord): RailPress => ({
+  videoId: record._id,
+  _id: record._id,
+  videoType: railVideoType(record),
+});
+
+export const topTenPress = (record: PageContentRecord): RailPress => ({
+  videoId: record._id,
+  videoType: railVideoType(record),
+});
+
+export const cardImage = (record: PageContentRecord, portrait = false) => {
+  const image = portrait ? record.cardPortraitThumbnail : record.cardThumbnail;
+  return image?.links?.medium || image?.url || '';
+};
+
+/** Quality before rating; each only when it has a value. */
+export const cardChips = (record: PageContentRecord): Badge[] => [
+  ...(record.quality
+    ? [{ title: record.quality, color: '', _id: `quality-${record.quality}` }]
+    : []),
+  ...(record.rating ? [{ title: record.rating, color: '', _id: `rating-${record.rating}` }] : []),
+];
+
+/** Three ribbons at most, the coming-soon one first when the title is announced. */
+export const cardRibbons = (record: PageContentRecord): RibbonRecord[] => {
+  const own = Array.isArray(record.ribbons) ? record.ribbons : [];
+  return record.isComingSoon ? [{ ...comingSoonRibbon() }, ...own.slice(0, 2)] : own.slice(0, 3);
+};
+
+export const isCardLocked = (record: PageContentRecord, isSignedIn: boolean) =>
+  record.requiresLogin === true && !isSignedIn;
+
+export const railCardKey = (railTitle: string) => (record: PageContentRecord) =>
+  [record._id, record.title, railTitle, record.episodeTitle].join('-');
