@@ -14,6 +14,8 @@ export interface BuildSettings {
   SUPPORT_PHONE_NUMBER: string;
   STORE_LINK_IOS: string;
   STORE_LINK_ANDROID: string;
+  /** The service's web addresses whose links the app opens, comma-separated. */
+  LINK_PREFIXES: string;
 }
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -41,5 +43,9 @@ export const buildSettings: BuildSettings = {
   STORE_LINK_ANDROID: env(
     process.env.EXPO_PUBLIC_STORE_LINK_ANDROID,
     'https://play.google.com/store/apps/details?id={appId}',
+  ),
+  LINK_PREFIXES: env(
+    process.env.EXPO_PUBLIC_LINK_PREFIXES,
+    'https://www.sarvinadodu.example,https://sarvinadodu.example',
   ),
 };
