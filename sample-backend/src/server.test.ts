@@ -24,6 +24,10 @@ describe('sample backend', () => {
     const pre = await http.options(`${backend.url}/frontend-errors`);
     expect(pre.status).toBe(204);
     expect(pre.headers['access-control-allow-origin']).toBe('*');
+    const signedIn = await http.options(`${backend.url}/auth/user`, {
+      headers: { 'access-control-request-headers': 'authorization,profile,x-session-id' },
+    });
+    expect(signedIn.headers['access-control-allow-headers']).toBe('authorization,profile,x-session-id');
     await http.post(`${backend.url}/frontend-errors`, { message: 'boom' });
     expect(backend.state.received.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', 'frontend-errors', { message: 'boom' }],

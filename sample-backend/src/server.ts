@@ -76,7 +76,11 @@ export const startServer = (options: StartOptions = {}): Promise<RunningBackend>
 
   const server = createServer(async (req, res) => {
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      // Browsers don't let "*" cover Authorization: echo the headers the preflight asks for.
+      res.writeHead(204, {
+        ...CORS_HEADERS,
+        'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+      });
       return res.end();
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
