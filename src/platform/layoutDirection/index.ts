@@ -9,6 +9,24 @@ let memoryRTL = false;
 
 const root = () => (typeof document === 'undefined' ? null : document.documentElement);
 
+// A device keeps its direction switch across restarts; a page forgets its direction on reload,
+// so the choice is kept in the page's storage and applied as soon as this module loads.
+const STORAGE_KEY = 'kovaltvod.layoutDirection';
+
+const pageStorage = () => {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+};
+
+const restored = pageStorage()?.getItem(STORAGE_KEY);
+if (restored === 'rtl' || restored === 'ltr') {
+  const element = root();
+  if (element) element.dir = restored;
+}
+
 export const layoutDirection: LayoutDirection = {
   isRTL: () => {
     const element = root();
@@ -18,5 +36,6 @@ export const layoutDirection: LayoutDirection = {
     memoryRTL = rtl;
     const element = root();
     if (element) element.dir = rtl ? 'rtl' : 'ltr';
+    pageStorage()?.setItem(STORAGE_KEY, rtl ? 'rtl' : 'ltr');
   },
 };
