@@ -29,3 +29,39 @@ export {
   homeScreenTopBarStyles,
   type HomeScreenTopBarProps,
 } from './components/HomeScreenTopBar';
+export { AppButton, type AppButtonProps } from './components/buttons/AppButton';
+export {
+  AppButtonWithIcon,
+  type AppButtonWithIconProps,
+} from './components/buttons/AppButtonWithIcon';
+export {
+  IconButtonWithText,
+  type IconButtonWithTextProps,
+} from './components/buttons/IconButtonWithText';
+export { CloseButton, type CloseButtonProps } from './components/buttons/CloseButton';
+export { PlayButton, type PlayButtonProps } from './components/buttons/PlayButton';
+export { PressableText, type PressableTextProps } from './components/buttons/PressableText';
+export { Checkbox, type CheckboxProps } from './components/buttons/Checkbox';
+export { List, type ListProps } from './components/lists/List';
+export { NoResultFound, type NoResultFoundProps } from './components/lists/NoResultFound';
+export { Separator, type SeparatorProps } from './components/lists/Separator';
+export {
+  SeparatorWithText,
+  type SeparatorWithTextProps,
+} from './components/lists/SeparatorWithText';
+export { ShowToast } from './components/feedback/ShowToast';
+export { ToastHost } from './components/feedback/ToastHost';
+export {
+  FullScreenLoader,
+  type FullScreenLoaderProps,
+} from './components/feedback/FullScreenLoader';
+export {
+  VideoWatchPercentage,
+  type VideoWatchPercentageProps,
+} from './components/feedback/VideoWatchPercentage';
+export { RoundedImage, type RoundedImageProps } from './components/artwork/RoundedImage';
+export { GridImageItem, type GridImageItemProps } from './components/artwork/GridImageItem';
+export { Chip, type BadgeRecord } from './components/artwork/Chip';
+export { Ribbon } from './components/artwork/Ribbon';
+export { imageSizeMedium, type TileSize } from './components/artwork/tileSize';
+export { SkeletonComponent, type SkeletonComponentProps } from './components/SkeletonComponent';
