@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -26,10 +26,12 @@ export const renderWithStore = (
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { left: 0, right: 0, top: 0, bottom: 0, ...insets },
   };
-  const view = render(
+  // A wrapper, not an enclosing tree, so that `rerender` keeps the providers.
+  const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>{ui}</Provider>
-    </SafeAreaProvider>,
+      <Provider store={store}>{children}</Provider>
+    </SafeAreaProvider>
   );
+  const view = render(ui, { wrapper: Wrapper });
   return { ...view, store };
 };

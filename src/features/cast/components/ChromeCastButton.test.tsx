@@ -4,24 +4,19 @@ import { StyleSheet } from 'react-native';
 import { moderateScale, moderateVerticalScale } from '@/core/utils';
 import { CastButton, castSimulator } from '@/platform/cast';
 import { deviceInfo } from '@/platform/device';
+import { setPlatform } from '@/ui/testing/platformFlags';
 import { renderWithStore } from '@/ui/testing/renderWithStore';
 
 import { setChromeCastState } from '../state/chromeCast';
 import { ChromeCastButton } from './ChromeCastButton';
 
-const mockPlatform = { isIOS: true, isAndroid: false };
-jest.mock('@/core/utils/platform', () => ({
-  get isIOS() {
-    return mockPlatform.isIOS;
-  },
-  get isAndroid() {
-    return mockPlatform.isAndroid;
-  },
-}));
+jest.mock(
+  '@/core/utils/platform',
+  () => jest.requireActual('@/ui/testing/platformFlags').platformModule,
+);
 
 const device = (kind: 'iPhone' | 'iPad' | 'Android phone') => {
-  mockPlatform.isIOS = kind !== 'Android phone';
-  mockPlatform.isAndroid = kind === 'Android phone';
+  setPlatform(kind === 'Android phone' ? 'android' : 'ios');
   jest.spyOn(deviceInfo, 'isTablet').mockReturnValue(kind === 'iPad');
 };
 

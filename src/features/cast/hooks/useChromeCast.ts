@@ -12,7 +12,7 @@ import {
 
 // A live-stream push asks for the session to end; the live player opens 1000 ms (Android) or
 // 2000 ms (iOS) after the push, so on Android the session is gone before it does.
-const DISCONNECT_DELAY_MS = isIOS ? 2000 : 500;
+const disconnectDelayMs = () => (isIOS ? 2000 : 500);
 
 export interface UseChromeCastInput {
   /** The focused route; empty until the navigator reports one. */
@@ -51,6 +51,6 @@ export const useChromeCast = (_input: UseChromeCastInput): void => {
         .endCurrentSession(true)
         .catch(() => undefined)
         .finally(() => dispatch(disconnectTheChromeCast(false)));
-    }, DISCONNECT_DELAY_MS);
+    }, disconnectDelayMs());
   }, [disconnectRequested, dispatch]);
 };

@@ -1,0 +1,50 @@
+/**
+ * The data of a push message as the router reads it. The messaging service carries every data
+ * value as text, so members that hold records (the live title per language, `fcm_options`)
+ * may arrive as JSON text; both forms are accepted.
+ */
+export type PushData = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A non-empty identifier or address; anything else counts as absent. */
+export const textField = (data: PushData, key: string): string | undefined => {
+  const value = data[key];
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+export const recordField = (data: PushData, key: string): Record<string, unknown> | undefined => {
+  const value = data[key];
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Remembers the last serialized data and drops the same data again within the window. The
+ * memory is updated before anything is awaited, so a duplicate arriving meanwhile is dropped.
+ */
+export const createRepeatFilter = (windowMs: number) => {
+  let last: string | null = null;
+  let at = 0;
+  return {
+    isRepeat(data: unknown, now = Date.now()): boolean {
+      const text = JSON.stringify(data ?? null);
+      if (text === last && now - at < windowMs) return true;
+      last = text;
+      at = now;
+      return false;
+    },
+    reset() {
+      last = null;
+      at = 0;
+    },
+  };
+};

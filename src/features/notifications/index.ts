@@ -1,0 +1,12 @@
+export * from './state/notifications';
+export * from './state/review';
+export * from './state/marketingPopup';
+export { useFCM, type UseFCMInput } from './hooks/useFCM';
+export {
+  createPushRouter,
+  type PushLiveChannel,
+  type PushLiveHandoff,
+  type PushNavigation,
+} from './hooks/pushRouter';
+export { useInAppReview } from './hooks/useInAppReview';
+export { MarketingPopup, type MarketingPopupProps } from './components/MarketingPopup';
