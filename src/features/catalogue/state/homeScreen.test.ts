@@ -57,6 +57,24 @@ describe('homeScreen: home page', () => {
     });
   });
 
+  it('keeps an answered failure without the request and its credentials (the part is persisted)', () => {
+    const answered = {
+      type: 'GET_HOME_SCREEN_FAIL',
+      error: {
+        message: 'Request failed with status code 500',
+        config: { headers: { authorization: 'Bearer secret-token', profile: 'p1' } },
+        request: {},
+        response: { status: 500, data: { message: 'SERVER_DOWN' }, headers: { 'set-cookie': 'sid=1' } },
+      },
+    };
+    const next = homeScreenReducer(held, answered as never);
+    expect(next.error).toEqual({
+      message: 'Request failed with status code 500',
+      response: { status: 500, data: { message: 'SERVER_DOWN' }, headers: {} },
+    });
+    expect(JSON.stringify(next)).not.toContain('secret-token');
+  });
+
   it('empties the rails for an answer without rails, so the next load counts as a first one', () => {
     const next = reduce(held, success('GET_HOME_SCREEN', pageBody([])), getHomeScreen());
     expect(next).toMatchObject({ dashboard: [], loadingDashboard: true });

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
-import type { RequestFailure } from '@/core/store/requestAction';
+import { storableFailure, type RequestFailure } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
 
 import {
@@ -76,7 +76,7 @@ export const homeScreenReducer = createReducer(initialHomeScreenState, (builder)
     .addCase(failed(GET_HOME_SCREEN), (state, action) => {
       state.loadingDashboard = false;
       state.fetchingDashboard = false;
-      state.error = action.error;
+      state.error = storableFailure(action.error);
     })
     .addCase(GET_CONTINUE_WATCHING, (state) => {
       state.error = null;
@@ -87,7 +87,7 @@ export const homeScreenReducer = createReducer(initialHomeScreenState, (builder)
       ) as ContinueWatchingEntry[];
     })
     .addCase(failed(GET_CONTINUE_WATCHING), (state, action) => {
-      state.error = action.error;
+      state.error = storableFailure(action.error);
     })
     .addCase(CLEAR_CONTINUE_WATCHING, (state) => {
       state.error = null;
