@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalizationManager } from '@/core/i18n';
 
+import { ContinueWatchingComponent } from './ContinueWatchingComponent';
 import { ContinueWatchingModal } from './ContinueWatchingModal';
 import {
   continueWatchingKey,
@@ -79,5 +80,30 @@ describe('ContinueWatchingModal', () => {
     fireEvent.press(screen.getByText('Remove from continue watching'));
     expect(h.onRemoveFromContinueWatching).toHaveBeenCalledWith('e7', 40);
     expect(h.onMoreInfoPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('ContinueWatchingComponent', () => {
+  it('draws each card with its time left and hands on its press and its sheet item', () => {
+    const onImagePress = jest.fn();
+    const onThreeDotsClick = jest.fn();
+    render(
+      <ContinueWatchingComponent
+        data={[entry(500, 2000, { _id: 'e 7', typeValue: 'episodes', tvShowId: 's3' })]}
+        onImagePress={onImagePress}
+        onThreeDotsClick={onThreeDotsClick}
+      />,
+    );
+    expect(screen.getByText('Continue Watching')).toBeTruthy();
+    expect(screen.getByText('25m Remaining')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rounded-image-press'));
+    expect(onImagePress).toHaveBeenCalledWith({ videoId: 'e 7' });
+    fireEvent.press(screen.getByTestId('continue-watching-e7-more'));
+    expect(onThreeDotsClick).toHaveBeenCalledWith({
+      videoType: 'show',
+      videoId: 'e 7',
+      showId: 's3',
+      track: 500,
+    });
   });
 });

@@ -1,5 +1,7 @@
 import { comingSoonRibbon } from '@/core/utils';
 
+import type { BadgeRecord } from '@/ui';
+
 import type { PageContentRecord, RibbonRecord } from '../../transform/pageTypes';
 
 /** What a rail card hands to `onItemPress`. */
@@ -7,12 +9,6 @@ export interface RailPress {
   videoId?: string;
   _id?: string;
   videoType: 'movie' | 'show';
-}
-
-export interface Badge {
-  title: string;
-  color: string;
-  _id: string;
 }
 
 /** The details screen knows two kinds: a movie, or a show for everything that has seasons. */
@@ -36,17 +32,23 @@ export const cardImage = (record: PageContentRecord, portrait = false) => {
 };
 
 /** Quality before rating; each only when it has a value. */
-export const cardChips = (record: PageContentRecord): Badge[] => [
+export const cardChips = (record: PageContentRecord): BadgeRecord[] => [
   ...(record.quality
     ? [{ title: record.quality, color: '', _id: `quality-${record.quality}` }]
     : []),
   ...(record.rating ? [{ title: record.rating, color: '', _id: `rating-${record.rating}` }] : []),
 ];
 
+const badgeOf = (ribbon: RibbonRecord, index: number): BadgeRecord => ({
+  title: typeof ribbon?.title === 'string' ? ribbon.title : '',
+  color: typeof ribbon?.color === 'string' ? ribbon.color : '',
+  _id: typeof ribbon?._id === 'string' ? ribbon._id : `ribbon-${index}`,
+});
+
 /** Three ribbons at most, the coming-soon one first when the title is announced. */
-export const cardRibbons = (record: PageContentRecord): RibbonRecord[] => {
-  const own = Array.isArray(record.ribbons) ? record.ribbons : [];
-  return record.isComingSoon ? [{ ...comingSoonRibbon() }, ...own.slice(0, 2)] : own.slice(0, 3);
+export const cardRibbons = (record: PageContentRecord): BadgeRecord[] => {
+  const own = (Array.isArray(record.ribbons) ? record.ribbons : []).map(badgeOf);
+  return record.isComingSoon ? [comingSoonRibbon(), ...own.slice(0, 2)] : own.slice(0, 3);
 };
 
 export const isCardLocked = (record: PageContentRecord, isSignedIn: boolean) =>

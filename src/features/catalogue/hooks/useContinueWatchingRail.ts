@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { isIOS } from '@/core/utils';
+
+import type {
+  ContinueWatchingKind,
+  ContinueWatchingSheetItem,
+} from '../components/continueWatching/continueWatchingCard';
+import {
+  getContinueWatching,
+  removeVideoFromContinueWatching,
+} from '../requests/homeScreenRequests';
+import type { HomeItemPress } from './homePress';
+
+const FOCUS_FETCH_DELAY_MS = 2000;
+const REFETCH_AFTER_REMOVAL_MS = 1000;
+// iOS cannot present a new screen while the sheet is still sliding away.
+const INFO_AFTER_SHEET_MS = isIOS ? 500 : 0;
+
+type Timer = ReturnType<typeof setTimeout> | undefined;
+
+const hasSession = (state: RootState) =>
+  state.authentication.isSignedIn === true || state.authentication.isGuest === true;
+
+/**
+ * The continue-watching rail's requests and sheet. Its timers belong to the focused screen:
+ * they are cancelled when it loses focus or closes, so no late or doubled request goes out.
+ */
+export const useContinueWatchingRail = ({
+  isFocused,
+  onHomeItemPress,
+}: {
+  isFocused: boolean;
+  onHomeItemPress: (press: HomeItemPress) => unknown;
+}) => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isSignedIn = useAppSelector((state) => state.authentication.isSignedIn === true);
+  const isGuest = useAppSelector((state) => state.authentication.isGuest === true);
+  const [sheetItem, setSheetItem] = useState<ContinueWatchingSheetItem | null>(null);
+  const refetchTimer = useRef<Timer>(undefined);
+  const infoTimer = useRef<Timer>(undefined);
+
+  const loadContinueWatching = useCallback(() => {
+    if (hasSession(store.getState())) dispatch(getContinueWatching({ isSignedIn: true }) as never);
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    if (!isFocused || !(isSignedIn || isGuest)) return undefined;
+    const timer = setTimeout(loadContinueWatching, FOCUS_FETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isFocused, isSignedIn, isGuest, loadContinueWatching]);
+
+  useEffect(() => {
+    if (!isFocused) clearTimeout(refetchTimer.current);
+  }, [isFocused]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(refetchTimer.current);
+      clearTimeout(infoTimer.current);
+    },
+    [],
+  );
+
+  const openSheet = useCallback((item: ContinueWatchingSheetItem) => setSheetItem(item), []);
+  const closeSheet = useCallback(() => setSheetItem(null), []);
+
+  /** The card stays until the rail's next answer, which is asked for a second later. */
+  const removeFromRail = useCallback(
+    (itemId: string | undefined, track: number | undefined) => {
+      if (itemId) dispatch(removeVideoFromContinueWatching(itemId, track ?? 0) as never);
+      setSheetItem(null);
+      clearTimeout(refetchTimer.current);
+      refetchTimer.current = setTimeout(loadContinueWatching, REFETCH_AFTER_REMOVAL_MS);
+    },
+    [dispatch, loadContinueWatching],
+  );
+
+  const onInfoPress = useCallback(
+    ({ videoId, videoType }: { videoId?: string; videoType: ContinueWatchingKind }) => {
+      setSheetItem(null);
+      clearTimeout(infoTimer.current);
+      infoTimer.current = setTimeout(
+        () => onHomeItemPress({ id: videoId, type: videoType }),
+        INFO_AFTER_SHEET_MS,
+      );
+    },
+    [onHomeItemPress],
+  );
+
+  return { sheetItem, loadContinueWatching, openSheet, closeSheet, removeFromRail, onInfoPress };
+};

@@ -1,0 +1,228 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { RootState } from '@/core/store/rootReducer';
+import { DownloadManager } from '@/features/downloads';
+import { deviceInfo } from '@/platform/device';
+import { toast } from '@/platform/toast';
+
+import {
+  createRecordingStore,
+  guest,
+  nobody,
+  signedIn,
+  type Answering,
+} from '../testing/recordingStore';
+import { useHomeScreen } from './useHomeScreen';
+
+let mockFocused = true;
+let mockParams: object | undefined;
+const mockNavigation = {
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+  dispatch: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => mockFocused,
+  useRoute: () => ({ params: mockParams }),
+  useScrollToTop: () => undefined,
+}));
+
+const HOME_LOAD = ['GET_HOME_SCREEN', 'GET_LIVE_STREAM_CHANNELS', 'GET_SETTINGS', 'GET_CATEGORIES'];
+const manager = DownloadManager.getInstance();
+
+const mount = (state: Partial<RootState>, answer?: Answering) => {
+  const recording = createRecordingStore(state, answer);
+  const view = renderHook(() => useHomeScreen(), { wrapper: recording.wrapper });
+  return { ...recording, ...view };
+};
+
+/** Lets promise chains started by the hook run under fake timers. */
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFocused = true;
+  mockParams = undefined;
+  jest.clearAllMocks();
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('device-1');
+  jest.spyOn(manager, 'getAndInvalidateDownloads').mockResolvedValue([]);
+  jest.spyOn(manager, 'cancelAll').mockResolvedValue();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('loadHomeData', () => {
+  it.each([
+    ['a guest', guest],
+    ['a signed-in user with a profile', signedIn(true)],
+  ])(
+    'for %s asks for the page, the live channels, the settings and the menu',
+    async (_who, state) => {
+      const { types } = mount(state);
+      await flush();
+      expect(types().filter((t) => HOME_LOAD.includes(t))).toEqual(HOME_LOAD);
+    },
+  );
+
+  it('sends nothing for a signed-in user without a profile and opens the picker', async () => {
+    const { types } = mount(signedIn(false));
+    await flush();
+    expect(types().filter((t) => HOME_LOAD.includes(t))).toEqual([]);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('myAccountStack', {
+      screen: 'profileScreen',
+      params: { fromProfile: false },
+    });
+  });
+
+  it('sends nothing for a user who is neither signed in nor a guest', async () => {
+    const { types } = mount(nobody);
+    await flush();
+    expect(types().filter((t) => HOME_LOAD.includes(t) || t === 'GET_CONTINUE_WATCHING')).toEqual(
+      [],
+    );
+  });
+});
+
+describe('pending notification target', () => {
+  const pending = (notificationType: string) =>
+    ({ ...guest, notifications: { notificationType, id: 'x9', targetSeason: 's2' } }) as never;
+
+  it('opens an episode on its own screen and forgets the target', async () => {
+    const { types } = mount(pending('episode'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('videoDetailsStack', {
+      screen: 'episode',
+      params: { id: 'x9' },
+    });
+    expect(types()).toContain('CLEAR_NOTIFICATION_DATA');
+  });
+
+  it('opens a show in the details screen with its season', () => {
+    mount(pending('show'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('videoDetailsStack', {
+      screen: 'detailsScreen',
+      params: { id: 'x9', type: 'show', targetSeason: 's2' },
+    });
+  });
+
+  it('only forgets a target of another kind', () => {
+    const { types } = mount(pending('video'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith(
+      'videoDetailsStack',
+      expect.anything(),
+    );
+    expect(types()).toContain('CLEAR_NOTIFICATION_DATA');
+  });
+});
+
+describe('continue-watching timers', () => {
+  const rail = (types: () => string[]) => types().filter((t) => t === 'GET_CONTINUE_WATCHING');
+
+  it('asks for the rail 2000 ms after the screen gains focus', () => {
+    const { types } = mount(guest);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(rail(types)).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(rail(types)).toHaveLength(1);
+  });
+
+  it('sends nothing when the screen loses focus or closes before the 2000 ms', () => {
+    const first = mount(guest);
+    mockFocused = false;
+    first.rerender({});
+    act(() => jest.advanceTimersByTime(5000));
+    expect(rail(first.types)).toEqual([]);
+
+    mockFocused = true;
+    const second = mount(guest);
+    second.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(rail(second.types)).toEqual([]);
+  });
+
+  it('removes a title, closes the sheet and asks for the rail again 1000 ms later', () => {
+    const { result, requests, types } = mount(guest);
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => result.current.onThreeDotsClick({ videoType: 'show', videoId: 'e1', track: 42 }));
+    expect(result.current.sheetItem?.videoId).toBe('e1');
+    act(() => result.current.onRemoveFromContinueWatching('e1', 42));
+    expect(result.current.sheetItem).toBeNull();
+    const removal = requests().find((r) => r.type === 'REMOVE_CONTINUE_WATCHING');
+    expect(removal?.payload.request.data).toEqual({
+      content: { secondsWatched: 42, finishedWatching: false, hideFromRail: true },
+    });
+    act(() => jest.advanceTimersByTime(999));
+    expect(rail(types)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(rail(types)).toHaveLength(2);
+  });
+
+  it('drops the refetch after a removal when the screen loses focus first', () => {
+    const { result, rerender, types } = mount(guest);
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => result.current.onRemoveFromContinueWatching('e1', 42));
+    mockFocused = false;
+    rerender({});
+    act(() => jest.advanceTimersByTime(5000));
+    expect(rail(types)).toHaveLength(1);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('reloads the page and the rail, and ends when the page answer arrives', async () => {
+    const { result, types, clear } = mount(guest);
+    await flush();
+    clear();
+    act(() => result.current.onRefresh());
+    expect(result.current.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(400));
+    await flush();
+    expect(types()).toEqual(expect.arrayContaining(['GET_HOME_SCREEN', 'GET_CONTINUE_WATCHING']));
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  it('without any session ends the indicator and opens a guest session', async () => {
+    const { result, requests } = mount(nobody);
+    act(() => result.current.onRefresh());
+    act(() => jest.advanceTimersByTime(400));
+    await flush();
+    expect(result.current.refreshing).toBe(false);
+    const guestRequest = requests().find((r) => r.type === 'AUTHENTICATE_GUEST');
+    expect(guestRequest?.payload.request.data).toEqual({ sessionId: 'device-1' });
+  });
+});
+
+describe('downloads and errors', () => {
+  it('checks the stored downloads of a signed-in user and lists what is left', async () => {
+    const kept = [{ id: 'd1' }];
+    (manager.getAndInvalidateDownloads as jest.Mock).mockResolvedValue(kept);
+    const { sent } = mount(signedIn(true));
+    await flush();
+    expect(manager.cancelAll).not.toHaveBeenCalled();
+    expect(sent.find((a) => a.type === 'SET_DOWNLOADS')?.payload).toEqual(kept);
+  });
+
+  it.each([
+    ['cancelling works', () => Promise.resolve()],
+    ['cancelling fails', () => Promise.reject(new Error('busy'))],
+  ])('signed out, stops every transfer, then forgets the list (%s)', async (_case, cancel) => {
+    (manager.cancelAll as jest.Mock).mockImplementation(cancel);
+    const { types } = mount(guest);
+    await flush();
+    expect(manager.getAndInvalidateDownloads).not.toHaveBeenCalled();
+    expect(manager.cancelAll).toHaveBeenCalledTimes(1);
+    expect(types()).toContain('CLEAR_DOWNLOADS');
+  });
+
+  it('shows a failed page request once as a toast and clears it', async () => {
+    const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+    const { types } = mount(guest, (action) =>
+      action.type === 'GET_HOME_SCREEN' ? 'fail' : undefined,
+    );
+    await flush();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(types()).toContain('CLEAR_HOME_SCREEN_ERROR');
+  });
+});

@@ -1,0 +1,201 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  useScrollToTop,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useNoInternetRetry } from '@/core/connectivity';
+import { authenticateGuest } from '@/core/session/authenticationActions';
+import { getSettings } from '@/core/settings/state/settings';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AnswerAction } from '@/core/store/requestAction';
+import type { RootState } from '@/core/store/rootReducer';
+import { resolveHttpError } from '@/core/utils';
+import { getLiveStreamChannels, useLiveNavigation } from '@/features/live';
+import { getHeaderHomeScreenData } from '@/features/playback';
+import { screenNames } from '@/navigation/routeNames';
+import { deviceInfo } from '@/platform/device';
+import { ShowToast } from '@/ui/components/feedback/ShowToast';
+
+import type { ContinueWatchingSheetItem } from '../components/continueWatching/continueWatchingCard';
+import { getCategories } from '../requests/categoriesRequests';
+import { getHomeScreen } from '../requests/homeScreenRequests';
+import { clearError } from '../state/homeScreen';
+import { createHomeItemPress, createPlay, toHomeItemPress, type DashboardPress } from './homePress';
+import { useContinueWatchingRail } from './useContinueWatchingRail';
+import { useDownloadsSync } from './useDownloadsSync';
+import { useHomeRedirects } from './useHomeRedirects';
+
+const REFRESH_DELAY_MS = 400;
+
+const sessionOf = (state: RootState) => {
+  const isSignedIn = state.authentication.isSignedIn === true;
+  const isGuest = state.authentication.isGuest === true;
+  return { isSignedIn, isGuest, hasSession: isSignedIn || isGuest };
+};
+
+/** The home screen's logic: what it loads and when, and where each press leads. */
+export const useHomeScreen = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const send = useCallback(
+    (action: unknown) => dispatch(action as never) as unknown as Promise<AnswerAction>,
+    [dispatch],
+  );
+  const home = useAppSelector((state) => state.homeScreen);
+  const { isSignedIn, isGuest } = useAppSelector((state) => sessionOf(state), shallowSession);
+  const selectedProfile = useAppSelector((state) => state.profile.selectedProfile);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTint = !home.fetchingDashboard;
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
+  const { showNoInternetConnection, onCheckInternetReachable, resetShowNoInternetConnection } =
+    useNoInternetRetry({ isPreviouslyFetched: home.dashboard.length > 0 });
+  const { onLivePress } = useLiveNavigation(navigation);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const scrollToTop = useCallback((animated: boolean) => {
+    scrollRef.current?.scrollTo({ y: 0, animated });
+  }, []);
+
+  /** Sends the home page and its companions: the page's answer, or null when nothing was sent. */
+  const loadHomeData = useCallback(() => {
+    const state = store.getState();
+    const session = sessionOf(state);
+    if (!session.hasSession || (session.isSignedIn && !state.profile.selectedProfile)) {
+      return null;
+    }
+    const answer = send(getHomeScreen({ isSignedIn: session.isSignedIn }));
+    void answer.then(onCheckInternetReachable);
+    scrollToTop(false);
+    dispatch(getLiveStreamChannels() as never);
+    dispatch(getSettings());
+    dispatch(getCategories() as never);
+    return answer;
+  }, [dispatch, onCheckInternetReachable, scrollToTop, send, store]);
+
+  const pressDeps = useMemo(
+    () => ({
+      navigation,
+      dispatch: send as (action: never) => unknown,
+      isCastConnected: () => store.getState().chromeCast.isConnected === true,
+      isSignedInOrGuest: () => sessionOf(store.getState()).hasSession,
+      onLivePress,
+    }),
+    [navigation, onLivePress, send, store],
+  );
+  const onHomeItemPress = useMemo(() => createHomeItemPress(pressDeps), [pressDeps]);
+  const play = useMemo(() => createPlay(pressDeps), [pressDeps]);
+
+  const rail = useContinueWatchingRail({ isFocused, onHomeItemPress });
+  const { loadContinueWatching } = rail;
+
+  const reloadHomeData = useCallback(() => {
+    resetShowNoInternetConnection();
+    const answer = loadHomeData();
+    loadContinueWatching();
+    return answer;
+  }, [loadContinueWatching, loadHomeData, resetShowNoInternetConnection]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      const answer = reloadHomeData();
+      if (answer) {
+        void answer.then(() => setRefreshing(false));
+        return;
+      }
+      // Nothing was asked, so no answer would ever end the indicator.
+      setRefreshing(false);
+      if (!sessionOf(store.getState()).hasSession) {
+        // Without any session there is no page to ask for: open a guest session, whose
+        // arrival loads the page.
+        void deviceInfo.getUniqueId().then((id) => send(authenticateGuest(id)));
+      }
+    }, REFRESH_DELAY_MS);
+  }, [reloadHomeData, send, store]);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  useHomeRedirects({ navigation, isFocused, isSignedIn, hasProfile: !!selectedProfile });
+
+  const scrollToTopParam = (route.params as { scrollToTop?: boolean } | undefined)?.scrollToTop;
+  useEffect(() => {
+    if (isFocused && scrollToTopParam) {
+      navigation.setParams({ scrollToTop: false });
+      scrollToTop(false);
+    }
+  }, [isFocused, navigation, scrollToTop, scrollToTopParam]);
+
+  useEffect(() => {
+    loadHomeData();
+    // Only a new profile or guest session asks again; the loader reads the rest itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedProfile, isGuest]);
+
+  useDownloadsSync(isSignedIn);
+
+  useEffect(() => {
+    if (!home.error) return;
+    ShowToast({ title: resolveHttpError(home.error) });
+    dispatch(clearError());
+  }, [dispatch, home.error]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') scrollToTop(true);
+    });
+    return () => subscription.remove();
+  }, [scrollToTop]);
+
+  const onDashboardItemPress = useCallback(
+    (press: DashboardPress) => onHomeItemPress(toHomeItemPress(press)),
+    [onHomeItemPress],
+  );
+  const onViewMorePress = useCallback(
+    (title: string, value: string | undefined) =>
+      navigation.navigate(screenNames.homeScreenFilterVideos, {
+        title,
+        value,
+        fromHomeScreen: true,
+      }),
+    [navigation],
+  );
+  const onContinueWatchingImagePress = useCallback(
+    ({ videoId }: { videoId?: string }) => play(videoId),
+    [play],
+  );
+  const headerData = useMemo(() => getHeaderHomeScreenData(home.dashboard), [home.dashboard]);
+
+  return {
+    home,
+    headerData,
+    scrollRef,
+    refreshing,
+    refreshTint,
+    onRefresh,
+    showNoInternetConnection: showNoInternetConnection,
+    reloadHomeData,
+    onDashboardItemPress,
+    onViewMorePress,
+    onContinueWatchingImagePress,
+    sheetItem: rail.sheetItem as ContinueWatchingSheetItem | null,
+    onThreeDotsClick: rail.openSheet,
+    onCloseContinueWatchingModal: rail.closeSheet,
+    onRemoveFromContinueWatching: rail.removeFromRail,
+    onContinueWatchingInfoPress: rail.onInfoPress,
+  };
+};
+
+const shallowSession = (a: ReturnType<typeof sessionOf>, b: ReturnType<typeof sessionOf>) =>
+  a.isSignedIn === b.isSignedIn && a.isGuest === b.isGuest;

@@ -1,0 +1,72 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { initialAuthenticationState } from '@/core/session/state/authentication';
+import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { initialProfileState } from '@/features/account/state/profile';
+import {
+  failType,
+  isRequestAction,
+  successType,
+  type AnswerAction,
+  type RequestAction,
+} from '@/core/store/requestAction';
+
+export type Answering = (
+  action: RequestAction,
+) => { status?: number; data?: unknown } | 'fail' | undefined;
+
+/**
+ * A store of the app's real parts whose request actions are answered in the test instead of
+ * over the network: every action sent is recorded, and each request gets the answer that
+ * `answer` gives for it (200 with an empty body when it gives nothing).
+ */
+export const createRecordingStore = (state: Partial<RootState> = {}, answer?: Answering) => {
+  const sent: { type: string; payload?: unknown }[] = [];
+  const requests = (): RequestAction[] => sent.filter(isRequestAction) as RequestAction[];
+  const answerRequests: Middleware = (api) => (next) => (action) => {
+    sent.push(action as { type: string });
+    if (!isRequestAction(action)) return next(action);
+    next(action);
+    const given = answer?.(action);
+    const reply: AnswerAction =
+      given === 'fail'
+        ? {
+            type: failType(action.type),
+            error: { message: 'failed', response: { data: {}, status: 500, headers: {} } },
+            meta: { previousAction: action },
+          }
+        : {
+            type: successType(action.type),
+            payload: { data: given?.data ?? {}, status: given?.status ?? 200, headers: {} },
+            meta: { previousAction: action },
+          };
+    api.dispatch(reply as never);
+    return Promise.resolve(reply);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: state as RootState,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(answerRequests),
+  });
+  const types = () => sent.map((action) => action.type);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, sent, types, requests, wrapper, clear: () => sent.splice(0) };
+};
+
+const session = (isSignedIn: boolean, isGuest: boolean) =>
+  ({ ...initialAuthenticationState, isSignedIn, isGuest }) as RootState['authentication'];
+
+export const guest: Partial<RootState> = { authentication: session(false, true) };
+export const nobody: Partial<RootState> = { authentication: session(false, false) };
+export const signedIn = (withProfile = true): Partial<RootState> => ({
+  authentication: session(true, false),
+  profile: {
+    ...initialProfileState,
+    selectedProfile: withProfile ? ({ id: 'p1', name: 'Mona' } as never) : null,
+  },
+});
