@@ -1,19 +1,10 @@
 import { useLayoutEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import { clearNotificationData, selectPendingNotification } from '@/features/notifications';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 
 import type { HomeNavigation } from './homePress';
-
-interface PendingTarget {
-  notificationType?: string;
-  id?: string;
-  targetSeason?: string;
-}
-
-const selectPendingTarget = (state: RootState) => state.notifications as PendingTarget;
-const clearNotificationData = () => ({ type: 'CLEAR_NOTIFICATION_DATA' as const });
 
 const DETAILS_KINDS = ['show', 'season', 'movie'];
 
@@ -33,7 +24,7 @@ export const useHomeRedirects = ({
   hasProfile: boolean;
 }) => {
   const dispatch = useAppDispatch();
-  const { notificationType, id, targetSeason } = useAppSelector(selectPendingTarget);
+  const pending = useAppSelector(selectPendingNotification);
 
   useLayoutEffect(() => {
     if (isSignedIn && isFocused && !hasProfile) {
@@ -45,7 +36,8 @@ export const useHomeRedirects = ({
   }, [navigation, isFocused, isSignedIn, hasProfile]);
 
   useLayoutEffect(() => {
-    if (!notificationType || !id) return;
+    if (!pending) return;
+    const { notificationType, id, targetSeason } = pending;
     if (notificationType === 'episode') {
       navigation.navigate(stackNames.videoDetailsStack, {
         screen: screenNames.episode,
@@ -58,5 +50,5 @@ export const useHomeRedirects = ({
       });
     }
     dispatch(clearNotificationData());
-  }, [dispatch, navigation, notificationType, id, targetSeason]);
+  }, [dispatch, navigation, pending]);
 };
