@@ -15,12 +15,12 @@ import {
 
 export type Answering = (
   action: RequestAction,
-) => { status?: number; data?: unknown } | 'fail' | undefined;
+) => { status?: number; data?: unknown } | 'fail' | 'hold' | undefined;
 
 /**
  * A store of the app's real parts whose request actions are answered in the test instead of
  * over the network: every action sent is recorded, and each request gets the answer that
- * `answer` gives for it (200 with an empty body when it gives nothing).
+ * `answer` gives for it (200 with an empty body when it gives nothing, no answer for 'hold').
  */
 export const createRecordingStore = (state: Partial<RootState> = {}, answer?: Answering) => {
   const sent: { type: string; payload?: unknown }[] = [];
@@ -30,6 +30,8 @@ export const createRecordingStore = (state: Partial<RootState> = {}, answer?: An
     if (!isRequestAction(action)) return next(action);
     next(action);
     const given = answer?.(action);
+    // A held request never gets its answer, so the state stays as the test set it.
+    if (given === 'hold') return new Promise(() => undefined);
     const reply: AnswerAction =
       given === 'fail'
         ? {

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { PlaceholderRail } from '../state/homeScreen';
+import type { DashboardRail, PageContentRecord } from '../transform/pageTypes';
+import { CategoryContentList } from './rails/CategoryContentList';
+import type { RailPress } from './rails/railCard';
+
+export interface HomeSectionsProps {
+  rails: readonly (DashboardRail | PlaceholderRail)[];
+  isLoading: boolean;
+  onItemPress: (press: RailPress) => void;
+  onViewMorePress: (title: string, value: string | undefined) => void;
+}
+
+export const sectionKey = (rail: { title: string; type: string; order: number }) =>
+  `${rail.title}-${rail.type}-${rail.order}`.replace(/\s/g, '');
+
+const recordsOf = (rail: DashboardRail | PlaceholderRail): PageContentRecord[] =>
+  'originalData' in rail && Array.isArray(rail.originalData)
+    ? (rail.originalData.filter(Boolean) as PageContentRecord[])
+    : [];
+
+/** One section per rail of the home page, in the page's order. */
+const HomeSectionsBase = ({
+  rails,
+  isLoading,
+  onItemPress,
+  onViewMorePress,
+}: HomeSectionsProps) => (
+  <>
+    {rails.map((rail) => {
+      const key = sectionKey(rail);
+      if (rail.data.length === 0) return <View key={key} />;
+      // Season cards and the live rail draw their own sections; they are not built yet.
+      if (rail.type === 'season' || rail.type === 'channel') return null;
+      const page = rail as DashboardRail;
+      return (
+        <CategoryContentList
+          key={key}
+          testID={`home-section-${key}`}
+          data={recordsOf(rail)}
+          title={rail.title}
+          isLoading={isLoading}
+          topTen={rail.type === 'topTen'}
+          categoryNotClickable={!page.viewMore}
+          isSecondSlider={page.widget?.tag === 'secondSlider'}
+          onItemPress={onItemPress}
+          onTitlePress={() => onViewMorePress(rail.title, page.viewMore?.pageValue)}
+        />
+      );
+    })}
+  </>
+);
+
+export const HomeSections = memo(HomeSectionsBase);

@@ -1,0 +1,117 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { useNoInternetRetry } from '@/core/connectivity';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AnswerAction } from '@/core/store/requestAction';
+import type { RootState } from '@/core/store/rootReducer';
+import { resolveHttpError } from '@/core/utils';
+import { clearMovieDetails, clearVideoDetails } from '@/features/details';
+import { screenNames, stackNames } from '@/navigation/routeNames';
+import { ShowToast } from '@/ui/components/feedback/ShowToast';
+
+import {
+  clearErrorMessage,
+  clearHomeScreenFilterVideos,
+  getHomeScreenFilterVideos,
+  selectHomeScreenFilterVideos,
+} from '../state/homeScreenFilterVideos';
+import type { DashboardItem } from '../transform/pageTypes';
+
+export interface HomeScreenFilterVideosParams {
+  title?: string;
+  value?: string;
+  fromHomeScreen?: boolean;
+  fromDetails?: boolean;
+  fromSearch?: boolean;
+}
+
+/** The view-more grid's logic: paging one backend page, its errors, presses and the way back. */
+export const useHomeScreenFilterVideos = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as HomeScreenFilterVideosParams;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const grid = useAppSelector(selectHomeScreenFilterVideos);
+  const { showNoInternetConnection, onCheckInternetReachable, resetShowNoInternetConnection } =
+    useNoInternetRetry();
+  const { value } = params;
+
+  const load = useCallback(() => {
+    resetShowNoInternetConnection();
+    if (value === undefined) return;
+    const isSignedIn = store.getState().authentication.isSignedIn === true;
+    const answer = dispatch(
+      getHomeScreenFilterVideos({ isSignedIn, value }) as never,
+    ) as unknown as Promise<AnswerAction>;
+    void answer.then(onCheckInternetReachable);
+  }, [dispatch, onCheckInternetReachable, resetShowNoInternetConnection, store, value]);
+
+  // A return from a title's details starts the grid again from its first page.
+  useFocusEffect(
+    useCallback(() => {
+      navigation.getParent()?.setOptions({ tabBarVisible: false });
+      load();
+      return () => {
+        navigation.getParent()?.setOptions({ tabBarVisible: true });
+        dispatch(clearHomeScreenFilterVideos());
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [value]),
+  );
+
+  const loadMore = useCallback(() => {
+    const { hasMore, loading, loadingMore, currentPage } = selectHomeScreenFilterVideos(
+      store.getState(),
+    );
+    if (!hasMore || loading || loadingMore || value === undefined) return;
+    const isSignedIn = store.getState().authentication.isSignedIn === true;
+    dispatch(
+      getHomeScreenFilterVideos({ isSignedIn, value, page: (currentPage ?? 0) + 1 }) as never,
+    );
+  }, [dispatch, store, value]);
+
+  useEffect(() => {
+    if (!grid.error) return;
+    ShowToast({ title: resolveHttpError(grid.error) });
+    dispatch(clearErrorMessage());
+  }, [dispatch, grid.error]);
+
+  const onCardPress = useCallback(
+    (card: DashboardItem) => {
+      dispatch(clearVideoDetails());
+      dispatch(clearMovieDetails());
+      navigation.dispatch(
+        StackActions.push(stackNames.videoDetailsStack, {
+          screen: screenNames.detailsScreen,
+          params: { id: card.id, type: card.type },
+        }),
+      );
+    },
+    [dispatch, navigation],
+  );
+
+  const onBack = useCallback(() => {
+    if (params.fromDetails || params.fromHomeScreen) navigation.goBack();
+    else if (params.fromSearch) navigation.navigate(screenNames.searchScreen);
+    else navigation.navigate(screenNames.homeScreen);
+  }, [navigation, params.fromDetails, params.fromHomeScreen, params.fromSearch]);
+
+  return {
+    title: params.title,
+    grid,
+    showNoInternetConnection: showNoInternetConnection,
+    load,
+    loadMore,
+    onCardPress,
+    onBack,
+  };
+};

@@ -1,0 +1,101 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { NotConnected } from '@/core/connectivity';
+import { isIOS, moderateScale } from '@/core/utils';
+import { HomeScreenTopBar } from '@/ui/components/HomeScreenTopBar';
+import { appColors } from '@/ui/theme/appColors';
+
+import { ContinueWatchingComponent } from '../components/continueWatching/ContinueWatchingComponent';
+import { ContinueWatchingModal } from '../components/continueWatching/ContinueWatchingModal';
+import { HomeSections } from '../components/HomeSections';
+import { useHomeScreen } from '../hooks/useHomeScreen';
+
+// Browser tests and the benchmark wait for 'home-rails': the page's own rails are drawn.
+const railsTestID = (loading: boolean, count: number) =>
+  loading ? 'home-rails-loading' : count > 0 ? 'home-rails' : 'home-rails-empty';
+
+/** The first screen of the home tab: the home page's rails under the top bar. */
+export const HomeScreen = () => {
+  const {
+    home,
+    scrollRef,
+    refreshing,
+    refreshTint,
+    onRefresh,
+    showNoInternetConnection,
+    reloadHomeData,
+    onDashboardItemPress,
+    onViewMorePress,
+    onContinueWatchingImagePress,
+    sheetItem,
+    onThreeDotsClick,
+    onCloseContinueWatchingModal,
+    onRemoveFromContinueWatching,
+    onContinueWatchingInfoPress,
+  } = useHomeScreen();
+  const { dashboard, dummyDashboard, loadingDashboard, continueWatchingData } = home;
+
+  if (showNoInternetConnection) {
+    return (
+      <View testID="home-screen" style={styles.screen}>
+        <NotConnected onRetry={reloadHomeData} />
+      </View>
+    );
+  }
+
+  const rails = loadingDashboard ? dummyDashboard : dashboard.filter((r) => r.type !== 'header');
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      <HomeScreenTopBar />
+      <ScrollView
+        ref={scrollRef}
+        testID="home-scroll"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[appColors.backgroundColor]}
+            tintColor={isIOS && refreshTint ? appColors.white : appColors.backgroundColor}
+          />
+        }
+      >
+        {/* The menu strip, then the featured carousel of the hook's `headerData`, stand here. */}
+        {continueWatchingData.length > 0 && !loadingDashboard && (
+          <>
+            <ContinueWatchingComponent
+              data={continueWatchingData}
+              onImagePress={onContinueWatchingImagePress}
+              onThreeDotsClick={onThreeDotsClick}
+            />
+            <ContinueWatchingModal
+              isVisible={!!sheetItem}
+              itemId={sheetItem?.videoId}
+              itemType={sheetItem?.videoType}
+              showId={sheetItem?.showId}
+              track={sheetItem?.track}
+              onClose={onCloseContinueWatchingModal}
+              onMoreInfoPress={onContinueWatchingInfoPress}
+              onRemoveFromContinueWatching={onRemoveFromContinueWatching}
+            />
+          </>
+        )}
+        <View testID={railsTestID(loadingDashboard, rails.length)}>
+          <HomeSections
+            rails={rails}
+            isLoading={loadingDashboard}
+            onItemPress={onDashboardItemPress}
+            onViewMorePress={onViewMorePress}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+  content: { paddingBottom: moderateScale(24) },
+});

@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NotConnected } from '@/core/connectivity';
+import { moderateScale } from '@/core/utils';
+import { deviceInfo } from '@/platform/device';
+import { GridImageItem } from '@/ui/components/artwork/GridImageItem';
+import { AppHeader } from '@/ui/components/headers';
+import { List } from '@/ui/components/lists/List';
+import { appColors } from '@/ui/theme/appColors';
+
+import { useHomeScreenFilterVideos } from '../hooks/useHomeScreenFilterVideos';
+import type { DashboardItem } from '../transform/pageTypes';
+
+const gridKey = (card: DashboardItem) => `${card.id}-${card.type}`;
+
+/** The posters of one backend page (a rail's "more", a genre, a menu entry), page by page. */
+export const HomeScreenFilterVideos = () => {
+  const { top } = useSafeAreaInsets();
+  const { title, grid, showNoInternetConnection, load, loadMore, onCardPress, onBack } =
+    useHomeScreenFilterVideos();
+
+  const renderItem = useCallback(
+    ({ item }: { item: DashboardItem }) => (
+      <GridImageItem
+        testID={`grid-cell-${gridKey(item)}`}
+        title={item.title ?? ''}
+        imageSource={item.item?.cardThumbnail?.links?.thumbnail ?? ''}
+        isLoading={grid.loading}
+        onItemPress={() => onCardPress(item)}
+      />
+    ),
+    [grid.loading, onCardPress],
+  );
+
+  return (
+    <View testID="view-more-screen" style={[styles.screen, { paddingTop: top }]}>
+      <AppHeader title={title} onBack={onBack} />
+      {showNoInternetConnection ? (
+        <NotConnected onRetry={load} mainContentStyle={styles.raised} />
+      ) : (
+        <List
+          testID="view-more-grid"
+          data={grid.data}
+          numColumns={deviceInfo.isTablet() ? 3 : 2}
+          renderItem={renderItem}
+          keyExtractor={gridKey}
+          onRefresh={load}
+          isLoading={grid.loadingMore}
+          loadMoreData={loadMore}
+        />
+      )}
+      {grid.loading && (
+        <View pointerEvents="none" style={styles.loader}>
+          <ActivityIndicator testID="view-more-loading" size="small" color={appColors.white} />
+        </View>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+  raised: { marginBottom: moderateScale(55) },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
