@@ -81,3 +81,26 @@ export {
   selectSearchLoading,
   selectSearchLoadingMore,
 } from './state/videoSearch';
+
+export { HomeScreen } from './screens/HomeScreen';
+export { HomeScreenFilterVideos } from './screens/HomeScreenFilterVideos';
+export type { HomeScreenFilterVideosParams } from './hooks/useHomeScreenFilterVideos';
+export { useHomeScreen } from './hooks/useHomeScreen';
+export type { DashboardPress } from './hooks/homePress';
+export {
+  CategoryContentList,
+  type CategoryContentListProps,
+} from './components/rails/CategoryContentList';
+export { TopTenImage, type TopTenImageProps } from './components/rails/TopTenImage';
+export { GetTopTenImage } from './components/rails/GetTopTenImage';
+export type { RailPress } from './components/rails/railCard';
+export { ContinueWatchingComponent } from './components/continueWatching/ContinueWatchingComponent';
+export { ContinueWatching } from './components/continueWatching/ContinueWatching';
+export { ContinueWatchingBottom } from './components/continueWatching/ContinueWatchingBottom';
+export { ContinueWatchingModal } from './components/continueWatching/ContinueWatchingModal';
+export {
+  clearHomeScreenFilterVideos,
+  getHomeScreenFilterVideos,
+  selectHomeScreenFilterVideos,
+  type HomeScreenFilterVideosState,
+} from './state/homeScreenFilterVideos';
