@@ -1,10 +1,12 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { moderateScale } from '@/core/utils';
 import { typographyStyles } from '@/ui/theme/typography';
 
 import { AppText } from './AppText';
+
+afterEach(() => jest.restoreAllMocks());
 
 const drawnStyle = () => StyleSheet.flatten(screen.getByText('نص').props.style);
 
@@ -92,6 +94,18 @@ describe('AppText', () => {
     });
     fireEvent.press(screen.getByText('نص'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', 'left', 'left'],
+    ['web', 'left', 'start'],
+    ['web', 'right', 'end'],
+    ['web', 'center', 'center'],
+  ] as const)('on %s textAlign %s reaches the toolkit as %s', (os, align, drawn) => {
+    // Devices mirror left and right in right-to-left layouts; browsers need the logical sides.
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<AppText textAlign={align}>نص</AppText>);
+    expect(drawnStyle().textAlign).toBe(drawn);
   });
 
   it('falls back to regular14 for a name outside the list', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Text,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
@@ -39,6 +40,17 @@ const monospace: TextStyle = {
   fontWeight: 'bold',
 };
 
+// A device mirrors "left" and "right" in a right-to-left layout; a browser does not, so the web
+// build asks for the logical sides that behave the same way.
+const logicalAlign: Partial<Record<NonNullable<TextStyle['textAlign']>, string>> = {
+  left: 'start',
+  right: 'end',
+};
+const toolkitAlign = (align: TextStyle['textAlign']) =>
+  (Platform.OS === 'web' && align
+    ? (logicalAlign[align] ?? align)
+    : align) as TextStyle['textAlign'];
+
 /** The typography's size is already scaled; the line height scales it a second time. */
 export const lineHeightFor = (size: number) => size + moderateScale(size) / 1.3;
 
@@ -72,7 +84,11 @@ export const AppText = ({
       style={[
         useLineHeight && { lineHeight: lineHeightFor(typo.fontSize) },
         typo,
-        { fontSize: typo.fontSize + moderateScale(modifyFontBy), color, textAlign },
+        {
+          fontSize: typo.fontSize + moderateScale(modifyFontBy),
+          color,
+          textAlign: toolkitAlign(textAlign),
+        },
         style,
         isMonospace && monospace,
       ]}

@@ -10,4 +10,5 @@ import type { ComponentType } from 'react';
 export const galleries: Record<string, () => ComponentType> = {
   kit: () => require('./KitGallery').KitGallery,
   'kit-grid': () => require('./KitGridGallery').KitGridGallery,
+  theme: () => require('./ThemeGallery').ThemeGallery,
 };

@@ -1,13 +1,10 @@
-import {
-  Almarai_300Light,
-  Almarai_400Regular,
-  Almarai_700Bold,
-  Almarai_800ExtraBold,
-} from '@expo-google-fonts/almarai';
-import {
-  NotoKufiArabic_400Regular,
-  NotoKufiArabic_700Bold,
-} from '@expo-google-fonts/noto-kufi-arabic';
+// One weight per import path: the packages' index files would pull every weight into the bundle.
+import { Almarai_300Light } from '@expo-google-fonts/almarai/300Light';
+import { Almarai_400Regular } from '@expo-google-fonts/almarai/400Regular';
+import { Almarai_700Bold } from '@expo-google-fonts/almarai/700Bold';
+import { Almarai_800ExtraBold } from '@expo-google-fonts/almarai/800ExtraBold';
+import { NotoKufiArabic_400Regular } from '@expo-google-fonts/noto-kufi-arabic/400Regular';
+import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700Bold';
 import { useFonts } from 'expo-font';
 
 import { isIOS } from '@/core/utils';
