@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Path, Rect } from 'react-native-svg';
+
+import { createSimulatedCast } from './simulatedCast';
+import { makeSimulatedCastButton } from './SimulatedCastButton';
+
+describe('simulated cast button', () => {
+  const setup = () => {
+    const cast = createSimulatedCast();
+    const CastButton = makeSimulatedCastButton(cast.sender);
+    render(<CastButton tintColor="#15AFE6" />);
+    return cast;
+  };
+  const button = () => screen.getByTestId('cast-button');
+
+  it('keeps its box but draws nothing and takes no press while no device is around', () => {
+    setup();
+    expect(button().props.accessibilityValue).toEqual({ text: 'noDevicesAvailable' });
+    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+  });
+
+  it.each([
+    ['notConnected', (c: ReturnType<typeof createSimulatedCast>) => c.addDevice(), 0, 1],
+    ['connecting', (c: ReturnType<typeof createSimulatedCast>) => c.beginConnecting(), 0, 0.35],
+    ['connected', (c: ReturnType<typeof createSimulatedCast>) => c.connect(), 1, 1],
+  ])('draws the %s state', (state, reach, filledScreens, waveOpacity) => {
+    const cast = setup();
+    act(() => reach(cast));
+    expect(button().props.accessibilityValue).toEqual({ text: state });
+    expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(filledScreens);
+    const waves = screen.UNSAFE_getAllByType(Path).filter((p) => p.props.opacity !== undefined);
+    expect(waves.map((w) => w.props.opacity)).toEqual([waveOpacity, waveOpacity]);
+    expect(
+      screen
+        .UNSAFE_getAllByType(Path)
+        .every((p) => [p.props.stroke, p.props.fill].includes('#15AFE6')),
+    ).toBe(true);
+  });
+});
