@@ -36,7 +36,8 @@ export const VideoWatchPercentage = ({
 
 const styles = StyleSheet.create({
   track: {
-    flexGrow: 1,
+    // The width it is given; flex growth would stretch a bar at the foot of a column upwards.
+    width: '100%',
     height: moderateScale(4),
     borderRadius: moderateScale(45),
     backgroundColor: appColors.white20,
