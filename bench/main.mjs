@@ -14,6 +14,8 @@ import { printTable } from './lib/table.mjs';
 import { launchBrowser, PERSIST_KEY, serveDist } from '../e2e/harness.mjs';
 import { startServer } from '../sample-backend/src/server.ts';
 
+import { longGridRoutes } from './fixtures/longGrid.ts';
+
 const ROOT = resolve(import.meta.dirname, '..');
 const RESULTS = join(ROOT, 'bench', 'results');
 const BUILDS = join(RESULTS, 'builds');
@@ -25,6 +27,7 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8190);
 const BLANK_PORT = APP_PORT + 1;
 // The splash hands over to the tab bar after 1000 ms and then 1600 ms (Android).
 const SPLASH_HANDOVER_MS = 2600;
+const GRID_TITLES = 500;
 
 export const APP_MARKS = {
   root: '[data-testid="app-navigation"]',
@@ -74,19 +77,17 @@ const captureSeed = async (page) => {
     .waitForFunction(
       (key) => (window.localStorage.getItem(key) ?? '').includes('\\"order\\"'),
       PERSIST_KEY,
-      {
-        timeout: 5000,
-      },
+      { timeout: 5000 },
     )
     .catch(() => undefined);
-  const value = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
-  return value ? { key: PERSIST_KEY, value } : null;
+  const entries = await page.evaluate(() => ({ ...window.localStorage }));
+  return PERSIST_KEY in entries ? entries : null;
 };
 
 const main = async () => {
   mkdirSync(RESULTS, { recursive: true });
   const { appDist, blankDist } = build();
-  const backend = await startServer({ port: BACKEND_PORT });
+  const backend = await startServer({ port: BACKEND_PORT, routes: longGridRoutes(GRID_TITLES) });
   const app = await serveDist(APP_PORT, appDist);
   const blank = await serveDist(BLANK_PORT, blankDist);
   const browser = await launchBrowser();
@@ -135,7 +136,11 @@ const main = async () => {
       }
     }
     log('view-more grid ...');
-    grid = await measureGrid(browser, { appUrl: app.url, backend, cpuSlowdown: CPU_SLOWDOWN });
+    grid = await measureGrid(browser, {
+      appUrl: app.url,
+      cpuSlowdown: CPU_SLOWDOWN,
+      titles: GRID_TITLES,
+    });
   } finally {
     await browser.close();
     await blank.close();

@@ -4,16 +4,22 @@
 
 export const CPU_SLOWDOWN = 4;
 
-// Runs in the page before any of its scripts.
+// Runs in the page before any of its scripts. A first launch in Arabic reloads itself once to
+// apply the right-to-left layout, so times count from the first navigation of the tab and
+// each mark keeps the first time it was seen.
 const markerScript = (marks) => {
-  const seen = {};
+  const now = () => performance.timeOrigin + performance.now();
+  const origin = Number(sessionStorage.getItem('__benchOrigin')) || performance.timeOrigin;
+  sessionStorage.setItem('__benchOrigin', String(origin));
+  const seen = JSON.parse(sessionStorage.getItem('__benchMarks') ?? '{}');
   window.__benchMarks = seen;
   const check = () => {
     for (const [name, selector] of Object.entries(marks)) {
       if (name in seen || !document.querySelector(selector)) continue;
       seen[name] = null;
       requestAnimationFrame(() => {
-        seen[name] = performance.now();
+        seen[name] = now() - origin;
+        sessionStorage.setItem('__benchMarks', JSON.stringify(seen));
       });
     }
   };
@@ -37,15 +43,14 @@ export const coldLoad = async (browser, { url, marks, until, seed, timeoutMs = 3
   });
   try {
     if (seed) {
-      await context.addInitScript(
-        ([key, value]) => {
-          if (!window.sessionStorage.getItem('__seeded')) {
+      // `seed` is the page storage a previous launch left: the app starts as on a later launch.
+      await context.addInitScript((entries) => {
+        if (!window.sessionStorage.getItem('__seeded')) {
+          for (const [key, value] of Object.entries(entries))
             window.localStorage.setItem(key, value);
-            window.sessionStorage.setItem('__seeded', '1');
-          }
-        },
-        [seed.key, seed.value],
-      );
+          window.sessionStorage.setItem('__seeded', '1');
+        }
+      }, seed);
     }
     await context.addInitScript(markerScript, marks);
     const page = await context.newPage();
