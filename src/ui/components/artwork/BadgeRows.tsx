@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { moderateScale } from '@/core/utils';
@@ -10,30 +11,37 @@ const inRows = <T,>(items: readonly T[], perRow: number): T[][] =>
     items.slice(row * perRow, row * perRow + perRow),
   );
 
-/** Chips along the top edge: three a row, from the start side, rows going down. */
-export const ChipArea = ({ chips }: { chips: readonly BadgeRecord[] }) => (
-  <View testID="chip-area" style={styles.chipArea} pointerEvents="none">
-    {inRows(chips, 3).map((row, index) => (
-      <View key={index} testID="chip-row" style={styles.chipRow}>
-        {row.map((chip, at) => (
-          <Chip key={`${chip._id}-${at}`} chip={chip} />
+interface BadgeAreaProps {
+  name: 'chip' | 'ribbon';
+  badges: readonly BadgeRecord[];
+  perRow: number;
+  Badge: (props: { badge: BadgeRecord }) => ReactElement;
+}
+
+// Non-scrolling: a tile's badges are laid out once, in fixed rows.
+const BadgeArea = ({ name, badges, perRow, Badge }: BadgeAreaProps) => (
+  <View testID={`${name}-area`} style={styles[`${name}Area`]} pointerEvents="none">
+    {inRows(badges, perRow).map((row, index) => (
+      <View key={index} testID={`${name}-row`} style={styles[`${name}Row`]}>
+        {row.map((badge, at) => (
+          <Badge key={`${badge._id}-${at}`} badge={badge} />
         ))}
       </View>
     ))}
   </View>
 );
 
+const ChipBadge = ({ badge }: { badge: BadgeRecord }) => <Chip chip={badge} />;
+const RibbonBadge = ({ badge }: { badge: BadgeRecord }) => <Ribbon ribbon={badge} />;
+
+/** Chips along the top edge: three a row, from the start side, rows going down. */
+export const ChipArea = ({ chips }: { chips: readonly BadgeRecord[] }) => (
+  <BadgeArea name="chip" badges={chips} perRow={3} Badge={ChipBadge} />
+);
+
 /** Ribbons along the bottom edge: two a row, centred, rows stacking upwards. */
 export const RibbonArea = ({ ribbons }: { ribbons: readonly BadgeRecord[] }) => (
-  <View testID="ribbon-area" style={styles.ribbonArea} pointerEvents="none">
-    {inRows(ribbons, 2).map((row, index) => (
-      <View key={index} testID="ribbon-row" style={styles.ribbonRow}>
-        {row.map((ribbon, at) => (
-          <Ribbon key={`${ribbon._id}-${at}`} ribbon={ribbon} />
-        ))}
-      </View>
-    ))}
-  </View>
+  <BadgeArea name="ribbon" badges={ribbons} perRow={2} Badge={RibbonBadge} />
 );
 
 const styles = StyleSheet.create({
