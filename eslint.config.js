@@ -13,6 +13,12 @@ module.exports = defineConfig([
     rules: {
       'prettier/prettier': 'warn',
       'import/no-unresolved': 'off',
+      // axios.create is the documented way to make a client.
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
   },
 ]);

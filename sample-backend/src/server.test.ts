@@ -27,7 +27,9 @@ describe('sample backend', () => {
     const signedIn = await http.options(`${backend.url}/auth/user`, {
       headers: { 'access-control-request-headers': 'authorization,profile,x-session-id' },
     });
-    expect(signedIn.headers['access-control-allow-headers']).toBe('authorization,profile,x-session-id');
+    expect(signedIn.headers['access-control-allow-headers']).toBe(
+      'authorization,profile,x-session-id',
+    );
     await http.post(`${backend.url}/frontend-errors`, { message: 'boom' });
     expect(backend.state.received.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', 'frontend-errors', { message: 'boom' }],
