@@ -11,7 +11,7 @@ const artwork = (name: string, query: Record<string, string>) => {
   const h = Number(query.h) || (name.startsWith('poster') ? 600 : 360);
   const a = PALETTE[n % PALETTE.length];
   const b = PALETTE[(n + 3) % PALETTE.length];
-  const label = escapeXml((query.label ?? name).slice(0, 40));
+  const label = escapeXml((query.label ?? '').slice(0, 40));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#g)"/>
