@@ -1,6 +1,70 @@
-import { StyleSheet, View } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-/** Root navigator. Until the stacks exist it draws the app's dark background only. */
-export const AppNavigation = () => <View testID="app-navigation" style={styles.root} />;
+import { useAppSelector } from '@/core/store/hooks';
+import { BottomAudioControls } from '@/features/live/components/BottomAudioControls';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { ToastHost } from '@/ui/components/feedback/ToastHost';
+import { appColors } from '@/ui/theme/appColors';
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#0a0b0e' } });
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { MainStack } from './stacks/MainStack';
+import { useAppControllers } from './startup/useAppControllers';
+import { useForegroundRule } from './startup/useForegroundRule';
+import { useRouteTracking } from './startup/useRouteTracking';
+import { useStartupSteps } from './startup/useStartupSteps';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'black' } };
+
+/** The top of the screen tree: app-wide controllers, start-up steps and the navigator. */
+export const AppNavigation = () => {
+  const { currentRouteName, navigatorReady, onReady, onStateChange } = useRouteTracking();
+  useAppControllers({ currentRouteName, navigatorReady });
+  useStartupSteps({ navigatorReady, currentRouteName });
+  useForegroundRule();
+
+  // The direction the app started in: a switch applies only after the restart that follows it.
+  const [startedRTL] = useState(() => layoutDirection.isRTL());
+  const isArabic = useAppSelector((state) => state.language.language === 'ar');
+
+  // Arabic in a left-to-right layout lasts only until the restart: draw no screen meanwhile.
+  const awaitingRestart = isArabic && !startedRTL;
+
+  return (
+    <View style={styles.root} testID="app-navigation">
+      {awaitingRestart ? (
+        <View style={styles.restartCover} testID="restart-cover" />
+      ) : (
+        <>
+          <StatusBar barStyle="light-content" backgroundColor={appColors.backgroundColor} />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            {/* The overlay host: whatever is placed on it at run time is drawn above these. */}
+            <PortalProvider>
+              <MainStack currentRouteName={currentRouteName} />
+              <BottomAudioControls currentRouteName={currentRouteName} />
+            </PortalProvider>
+          </NavigationContainer>
+          <ToastHost />
+        </>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.backgroundColor },
+  restartCover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: appColors.black,
+    zIndex: 100,
+  },
+});

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { mediaSession } from '@/platform/mediaSession';
+
+import { selectIsAudioPlaying } from '../state/audioPlayer';
+import { selectIsCastConnected } from '../state/castFlags';
+
+/** The app-wide lock-screen controls; mounted first by the root navigator. */
+export const useMusicControls = () => {
+  const castConnected = useAppSelector(selectIsCastConnected);
+  const audioPlaying = useAppSelector(selectIsAudioPlaying);
+  const videoLoaded = useAppSelector((state) => !!state.videoPlayerReducer.result?._id);
+
+  useEffect(() => {
+    mediaSession.enable().catch(() => undefined);
+  }, []);
+
+  // While casting the receiver owns playback; with nothing playing there is nothing to show.
+  useEffect(() => {
+    if (castConnected || (!audioPlaying && !videoLoaded)) mediaSession.resetNowPlaying();
+  }, [castConnected, audioPlaying, videoLoaded]);
+};

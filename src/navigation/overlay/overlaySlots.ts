@@ -1,0 +1,60 @@
+import { isAndroid, moderateScale } from '@/core/utils';
+
+import { screenNames } from '../routeNames';
+
+/** A slot's distance from the bottom that takes it out of view. */
+export const OUT_OF_VIEW = 1000;
+
+const MINI_CONTROLLER_HIDDEN: readonly string[] = [
+  screenNames.categoriesScreen,
+  screenNames.videosGenreScreen,
+  screenNames.profileScreen,
+  screenNames.addProfileScreen,
+  screenNames.addProfilePhotoScreen,
+  screenNames.myDownloadsScreen,
+];
+
+// The empty name (before the first navigation) counts as a tab screen.
+const MINI_CONTROLLER_ABOVE_TABS: readonly string[] = [
+  screenNames.searchScreen,
+  screenNames.homeScreen,
+  screenNames.comingSoon,
+  screenNames.myAccountScreen,
+  screenNames.login,
+  '',
+];
+
+/** Where the cast mini controller sits on the overlay host, by the focused route. */
+export const miniControllerBottom = (routeName: string, bottomInset: number) => {
+  if (MINI_CONTROLLER_HIDDEN.includes(routeName)) return OUT_OF_VIEW;
+  if (MINI_CONTROLLER_ABOVE_TABS.includes(routeName)) {
+    return bottomInset + moderateScale(45) + (isAndroid ? moderateScale(10) : 0);
+  }
+  return 0;
+};
+
+const AUDIO_BAR_HIDDEN: readonly string[] = [
+  screenNames.categoriesScreen,
+  screenNames.videosGenreScreen,
+  screenNames.profileScreen,
+  screenNames.addProfileScreen,
+  screenNames.addProfilePhotoScreen,
+];
+
+const AUDIO_BAR_ABOVE_TABS: readonly string[] = [
+  screenNames.myAccountScreen,
+  screenNames.searchScreen,
+  screenNames.homeScreen,
+  screenNames.comingSoon,
+  '',
+];
+
+/** Where the live-audio bar sits: above the tab bar on the tab screens. */
+export const audioBarBottom = (routeName: string, bottomInset: number, tabBarHeight: number) => {
+  if (AUDIO_BAR_HIDDEN.includes(routeName)) return OUT_OF_VIEW;
+  if (AUDIO_BAR_ABOVE_TABS.includes(routeName)) return bottomInset + tabBarHeight;
+  return 0;
+};
+
+/** The overlay host's name: what is placed there is drawn above every screen. */
+export const OVERLAY_HOST = 'root';

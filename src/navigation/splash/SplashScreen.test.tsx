@@ -1,0 +1,84 @@
+import '../testing/mockAppPlatform';
+
+import { act, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { LocalizationManager } from '@/core/i18n';
+import { initialAuthenticationState } from '@/core/session/state/authentication';
+import { initialLiveVideoPlayerState } from '@/features/live';
+import { liveBody, videoItem } from '@/features/live/testing/liveFixtures';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import { AppNavigation } from '../AppNavigation';
+import { navigationRef } from '../navigationRef';
+import { renderWithRecordingStore, type Answer } from '../testing/navigationHarness';
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+const start = async (pendingLiveId?: string, liveAnswer?: Answer) => {
+  const view = renderWithRecordingStore(<AppNavigation />, {
+    state: {
+      language: { language: 'en' },
+      authentication: { ...initialAuthenticationState, isGuest: true, isSignedIn: false },
+      liveVideoPlayer: { ...initialLiveVideoPlayerState, id: pendingLiveId },
+    },
+    answers: liveAnswer ? { GET_LIVE_STREAM_CHANNELS: liveAnswer } : {},
+  });
+  await act(async () => {});
+  return view;
+};
+
+// iOS in Jest: 1000 ms, then 1800 ms more.
+const endSplash = async () => {
+  await act(async () => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(1800));
+};
+
+beforeAll(() => LocalizationManager.init('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  layoutDirection.forceRTL(false);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SplashScreen', () => {
+  it('draws only the gradient for 1000 ms, then the animation, then hands over', async () => {
+    await start();
+    expect(screen.getByTestId('app-gradient')).toBeTruthy();
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1799));
+    expect(rootRoutes()).toEqual(['splash']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(rootRoutes()).toEqual(['tabBarStack']);
+  });
+
+  it('opens the pending live channel in place of the splash', async () => {
+    await start('v1', { data: liveBody([videoItem('v1')]) });
+    await endSplash();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(rootRoutes()).toEqual(['videoStack']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'live',
+      params: { videoId: 'v1', isFromNotifications: true },
+    });
+  });
+
+  it.each([
+    ['the channel is gone', { data: liveBody([videoItem('other')]) } as Answer, 'No live stream'],
+    ['the request failed', 'network-error' as Answer, 'Something went wrong. Please retry.'],
+  ])('moves on to the tab bar after the alert when %s', async (_case, answer, title) => {
+    await start('v1', answer);
+    await endSplash();
+    expect(jest.mocked(Alert.alert).mock.calls.map(([text]) => text)).toEqual([title]);
+    expect(rootRoutes()).toEqual(['tabBarStack']);
+  });
+});

@@ -1,0 +1,57 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultHeaderOptions } from '../defaultHeaderOptions';
+import {
+  AboutApplicationScreen,
+  AccountScreen,
+  AddProfilePhoto,
+  AddProfileScreen,
+  AppPrivacyPolicyScreen,
+  AppTermsAndConditionsScreen,
+  BookmarksScreen,
+  ChangePasswordMyAccountScreen,
+  ContactUs,
+  EditProfileScreen,
+  ManageDevicesScreen,
+  ManageSubProfileScreen,
+  NotificationScreen,
+  ProfileScreen,
+} from '../placeholders';
+import { screenNames } from '../routeNames';
+import { stackOrientation } from '../stackOrientation';
+
+const Stack = createNativeStackNavigator();
+
+// In order; the screens that show the header set its left element themselves.
+const routes: readonly [name: string, screen: () => React.JSX.Element, header: boolean][] = [
+  [screenNames.myAccountScreen, AccountScreen, false],
+  [screenNames.editProfileScreen, EditProfileScreen, false],
+  [screenNames.manageSubProfileScreen, ManageSubProfileScreen, false],
+  [screenNames.profileScreen, ProfileScreen, true],
+  [screenNames.addProfileScreen, AddProfileScreen, true],
+  [screenNames.addProfilePhotoScreen, AddProfilePhoto, false],
+  [screenNames.changePasswordMyAccount, ChangePasswordMyAccountScreen, true],
+  [screenNames.bookmarksScreen, BookmarksScreen, true],
+  [screenNames.manageDevicesScreen, ManageDevicesScreen, false],
+  [screenNames.appPrivacyPolicyScreen, AppPrivacyPolicyScreen, false],
+  [screenNames.appTermsAndConditionsScreen, AppTermsAndConditionsScreen, false],
+  [screenNames.notificationsScreen, NotificationScreen, false],
+  [screenNames.aboutApplicationScreen, AboutApplicationScreen, false],
+  [screenNames.contactUs, ContactUs, false],
+];
+
+/** The account area. Its callers always name the screen to open. */
+export const AccountStack = () => (
+  <Stack.Navigator
+    screenOptions={{
+      ...defaultHeaderOptions,
+      title: '',
+      headerBackVisible: false,
+      orientation: stackOrientation(),
+    }}
+  >
+    {routes.map(([name, screen, header]) => (
+      <Stack.Screen key={name} name={name} component={screen} options={{ headerShown: header }} />
+    ))}
+  </Stack.Navigator>
+);

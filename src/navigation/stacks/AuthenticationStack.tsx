@@ -1,0 +1,34 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  ForgotPasswordScreen,
+  OtpScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+} from '../placeholders';
+import { screenNames } from '../routeNames';
+import { stackOrientation } from '../stackOrientation';
+import { signInInputs } from './signInInputs';
+
+const Stack = createNativeStackNavigator();
+
+export interface AuthenticationStackProps {
+  route: RouteProp<ParamListBase>;
+}
+
+/** Sign-in and registration; `login` is shown when a caller names no screen. */
+export const AuthenticationStack = ({ route }: AuthenticationStackProps) => (
+  <Stack.Navigator screenOptions={{ headerShown: false, orientation: stackOrientation() }}>
+    <Stack.Screen
+      name={screenNames.login}
+      component={SignInScreen}
+      initialParams={signInInputs(route.params)}
+    />
+    <Stack.Screen name={screenNames.signUp} component={SignUpScreen} />
+    <Stack.Screen name={screenNames.otp} component={OtpScreen} />
+    <Stack.Screen name={screenNames.forgetPassword} component={ForgotPasswordScreen} />
+    <Stack.Screen name={screenNames.resetPassword} component={ResetPasswordScreen} />
+  </Stack.Navigator>
+);

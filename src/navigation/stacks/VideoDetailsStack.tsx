@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderRight } from '@/ui/components/headers';
+
+import { defaultHeaderOptions } from '../defaultHeaderOptions';
+import {
+  ActorDetailsScreen,
+  EpisodeDetailsScreen,
+  HomeScreenFilterVideos,
+  RelatedScreen,
+  SeriesDetails,
+} from '../placeholders';
+import { screenNames } from '../routeNames';
+import { stackOrientation } from '../stackOrientation';
+
+const Stack = createNativeStackNavigator();
+
+const episodeHeader = () => <HeaderRight title="" showBackButton />;
+
+/** A title's details and the screens reached from them; only `episode` shows a header. */
+export const VideoDetailsStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false, orientation: stackOrientation() }}>
+    <Stack.Screen name={screenNames.detailsScreen} component={SeriesDetails} />
+    <Stack.Screen name={screenNames.relatedScreen} component={RelatedScreen} />
+    <Stack.Screen name={screenNames.castAndCrewScreen} component={ActorDetailsScreen} />
+    <Stack.Screen name={screenNames.homeScreenFilterVideos} component={HomeScreenFilterVideos} />
+    <Stack.Screen
+      name={screenNames.episode}
+      component={EpisodeDetailsScreen}
+      options={{
+        ...defaultHeaderOptions,
+        title: '',
+        headerBackVisible: false,
+        headerLeft: episodeHeader,
+      }}
+    />
+  </Stack.Navigator>
+);

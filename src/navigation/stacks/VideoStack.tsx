@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Live, Trailer, Watch, WatchOffline } from '../placeholders';
+import { screenNames } from '../routeNames';
+
+const Stack = createNativeStackNavigator();
+
+/** The full-screen players; each sets its own orientation. */
+export const VideoStack = () => (
+  <Stack.Navigator
+    screenOptions={{ headerShown: false, navigationBarHidden: true, autoHideHomeIndicator: true }}
+  >
+    <Stack.Screen name={screenNames.watch} component={Watch} />
+    <Stack.Screen name={screenNames.trailer} component={Trailer} />
+    <Stack.Screen name={screenNames.watchOffline} component={WatchOffline} />
+    <Stack.Screen name={screenNames.live} component={Live} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,15 @@
+type Params = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Params =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The sign-in screen's first inputs from the sign-in stack's own parameters. Callers that name
+ * `screenName` "login" put the screen's inputs (`isFromVideoPlayer`, `videoId`, ...) in a nested
+ * `params` record, while the screen reads them at the top level: lift them up so they arrive.
+ */
+export const signInInputs = (stackParams: unknown): Params | undefined => {
+  if (!isRecord(stackParams) || stackParams.screenName !== 'login') return undefined;
+  const { params: nested, ...outer } = stackParams;
+  return { ...outer, ...(isRecord(nested) ? nested : {}) };
+};

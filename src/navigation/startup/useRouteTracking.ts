@@ -1,0 +1,40 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { analytics } from '@/platform/analytics';
+
+import { markNavigatorReady, navigationRef } from '../navigationRef';
+import { screenNames } from '../routeNames';
+
+// These screens report their own screen view, with the title.
+const SELF_REPORTING: readonly string[] = [
+  screenNames.detailsScreen,
+  screenNames.watch,
+  screenNames.live,
+];
+
+/**
+ * The focused route's name after every navigation change, and one analytics screen view per
+ * change of that name.
+ */
+export const useRouteTracking = () => {
+  const [currentRouteName, setCurrentRouteName] = useState('');
+  const [navigatorReady, setNavigatorReady] = useState(false);
+  const previousRouteName = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    markNavigatorReady();
+    setNavigatorReady(true);
+    previousRouteName.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    setCurrentRouteName(name);
+    if (name && name !== previousRouteName.current && !SELF_REPORTING.includes(name)) {
+      analytics.logScreenView(name);
+    }
+    previousRouteName.current = name;
+  }, []);
+
+  return { currentRouteName, navigatorReady, onReady, onStateChange };
+};

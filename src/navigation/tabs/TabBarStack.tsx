@@ -1,0 +1,51 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { deviceInfo } from '@/platform/device';
+import { appColors } from '@/ui/theme/appColors';
+
+import { stackNames } from '../routeNames';
+import { tabBarLabelStyle, tabBarStyle } from './tabBarStyle';
+import { renderTabIcon, tabs } from './tabs';
+
+const Tab = createBottomTabNavigator();
+
+/** The four tabs; opens on home. */
+export const TabBarStack = () => {
+  const { bottom } = useSafeAreaInsets();
+  const castingMedia = useAppSelector(
+    (state) => state.chromeCast.isConnected && !!state.chromeCast.contentUrl,
+  );
+  const hidden = useAppSelector((state) => state.settings.tabbarHidden);
+  const isTablet = deviceInfo.isTablet();
+  const rtl = layoutDirection.isRTL();
+
+  return (
+    <Tab.Navigator
+      initialRouteName={stackNames.homeScreenStack}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: appColors.tabBarSelected,
+        tabBarInactiveTintColor: appColors.tabBarUnselected,
+        tabBarStyle: tabBarStyle({ isTablet, bottomInset: bottom, castingMedia, hidden }),
+        tabBarLabelStyle: tabBarLabelStyle(isTablet),
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: rtl ? tab.titles.rtl : tab.titles.ltr,
+            tabBarIcon: renderTabIcon(tab),
+            tabBarButtonTestID: `tab-${tab.name}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+};

@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  AccountScreen,
+  HomeScreen,
+  HomeScreenFilterVideos,
+  LiveStreamTab,
+  SearchScreen,
+} from '../placeholders';
+import { screenNames } from '../routeNames';
+import { stackOrientation } from '../stackOrientation';
+
+const Home = createNativeStackNavigator();
+const Search = createNativeStackNavigator();
+const Live = createNativeStackNavigator();
+const Settings = createNativeStackNavigator();
+
+const options = () => ({ headerShown: false, orientation: stackOrientation() });
+
+export const HomeStack = () => (
+  <Home.Navigator screenOptions={options()}>
+    <Home.Screen name={screenNames.homeScreen} component={HomeScreen} />
+    <Home.Screen name={screenNames.homeScreenFilterVideos} component={HomeScreenFilterVideos} />
+  </Home.Navigator>
+);
+
+export const SearchStack = () => (
+  <Search.Navigator screenOptions={options()}>
+    <Search.Screen name={screenNames.searchScreen} component={SearchScreen} />
+    <Search.Screen name={screenNames.homeScreenFilterVideos} component={HomeScreenFilterVideos} />
+  </Search.Navigator>
+);
+
+export const LiveStack = () => (
+  <Live.Navigator screenOptions={options()}>
+    <Live.Screen name={screenNames.liveStreamTab} component={LiveStreamTab} />
+  </Live.Navigator>
+);
+
+/** The account tab. */
+export const SettingsStack = () => (
+  <Settings.Navigator screenOptions={options()}>
+    <Settings.Screen name={screenNames.myAccountScreen} component={AccountScreen} />
+    <Settings.Screen name={screenNames.homeScreenFilterVideos} component={HomeScreenFilterVideos} />
+  </Settings.Navigator>
+);
