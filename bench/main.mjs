@@ -28,6 +28,7 @@ const BLANK_PORT = APP_PORT + 1;
 // The splash hands over to the tab bar after 1000 ms and then 1600 ms (Android).
 const SPLASH_HANDOVER_MS = 2600;
 const GRID_TITLES = 500;
+const ONE_FRAME_MS = 17;
 
 export const APP_MARKS = {
   root: '[data-testid="app-navigation"]',
@@ -157,7 +158,10 @@ const main = async () => {
   const size = bundleSize(appDist);
   const blankSize = bundleSize(blankDist);
   const verdict = (ok) => (ok === null ? 'n/a' : ok ? 'meets goal' : 'misses goal');
-  const railsRows = (launch, rails, handover) => [
+  // How long the home screen shows without its rails, load by load.
+  const waits = (rails, shown) =>
+    summarize(rails.map((t, i) => (t === null || shown[i] === null ? null : t - shown[i])));
+  const railsRows = (launch, rails, handover, wait) => [
     {
       metric: `${launch}: home rails drawn`,
       summary: rails,
@@ -166,7 +170,16 @@ const main = async () => {
       result: verdict(rails ? rails.median <= SPLASH_HANDOVER_MS : null),
     },
     { metric: `${launch}: home screen shown (observed hand-over)`, summary: handover, unit: 'ms' },
+    {
+      metric: `${launch}: rails after the home screen shows`,
+      summary: wait,
+      unit: 'ms',
+      against: `one frame (${ONE_FRAME_MS} ms)`,
+      result: verdict(wait ? wait.median <= ONE_FRAME_MS : null),
+    },
   ];
+  const firstWait = waits(samples.firstRails, samples.firstHandover);
+  const laterWait = waits(samples.laterRails, samples.laterHandover);
 
   const rows = [
     { metric: 'blank Expo app: root drawn', summary: s.blankRoot, unit: 'ms' },
@@ -177,8 +190,8 @@ const main = async () => {
       against: rootRatio === null ? 'n/a' : `${rootRatio.toFixed(2)}x blank (goal <= 1.5x)`,
       result: verdict(rootRatio === null ? null : rootRatio <= 1.5),
     },
-    ...railsRows('first launch', s.firstRails, s.firstHandover),
-    ...railsRows('later launch', s.laterRails, s.laterHandover),
+    ...railsRows('first launch', s.firstRails, s.firstHandover, firstWait),
+    ...railsRows('later launch', s.laterRails, s.laterHandover, laterWait),
     {
       metric: `JSON.parse of a ${transform?.widgets ?? 100}-widget page`,
       summary: parseS,
@@ -223,8 +236,8 @@ const main = async () => {
     startup: { blankRoot: s.blankRoot, appRoot: s.appRoot, ratio: rootRatio, goal: 1.5 },
     homeRails: {
       splashHandoverMs: SPLASH_HANDOVER_MS,
-      firstLaunch: { rails: s.firstRails, homeScreen: s.firstHandover },
-      laterLaunch: { rails: s.laterRails, homeScreen: s.laterHandover },
+      firstLaunch: { rails: s.firstRails, homeScreen: s.firstHandover, railsAfter: firstWait },
+      laterLaunch: { rails: s.laterRails, homeScreen: s.laterHandover, railsAfter: laterWait },
     },
     transform: transform
       ? {

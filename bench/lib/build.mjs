@@ -7,9 +7,12 @@ import { join } from 'node:path';
 
 const BASE_ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
+// Metro's cache keeps `EXPO_PUBLIC_*` values inlined by an earlier build: without a clear
+// start, the bundle can talk to another build's backend address.
 const exportWeb = (cwd, outDir, env) => {
   const cli = join(env.REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', outDir], {
+  const args = [cli, 'export', '-p', 'web', '--clear', '--output-dir', outDir];
+  const result = spawnSync(process.execPath, args, {
     cwd,
     env,
     encoding: 'utf8',

@@ -1,7 +1,9 @@
 // The view-more grid after scrolling through a long page: how many cells are mounted once
 // every title has loaded (the grid keeps every cell it has drawn).
 
-const CELLS = '[data-testid^="grid-cell-"]';
+// The tile's own element; its press wrapper and image carry the same prefix.
+const CELLS =
+  '[data-testid^="grid-cell-"]:not([data-testid$="-press"]):not([data-testid$="-image"])';
 
 /**
  * Opens the "New movies" grid (served with `titles` titles by the benchmark's backend) and
@@ -25,9 +27,11 @@ export const measureGrid = async (browser, { appUrl, cpuSlowdown, titles, timeou
     await page.locator('[data-testid="view-more-grid"]').hover();
     let loaded = await page.locator(CELLS).count();
     let idle = 0;
+    // Steps shorter than the end distance, as a hand scrolls (a jump to the very end reports no
+    // distance left, which the list does not take as a request for more).
     while (loaded < titles && idle < 40 && Date.now() - started < timeoutMs) {
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(250);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
       const now = await page.locator(CELLS).count();
       idle = now === loaded ? idle + 1 : 0;
       loaded = now;
