@@ -5,12 +5,15 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomAudioControls } from '@/features/live/components/BottomAudioControls';
+import { MarketingPopup } from '@/features/notifications/components/MarketingPopup';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { ToastHost } from '@/ui/components/feedback/ToastHost';
 import { appColors } from '@/ui/theme/appColors';
 
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { onMarketingPopupPress } from './overlay/marketingPopupPress';
+import { screenNames } from './routeNames';
 import { MainStack } from './stacks/MainStack';
 import { useAppControllers } from './startup/useAppControllers';
 import { useForegroundRule } from './startup/useForegroundRule';
@@ -50,6 +53,9 @@ export const AppNavigation = () => {
             {/* The overlay host: whatever is placed on it at run time is drawn above these. */}
             <PortalProvider>
               <MainStack currentRouteName={currentRouteName} />
+              {currentRouteName === screenNames.homeScreen && (
+                <MarketingPopup onPress={onMarketingPopupPress} />
+              )}
               <BottomAudioControls currentRouteName={currentRouteName} />
             </PortalProvider>
           </NavigationContainer>

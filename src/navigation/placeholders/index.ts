@@ -20,8 +20,6 @@ export const LiveDetails = placeholderScreen('LiveDetails');
 export const LiveChannelsScreen = placeholderScreen('LiveChannelsScreen');
 
 // Catalogue
-export const HomeScreen = placeholderScreen('HomeScreen');
-export const HomeScreenFilterVideos = placeholderScreen('HomeScreenFilterVideos');
 export const SearchScreen = placeholderScreen('SearchScreen');
 export const BookmarksScreen = placeholderScreen('BookmarksScreen');
 export const CategoriesScreen = placeholderScreen('CategoriesScreen');

@@ -3,6 +3,7 @@ import '../testing/mockAppPlatform';
 import { act } from '@testing-library/react-native';
 
 import { initialAuthenticationState } from '@/core/session/state/authentication';
+import { initialProfileState, type ProfileState } from '@/features/account/state/profile';
 import { initialNotificationNotPersistingState } from '@/features/cast/state/notificationNotPersisting';
 import { layoutDirection } from '@/platform/layoutDirection';
 
@@ -30,30 +31,61 @@ const session = (isSignedIn: boolean) => ({
   sessionId: isSignedIn ? null : 's',
 });
 
-/** Starts the app at the home screen, then leaves it in the background. */
+const viewer = { _id: 'p1', id: 'p1', name: 'Viewer', avatar: 'a1', isDefault: true, main: true };
+const profile = {
+  ...initialProfileState,
+  profiles: [viewer] as ProfileState['profiles'],
+  selectedProfile: viewer,
+};
+
+// Long enough for the home screen's own first loads to have gone out.
+const SETTLE_MS = 10 * SECOND;
+
+/**
+ * Starts the app, lets the home screen settle, then leaves it in the background. `returnAfter`
+ * counts from the first drawing, the first arrival in the foreground.
+ */
 const startInBackground = async ({ signedIn = true, liveStreamPush = false } = {}) => {
   const events = captureAppEvents();
   const view = renderWithRecordingStore(<AppNavigation />, {
     state: {
       language: { language: 'en' },
       authentication: session(signedIn),
+      profile,
       notificationNotPersisting: {
         ...initialNotificationNotPersistingState,
         isLiveStreamNotification: liveStreamPush,
       },
     },
   });
-  await act(async () => jest.advanceTimersByTime(2800));
+  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('homeScreen');
   await act(async () => events.appState('background'));
   view.clear();
-  const returnAfter = async (ms: number) => {
+  let sinceArrival = SETTLE_MS;
+  const wait = async (ms: number) => {
     await act(async () => jest.advanceTimersByTime(ms));
-    await act(async () => events.appState('active'));
+    sinceArrival += ms;
   };
-  return { ...view, events, returnAfter };
+  /**
+   * Comes back `elapsed` after the last arrival and gives what the return itself sent: the
+   * actions dispatched while the foreground listeners run, not the screens' own later loads.
+   */
+  const returnAfter = async (elapsed: number) => {
+    await wait(elapsed - sinceArrival);
+    let sent: string[] = [];
+    await act(async () => {
+      const before = view.sent.length;
+      events.appState('active');
+      sent = view.types().slice(before);
+    });
+    sinceArrival = 0;
+    return sent;
+  };
+  const leave = () => act(async () => events.appState('background'));
+  return { ...view, wait, leave, returnAfter };
 };
-
-const fetched = (types: string[]) => types.filter((type) => REFETCH.includes(type));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -79,30 +111,25 @@ describe('minutesBetween', () => {
 describe('return to the foreground', () => {
   it('fetches nothing 29 s after the last arrival', async () => {
     const app = await startInBackground();
-    await app.returnAfter(29 * SECOND - 2800);
-    expect(fetched(app.types())).toEqual([]);
+    expect(await app.returnAfter(29 * SECOND)).toEqual([]);
   });
 
   it('refetches account, continue watching, coming soon, home, settings and categories at 30 s', async () => {
     const app = await startInBackground();
-    await app.returnAfter(30 * SECOND - 2800);
-    expect(fetched(app.types())).toEqual(REFETCH);
+    expect(await app.returnAfter(30 * SECOND)).toEqual(REFETCH);
   });
 
   it('counts from the last arrival, not from the first start', async () => {
     const app = await startInBackground();
-    await app.returnAfter(10 * MINUTE);
-    app.clear();
-    await app.events.appState('background');
-    await app.returnAfter(20 * SECOND);
-    expect(fetched(app.types())).toEqual([]);
+    expect(await app.returnAfter(10 * MINUTE)).toEqual(REFETCH);
+    await app.wait(SETTLE_MS);
+    await app.leave();
+    expect(await app.returnAfter(29 * SECOND)).toEqual([]);
   });
 
   it('sends a signed-in user away for the time-out to the profile picker and fetches nothing', async () => {
     const app = await startInBackground();
-    await app.returnAfter(720 * MINUTE);
-    expect(app.types()).toContain('CLEAR_VIDEO_PARAMS');
-    expect(fetched(app.types())).toEqual([]);
+    expect(await app.returnAfter(720 * MINUTE)).toEqual(['CLEAR_VIDEO_PARAMS']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'profileScreen',
       params: { fromProfile: false },
@@ -111,20 +138,17 @@ describe('return to the foreground', () => {
 
   it('gives a guest away for the time-out the refetch instead', async () => {
     const app = await startInBackground({ signedIn: false });
-    await app.returnAfter(720 * MINUTE);
-    expect(app.types()).not.toContain('CLEAR_VIDEO_PARAMS');
-    expect(fetched(app.types())).toEqual(REFETCH.slice(1));
+    expect(await app.returnAfter(720 * MINUTE)).toEqual(REFETCH.slice(1));
     expect(navigationRef.getCurrentRoute()?.name).toBe('homeScreen');
   });
 
   it('skips the refetch while a live-stream push is being opened, not the time-out', async () => {
     const early = await startInBackground({ liveStreamPush: true });
-    await early.returnAfter(5 * MINUTE);
-    expect(fetched(early.types())).toEqual([]);
+    expect(await early.returnAfter(5 * MINUTE)).toEqual([]);
     early.unmount();
 
     const late = await startInBackground({ liveStreamPush: true });
-    await late.returnAfter(720 * MINUTE);
+    expect(await late.returnAfter(720 * MINUTE)).toEqual(['CLEAR_VIDEO_PARAMS']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('profileScreen');
   });
 
@@ -133,9 +157,8 @@ describe('return to the foreground', () => {
     await act(async () => {
       app.store.dispatch({ type: 'CLEAR_AUTHENTICATION', payload: null });
     });
-    app.clear();
-    await app.returnAfter(720 * MINUTE);
+    const sent = await app.returnAfter(720 * MINUTE);
+    expect(sent).not.toContain('CLEAR_VIDEO_PARAMS');
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('profileScreen');
-    expect(app.types()).not.toContain('CLEAR_VIDEO_PARAMS');
   });
 });

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  AccountScreen,
-  HomeScreen,
-  HomeScreenFilterVideos,
-  LiveStreamTab,
-  SearchScreen,
-} from '../placeholders';
+import { HomeScreen } from '@/features/catalogue/screens/HomeScreen';
+import { HomeScreenFilterVideos } from '@/features/catalogue/screens/HomeScreenFilterVideos';
+
+import { AccountScreen, LiveStreamTab, SearchScreen } from '../placeholders';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 
