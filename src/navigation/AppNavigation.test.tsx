@@ -1,6 +1,6 @@
 import './testing/mockAppPlatform';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { initialAuthenticationState } from '@/core/session/state/authentication';
@@ -317,5 +317,28 @@ describe('selected profile', () => {
   ])('sends nothing when %s', async (_case, profiles, selected) => {
     const view = await start({ state: withProfiles(profiles, selected) });
     expect(view.types()).not.toContain('SELECT_PROFILE');
+  });
+});
+
+describe('marketing popup', () => {
+  const open = {
+    marketingPopup: { isOpen: true, popupImage: 'https://x/p.png', enableRedirection: true },
+  };
+
+  it('shows over the home screen only, and its press leads to the account tab', async () => {
+    await start({ state: { ...english, ...guest, ...open } });
+    expect(screen.queryByTestId('marketing-popup')).toBeNull();
+    await toHome();
+    fireEvent(screen.getByTestId('marketing-popup-image'), 'pressIn');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(analytics.events()).toContainEqual({
+      kind: 'event',
+      name: 'marketing_pop_up_clicks',
+      params: undefined,
+    });
+    expect(focused()).toBe('myAccountScreen');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'tabBarStack',
+    ]);
   });
 });
