@@ -7,14 +7,17 @@ import { join } from 'node:path';
 
 const BASE_ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
-// Metro's cache keeps `EXPO_PUBLIC_*` values inlined by an earlier build: without a clear
-// start, the bundle can talk to another build's backend address.
+// Metro's cache keeps `EXPO_PUBLIC_*` values inlined by an earlier build and is not keyed on
+// them: the benchmark builds with its own backend address, so it uses a cache of its own
+// (under TMPDIR), started clear, and leaves the one of `npm run build:web` alone.
 const exportWeb = (cwd, outDir, env) => {
   const cli = join(env.REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const args = [cli, 'export', '-p', 'web', '--clear', '--output-dir', outDir];
+  const tmp = join(outDir, '..', 'tmp');
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync(process.execPath, args, {
     cwd,
-    env,
+    env: { ...env, TMPDIR: tmp },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { newPage, screenshot, startStack } from './harness.mjs';
+
+// The home page of the sample backend, as its rails draw (the header, continue-watching, live,
+// season and disabled widgets draw no category rail).
+const RAIL_TITLES = {
+  en: ['New movies', 'Series and programmes', 'Top 10 this week', 'Programmes'],
+  ar: ['أفلام جديدة', 'مسلسلات وبرامج', 'الأكثر مشاهدة هذا الأسبوع', 'برامج'],
+};
+// Unscaled widths of the top-ten digits; a 390-point window scales them by 1.02.
+const DIGIT_WIDTHS = [34, 41, 38, 43, 37, 38, 35, 35, 35, 63];
+const SCALE_390 = 1 + (390 / 375 - 1) * 0.5;
+
+// The tile's own element; its press wrapper and image carry the same prefix.
+const GRID_CELLS =
+  '[data-testid^="grid-cell-"]:not([data-testid$="-press"]):not([data-testid$="-image"])';
+const SECTION_TITLES = '[data-testid^="home-section-"][data-testid$="-title"]';
+
+const openHome = async (stack, language) => {
+  const page = await newPage(stack, { persisted: { language: { language } } });
+  await page.goto(stack.appUrl);
+  await page.waitForSelector('[data-testid="splash-screen"]');
+  await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+};
+
+const received = async (stack, path) =>
+  (await fetch(`${stack.backend.url}/__control/received?path=${encodeURIComponent(path)}`)).json();
+
+/** The route a screen was opened with, read from the React tree around its element. */
+const routeParamsOf = (page, selector) =>
+  page.locator(selector).evaluate((element) => {
+    const fiberKey = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.params) return { name: route.name, params: route.params };
+    }
+    return null;
+  });
+
+describe('home screen', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack?.close());
+  beforeEach(() => fetch(`${stack.backend.url}/__control/reset`));
+
+  for (const language of ['ar', 'en']) {
+    it(`starts as a guest and shows the page's rails in ${language}`, async () => {
+      const page = await openHome(stack, language);
+
+      const titles = await page.locator(SECTION_TITLES).allInnerTexts();
+      assert.deepEqual(
+        titles.map((t) => t.trim()),
+        RAIL_TITLES[language],
+      );
+
+      // The top ten carries its place digits at their widths (no reversal off Android).
+      const topTen = page.locator('[data-testid^="home-section-"][data-testid*="topTen"]').first();
+      // Cards after the first four are drawn in later batches.
+      await topTen.locator('[data-testid$="-card-9"]').waitFor();
+      const digitWidths = await page.evaluate(
+        ([prefix]) =>
+          Array.from({ length: 10 }, (_, i) => {
+            const card = document.querySelector(
+              `[data-testid^="${prefix}"][data-testid$="-card-${i}"]`,
+            );
+            const svgs = card ? Array.from(card.querySelectorAll('svg')) : [];
+            const digit = svgs[svgs.length - 1];
+            return digit ? Math.round(Number(digit.getAttribute('width')) * 100) / 100 : null;
+          }),
+        [await topTen.getAttribute('data-testid')],
+      );
+      assert.deepEqual(
+        digitWidths,
+        DIGIT_WIDTHS.map((w) => Math.round(w * SCALE_390 * 100) / 100),
+      );
+
+      // Card pictures come from the backend and load.
+      await page.waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid$="-card-0"] img')).filter(
+            (img) => img.complete && img.naturalWidth > 0,
+          ).length >= 3,
+      );
+
+      // The guest's profile has started titles: the rail shows them with the time left.
+      await page.waitForSelector('[data-testid="continue-watching-rail"]', { timeout: 10000 });
+      const remaining = await page
+        .locator('[data-testid="continue-watching-bottom"]')
+        .first()
+        .innerText();
+      assert.match(remaining, language === 'ar' ? /تبقى/ : /Remaining/);
+      assert.deepEqual(page.errors, []);
+      await screenshot(page, `home-${language}`);
+    });
+  }
+
+  it("opens a rail's grid, loads its further pages on scrolling and comes back", async () => {
+    const page = await openHome(stack, 'en');
+    await page.locator(SECTION_TITLES).filter({ hasText: 'New movies' }).click();
+    await page.waitForSelector('[data-testid="view-more-screen"]');
+    await page.waitForSelector(GRID_CELLS);
+    await screenshot(page, 'view-more-en');
+
+    // 46 movies: pages of 20, 20 and 6, each asked for as the end of the grid comes near.
+    const cells = page.locator(GRID_CELLS);
+    await page.locator('[data-testid="view-more-grid"]').hover();
+    // Steps shorter than the list's end distance, as a hand scrolls: a jump straight to the very
+    // end reports no distance left, which the list does not take as a request for more.
+    for (let i = 0; i < 60 && (await cells.count()) < 46; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    assert.equal(await cells.count(), 46);
+    const pages = (await received(stack, 'page/by-value'))
+      .filter((r) => r.query.value === 'all-movies')
+      .map((r) => JSON.parse(r.query.pagination)[0]);
+    assert.deepEqual(
+      pages,
+      [1, 2, 3].map((n) => ({ page: n, limit: 20, widgetRef: 'taxonomyDetailsWidgetTemplate' })),
+    );
+
+    await page.click('[data-testid="app-header-back"]');
+    await page.waitForSelector('[data-testid="home-rails"]');
+    assert.equal(await page.locator('[data-testid="view-more-screen"]').count(), 0);
+  });
+
+  it('removes a title from continue watching and the rail comes back without it', async () => {
+    const page = await openHome(stack, 'en');
+    const cards = page.locator('[data-testid^="continue-watching-"][data-testid$="-more"]');
+    await cards.first().waitFor({ timeout: 10000 });
+    const before = await cards.count();
+    const first = (await cards.first().getAttribute('data-testid')).replace(/-more$/, '');
+
+    await cards.first().click();
+    await page.waitForSelector('text=Remove from continue watching');
+    await page.waitForTimeout(400); // the sheet's slide-in
+    await screenshot(page, 'continue-watching-sheet-en');
+    await page.click('text=Remove from continue watching');
+
+    await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), first, {
+      timeout: 5000,
+    });
+    assert.equal(await cards.count(), before - 1);
+    const tracking = await received(stack, 'post-interaction/videoTracking/');
+    assert.equal(tracking.length, 1);
+    assert.equal(tracking[0].body.content.hideFromRail, true);
+    const railCalls = await received(stack, 'data-source/continueWatchingRailConfig');
+    assert.ok(
+      railCalls.at(-1).at - tracking[0].at >= 900,
+      'the rail is asked again a second later',
+    );
+  });
+
+  it('opens the details screen of a pressed card with its id and kind', async () => {
+    const page = await openHome(stack, 'en');
+    const rail = page.locator('[data-testid^="home-section-"]').filter({ hasText: 'New movies' });
+    await rail.locator('[data-testid$="-card-0-press"]').first().click();
+    await page.waitForSelector('[data-testid="placeholder-SeriesDetails"]');
+    const route = await routeParamsOf(page, '[data-testid="placeholder-SeriesDetails"]');
+    assert.equal(route.name, 'detailsScreen');
+    assert.equal(route.params.type, 'movie');
+    assert.match(route.params.id, /^[0-9a-f]{24}$/);
+  });
+});
