@@ -64,7 +64,11 @@ describe('homeScreen: home page', () => {
         message: 'Request failed with status code 500',
         config: { headers: { authorization: 'Bearer secret-token', profile: 'p1' } },
         request: {},
-        response: { status: 500, data: { message: 'SERVER_DOWN' }, headers: { 'set-cookie': 'sid=1' } },
+        response: {
+          status: 500,
+          data: { message: 'SERVER_DOWN' },
+          headers: { 'set-cookie': 'sid=1' },
+        },
       },
     };
     const next = homeScreenReducer(held, answered as never);
