@@ -28,3 +28,13 @@ export {
 } from './transform/transformLiveStreamData';
 export { useLiveNavigation } from './hooks/useLiveNavigation';
 export type { LiveNavigationHandle, LivePress, LivePressOptions } from './hooks/liveNavigation';
+export { useMusicControls } from './hooks/useMusicControls';
+export {
+  getLiveButtonContent,
+  LiveButton,
+  type LiveButtonProps,
+} from './components/LiveButton';
+export {
+  BottomAudioControls,
+  type BottomAudioControlsProps,
+} from './components/BottomAudioControls';

@@ -1,15 +1,13 @@
 import type { RootState } from '@/core/store';
 
-// The cast part belongs to the cast feature; live only reads two of its flags.
-type CastFlags = { isConnected?: boolean; isLive?: boolean };
+export { selectIsCastConnected } from '@/features/cast/state/chromeCast';
 
-export const selectIsCastConnected = (state: RootState) =>
-  (state.chromeCast as CastFlags).isConnected === true;
+export const selectIsCastingLive = (state: RootState) => state.chromeCast.isLive;
 
-export const selectIsCastingLive = (state: RootState) =>
-  (state.chromeCast as CastFlags).isLive === true;
-
-/** Hands the live channel held in `liveVideoPlayer` to the cast receiver. */
+/**
+ * Hands the live channel held in `liveVideoPlayer` to the cast receiver. The cast part owns the
+ * type; live only sends it.
+ */
 export const toggleChromecastLive = (isToggled?: boolean) => ({
   type: 'TOGGLE_CHROMECAST_LIVE' as const,
   payload: { isToggled },
