@@ -29,11 +29,7 @@ export {
 export { useLiveNavigation } from './hooks/useLiveNavigation';
 export type { LiveNavigationHandle, LivePress, LivePressOptions } from './hooks/liveNavigation';
 export { useMusicControls } from './hooks/useMusicControls';
-export {
-  getLiveButtonContent,
-  LiveButton,
-  type LiveButtonProps,
-} from './components/LiveButton';
+export { getLiveButtonContent, LiveButton, type LiveButtonProps } from './components/LiveButton';
 export {
   BottomAudioControls,
   type BottomAudioControlsProps,
