@@ -13,12 +13,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.sarvinadodu.kovaltvod',
     buildNumber: '241',
     supportsTablet: true,
+    appStoreUrl: `https://apps.apple.com/app/id${process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '1000000000'}`,
   },
   android: {
     package: 'com.sarvinadodu.kovaltvod',
     versionCode: 241,
+    playStoreUrl: 'https://play.google.com/store/apps/details?id=com.sarvinadodu.kovaltvod',
   },
   web: { bundler: 'metro', output: 'single', name: 'KovaltVOD' },
-  plugins: [['expo-localization', { supportsRTL: true }], 'expo-secure-store', 'expo-font'],
+  plugins: [
+    ['expo-localization', { supportsRTL: true }],
+    'expo-secure-store',
+    'expo-font',
+    ['expo-notifications', { color: '#103F52' }],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Your permission lets Sarvina Dodu measure which campaigns bring viewers to the app.',
+      },
+    ],
+  ],
   experiments: { tsconfigPaths: true },
 });
