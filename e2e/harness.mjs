@@ -98,28 +98,36 @@ export const startStack = async () => {
   };
 };
 
+// Where the web build keeps its layout direction across page loads.
+export const DIRECTION_KEY = 'kovaltvod.layoutDirection';
+
 /**
  * A fresh browser context (empty storage) with an optional persisted state placed in storage
- * before the app loads. `persisted` maps store keys to their stored values.
+ * before the app loads. `persisted` maps store keys to their stored values; a stored language
+ * comes with the layout direction the launch that stored it left ('ar' right to left, 'en' left
+ * to right). `storage` adds or replaces other page-storage entries.
  */
 export const newPage = async (
   stack,
-  { persisted, viewport = { width: 390, height: 844 } } = {},
+  { persisted, storage, viewport = { width: 390, height: 844 } } = {},
 ) => {
   const context = await stack.browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const entries = {};
   if (persisted) {
-    const stored = JSON.stringify(
+    entries[PERSIST_KEY] = JSON.stringify(
       Object.fromEntries(Object.entries(persisted).map(([k, v]) => [k, JSON.stringify(v)])),
     );
-    await context.addInitScript(
-      ([key, value]) => {
-        if (!window.sessionStorage.getItem('__seeded')) {
-          window.localStorage.setItem(key, value);
-          window.sessionStorage.setItem('__seeded', '1');
-        }
-      },
-      [PERSIST_KEY, stored],
-    );
+    const language = persisted.language?.language;
+    if (language) entries[DIRECTION_KEY] = language === 'ar' ? 'rtl' : 'ltr';
+  }
+  Object.assign(entries, storage);
+  if (Object.keys(entries).length > 0) {
+    await context.addInitScript((seeded) => {
+      if (!window.sessionStorage.getItem('__seeded')) {
+        for (const [key, value] of Object.entries(seeded)) window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('__seeded', '1');
+      }
+    }, entries);
   }
   const page = await context.newPage();
   const errors = [];

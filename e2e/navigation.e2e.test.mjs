@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { newPage, screenshot, startStack } from './harness.mjs';
+import { DIRECTION_KEY, newPage, screenshot, startStack } from './harness.mjs';
 
 const TABS = {
   ar: ['الرئيسية', 'استكشف', 'مباشر', 'حسابي'],
@@ -71,14 +71,14 @@ describe('navigation', () => {
   after(() => stack?.close());
   beforeEach(() => fetch(`${stack.backend.url}/__control/reset`));
 
-  it('starts fresh in Arabic: restarts right to left, shows the splash, then the Arabic tabs', async () => {
+  it('starts fresh in Arabic right to left at once: the splash, then the Arabic tabs', async () => {
     const page = await newPage(stack);
     await recordLoads(page);
     await page.goto(stack.appUrl);
     await page.waitForSelector('[data-testid="splash-screen"]', { timeout: 20000 });
-    assert.equal(await page.evaluate(() => sessionStorage.getItem('__loads')), '2');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await page.waitForSelector('[data-testid="tab-homeScreenStack"]', { timeout: 20000 });
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('__loads')), '1', 'no restart');
     assert.deepEqual(await tabTexts(page), TABS.ar);
     const [home, explore, live, account] = await tabCentres(page);
     assert.ok(home > explore && explore > live && live > account, 'tabs run right to left');
@@ -101,7 +101,10 @@ describe('navigation', () => {
   });
 
   it('in Arabic with a left-to-right layout draws no navigator and restarts 300 ms later', async () => {
-    const page = await newPage(stack, { persisted: { language: { language: 'ar' } } });
+    const page = await newPage(stack, {
+      persisted: { language: { language: 'ar' } },
+      storage: { [DIRECTION_KEY]: 'ltr' },
+    });
     await recordLoads(page);
     await page.goto(stack.appUrl);
     await page.waitForSelector('[data-testid="tab-homeScreenStack"]', { timeout: 20000 });

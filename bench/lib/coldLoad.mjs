@@ -4,8 +4,8 @@
 
 export const CPU_SLOWDOWN = 4;
 
-// Runs in the page before any of its scripts. A first launch in Arabic reloads itself once to
-// apply the right-to-left layout, so times count from the first navigation of the tab and
+// Runs in the page before any of its scripts. Should a launch reload itself (a restart to
+// switch the layout direction), times still count from the first navigation of the tab and
 // each mark keeps the first time it was seen.
 const markerScript = (marks) => {
   const now = () => performance.timeOrigin + performance.now();

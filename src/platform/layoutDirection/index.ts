@@ -21,10 +21,15 @@ const pageStorage = () => {
   }
 };
 
-const restored = pageStorage()?.getItem(STORAGE_KEY);
-if (restored === 'rtl' || restored === 'ltr') {
-  const element = root();
-  if (element) element.dir = restored;
+// A page that has stored no direction yet is a first launch, which is in Arabic (the app's
+// default language): it starts right to left, so that launch draws at once instead of
+// restarting to switch. A device starts from its own switch instead.
+const FIRST_LAUNCH_DIRECTION = 'rtl';
+
+const startingPage = root();
+if (startingPage) {
+  const restored = pageStorage()?.getItem(STORAGE_KEY);
+  startingPage.dir = restored === 'ltr' || restored === 'rtl' ? restored : FIRST_LAUNCH_DIRECTION;
 }
 
 export const layoutDirection: LayoutDirection = {
