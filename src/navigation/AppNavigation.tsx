@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomAudioControls } from '@/features/live/components/BottomAudioControls';
@@ -20,6 +20,11 @@ import { useForegroundRule } from './startup/useForegroundRule';
 import { useRouteTracking } from './startup/useRouteTracking';
 import { useStartupSteps } from './startup/useStartupSteps';
 
+// react-native-web takes start and end sides (margins, text alignment) from the nearest view that
+// names its direction; the page's own `dir` is not enough.
+const webDirection = (rtl: boolean) =>
+  (Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {}) as object;
+
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'black' } };
 
 /** The top of the screen tree: app-wide controllers, start-up steps and the navigator. */
@@ -37,7 +42,7 @@ export const AppNavigation = () => {
   const awaitingRestart = isArabic && !startedRTL;
 
   return (
-    <View style={styles.root} testID="app-navigation">
+    <View style={styles.root} testID="app-navigation" {...webDirection(startedRTL)}>
       {awaitingRestart ? (
         <View style={styles.restartCover} testID="restart-cover" />
       ) : (

@@ -7,7 +7,7 @@ import { deviceInfo } from '@/platform/device';
 import { appColors } from '@/ui/theme/appColors';
 
 import { stackNames } from '../routeNames';
-import { tabBarLabelStyle, tabBarStyle } from './tabBarStyle';
+import { tabBarItemStyle, tabBarLabelStyle, tabBarStyle } from './tabBarStyle';
 import { renderTabIcon, tabs } from './tabs';
 
 const Tab = createBottomTabNavigator();
@@ -32,6 +32,7 @@ export const TabBarStack = () => {
         tabBarInactiveTintColor: appColors.tabBarUnselected,
         tabBarStyle: tabBarStyle({ isTablet, bottomInset: bottom, castingMedia, hidden }),
         tabBarLabelStyle: tabBarLabelStyle(isTablet),
+        tabBarItemStyle,
       }}
     >
       {tabs.map((tab) => (

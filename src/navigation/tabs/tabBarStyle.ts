@@ -27,7 +27,8 @@ export const tabBarStyle = ({
   backgroundColor: appColors.backgroundColor,
   marginBottom: 0,
   paddingTop: moderateScale(2),
-  alignItems: 'center',
+  // Items are centred in their own boxes (see the item style): centring the bar's cross axis
+  // would shrink its row of tabs to their content and cut the labels short.
   justifyContent: 'center',
   height: tabBarHeight(isTablet),
   ...(castingMedia ? { marginTop: moderateScale(45) } : {}),
@@ -41,3 +42,10 @@ export const tabBarLabelStyle = (isTablet: boolean): TextStyle => ({
   paddingBottom: moderateVerticalScale(3),
   ...(isTablet ? { lineHeight: moderateScale(30), paddingHorizontal: moderateScale(5) } : {}),
 });
+
+/** Each tab takes an equal share of the bar, its icon and label centred in it. */
+export const tabBarItemStyle: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
