@@ -277,6 +277,62 @@ describe('sessions at start', () => {
   });
 });
 
+describe('home page behind the splash', () => {
+  const HOME_LOAD = [
+    'GET_HOME_SCREEN',
+    'GET_LIVE_STREAM_CHANNELS',
+    'GET_SETTINGS',
+    'GET_CATEGORIES',
+  ];
+  const selected = { _id: 'p1', id: 'p1', name: 'A', avatar: 'a1', isDefault: false, main: false };
+  const withProfile = {
+    ...signedIn,
+    profile: {
+      ...initialProfileState,
+      profiles: [selected] as ProfileState['profiles'],
+      selectedProfile: selected as ProfileState['selectedProfile'],
+    },
+  };
+  const homeLoads = (types: () => string[]) => types().filter((type) => HOME_LOAD.includes(type));
+
+  it.each([
+    ['a guest', guest],
+    ['a signed-in user with a profile', withProfile],
+  ])(
+    'for %s asks once, during the splash, and the home screen asks nothing more',
+    async (_who, session) => {
+      const view = await start({ state: { ...english, ...session } });
+      expect(focused()).toBe('splash');
+      expect(homeLoads(view.types)).toEqual(HOME_LOAD);
+      await toHome();
+      expect(homeLoads(view.types)).toEqual(HOME_LOAD);
+    },
+  );
+
+  it('asks as soon as the first guest session opens, before the hand-over', async () => {
+    const view = await start({
+      state: english,
+      answers: { AUTHENTICATE_GUEST: guestAnswer },
+    });
+    expect(focused()).toBe('splash');
+    const types = view.types();
+    expect(types.indexOf('GET_HOME_SCREEN')).toBeGreaterThan(
+      types.indexOf('AUTHENTICATE_GUEST_SUCCESS'),
+    );
+    await toHome();
+    expect(homeLoads(view.types)).toEqual(HOME_LOAD);
+  });
+
+  it.each([
+    ['signed in without a profile', signedIn, {}],
+    ['neither signed in nor a guest', {}, { AUTHENTICATE_GUEST: 'network-error' as const }],
+  ])('sends nothing for a user %s', async (_who, session, answers) => {
+    const view = await start({ state: { ...english, ...session }, answers });
+    await act(async () => jest.advanceTimersByTime(SPLASH_TOTAL_MS));
+    expect(homeLoads(view.types)).toEqual([]);
+  });
+});
+
 describe('selected profile', () => {
   const profile = (id: string, name: string, avatar = 'a1') => ({
     _id: id,

@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { LocalizationManager } from '@/core/i18n';
 import { switchLanguageAPI } from '@/core/language';
+import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isIOS } from '@/core/utils';
 import { selectProfile } from '@/features/account/state/profile';
+import { joinOrSendHomeLoad } from '@/features/catalogue/hooks/homeLoad';
 import type { Profile } from '@/features/account/transform/transformProfiles';
 import {
   clearNotificationData,
@@ -32,6 +35,7 @@ const becameTrue = (previous: boolean | null | undefined, now: boolean | null | 
 /** The start-up steps, each run at first drawing and again when the values it names change. */
 export const useStartupSteps = ({ navigatorReady, currentRouteName }: StartupInputs) => {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const isSignedIn = useAppSelector((state) => state.authentication.isSignedIn);
   const isGuest = useAppSelector((state) => state.authentication.isGuest);
   const language = useAppSelector((state) => state.language.language);
@@ -86,6 +90,13 @@ export const useStartupSteps = ({ navigatorReady, currentRouteName }: StartupInp
   useEffect(() => {
     refreshAccount(dispatch, { isSignedIn, isGuest });
   }, [dispatch, isSignedIn, isGuest]);
+
+  // 7. The home page, asked behind the splash as soon as there is a session (a guest, or a
+  // signed-in user with a profile), so its rails are ready when the splash hands over. The home
+  // screen, mounting later, waits for this load rather than asking again.
+  useEffect(() => {
+    joinOrSendHomeLoad(store, dispatch as (action: never) => unknown);
+  }, [store, dispatch, isSignedIn, isGuest, selected]);
 
   // 8. A pending push or link target belongs to the session it arrived in.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { RootState } from '@/core/store/rootReducer';
+import { selectProfile } from '@/features/account/state/profile';
 import { DownloadManager } from '@/features/downloads';
 import { deviceInfo } from '@/platform/device';
 import { toast } from '@/platform/toast';
@@ -12,6 +13,7 @@ import {
   signedIn,
   type Answering,
 } from '../testing/recordingStore';
+import { HOME_LOAD_FRESH_MS, sendHomeLoad } from './homeLoad';
 import { useHomeScreen } from './useHomeScreen';
 
 let mockFocused = true;
@@ -83,6 +85,44 @@ describe('loadHomeData', () => {
     expect(types().filter((t) => HOME_LOAD.includes(t) || t === 'GET_CONTINUE_WATCHING')).toEqual(
       [],
     );
+  });
+});
+
+describe('a home load asked before the screen mounts', () => {
+  const pages = (types: () => string[]) => types().filter((t) => t === 'GET_HOME_SCREEN');
+
+  /** Asks for the page on the store first (as the start-up does), then mounts the screen. */
+  const mountAfterLoad = async (answer: Answering | undefined, wait: number) => {
+    const recording = createRecordingStore(guest, answer);
+    sendHomeLoad(recording.store, recording.store.dispatch as never);
+    await flush();
+    act(() => jest.advanceTimersByTime(wait));
+    renderHook(() => useHomeScreen(), { wrapper: recording.wrapper });
+    await flush();
+    return recording;
+  };
+
+  it.each([
+    ['still under way', () => 'hold' as const, 60000],
+    ['answered moments ago', undefined, HOME_LOAD_FRESH_MS],
+  ])('is not asked again when %s', async (_case, answer, wait) => {
+    const { types } = await mountAfterLoad(answer, wait);
+    expect(types().filter((t) => HOME_LOAD.includes(t))).toEqual(HOME_LOAD);
+  });
+
+  it('is asked again once its answer is old', async () => {
+    const { types } = await mountAfterLoad(undefined, HOME_LOAD_FRESH_MS + 1);
+    expect(pages(types)).toHaveLength(2);
+  });
+
+  it('is asked again for another profile', async () => {
+    const recording = createRecordingStore(signedIn(true));
+    sendHomeLoad(recording.store, recording.store.dispatch as never);
+    await flush();
+    recording.store.dispatch(selectProfile({ id: 'p2', name: 'B' } as never));
+    renderHook(() => useHomeScreen(), { wrapper: recording.wrapper });
+    await flush();
+    expect(pages(recording.types)).toHaveLength(2);
   });
 });
 

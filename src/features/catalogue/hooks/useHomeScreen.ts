@@ -12,21 +12,19 @@ import { useStore } from 'react-redux';
 
 import { useNoInternetRetry } from '@/core/connectivity';
 import { authenticateGuest } from '@/core/session/authenticationActions';
-import { getSettings } from '@/core/settings/state/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AnswerAction } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
 import { resolveHttpError } from '@/core/utils';
-import { getLiveStreamChannels, useLiveNavigation } from '@/features/live';
+import { useLiveNavigation } from '@/features/live';
 import { getHeaderHomeScreenData } from '@/features/playback';
 import { screenNames } from '@/navigation/routeNames';
 import { deviceInfo } from '@/platform/device';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
 import type { ContinueWatchingSheetItem } from '../components/continueWatching/continueWatchingCard';
-import { getCategories } from '../requests/categoriesRequests';
-import { getHomeScreen } from '../requests/homeScreenRequests';
 import { clearError } from '../state/homeScreen';
+import { joinOrSendHomeLoad, sendHomeLoad } from './homeLoad';
 import { createHomeItemPress, createPlay, toHomeItemPress, type DashboardPress } from './homePress';
 import { useContinueWatchingRail } from './useContinueWatchingRail';
 import { useDownloadsSync } from './useDownloadsSync';
@@ -67,21 +65,20 @@ export const useHomeScreen = () => {
     scrollRef.current?.scrollTo({ y: 0, animated });
   }, []);
 
-  /** Sends the home page and its companions: the page's answer, or null when nothing was sent. */
-  const loadHomeData = useCallback(() => {
-    const state = store.getState();
-    const session = sessionOf(state);
-    if (!session.hasSession || (session.isSignedIn && !state.profile.selectedProfile)) {
-      return null;
-    }
-    const answer = send(getHomeScreen({ isSignedIn: session.isSignedIn }));
-    void answer.then(onCheckInternetReachable);
-    scrollToTop(false);
-    dispatch(getLiveStreamChannels() as never);
-    dispatch(getSettings());
-    dispatch(getCategories() as never);
-    return answer;
-  }, [dispatch, onCheckInternetReachable, scrollToTop, send, store]);
+  /**
+   * Sends the home page and its companions: the page's answer, or null when nothing was sent.
+   * `joinRecent` lets a load already asked for this session (behind the splash) stand in.
+   */
+  const loadHomeData = useCallback(
+    ({ joinRecent = false }: { joinRecent?: boolean } = {}) => {
+      const answer = joinRecent ? joinOrSendHomeLoad(store, send) : sendHomeLoad(store, send);
+      if (!answer) return null;
+      void answer.then(onCheckInternetReachable);
+      scrollToTop(false);
+      return answer;
+    },
+    [onCheckInternetReachable, scrollToTop, send, store],
+  );
 
   const pressDeps = useMemo(
     () => ({
@@ -138,7 +135,7 @@ export const useHomeScreen = () => {
   }, [isFocused, navigation, scrollToTop, scrollToTopParam]);
 
   useEffect(() => {
-    loadHomeData();
+    loadHomeData({ joinRecent: true });
     // Only a new profile or guest session asks again; the loader reads the rest itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedProfile, isGuest]);
