@@ -5,7 +5,7 @@ import { Almarai_700Bold } from '@expo-google-fonts/almarai/700Bold';
 import { Almarai_800ExtraBold } from '@expo-google-fonts/almarai/800ExtraBold';
 import { NotoKufiArabic_400Regular } from '@expo-google-fonts/noto-kufi-arabic/400Regular';
 import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { isIOS } from '@/core/utils';
 
@@ -31,6 +31,14 @@ export const fontAssets = {
   [primaryFontExtraBold]: Almarai_800ExtraBold,
   [inputFontRegular]: NotoKufiArabic_400Regular,
   'NotoKufiArabic-Bold': NotoKufiArabic_700Bold,
+};
+
+/**
+ * Starts loading the faces at once, so they load while the persisted state is read back rather
+ * than after it. `useAppFonts` then waits for these same loads instead of starting its own.
+ */
+export const preloadAppFonts = () => {
+  loadAsync(fontAssets).catch(() => undefined);
 };
 
 /**
