@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { newPage, readPersisted, screenshot, startStack } from './harness.mjs';
+import { PERSIST_KEY, newPage, readPersisted, screenshot, startStack } from './harness.mjs';
 
 describe('app shell', () => {
   let stack;
@@ -13,7 +13,7 @@ describe('app shell', () => {
   it('loads in Chromium and stores the initial persisted parts', async () => {
     const page = await newPage(stack);
     await page.goto(stack.appUrl);
-    await page.waitForFunction(() => window.localStorage.length > 0);
+    await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, PERSIST_KEY);
     const stored = await readPersisted(page);
     assert.deepEqual(stored.language, { language: 'ar' });
     assert.deepEqual(page.errors, []);

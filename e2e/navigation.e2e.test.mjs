@@ -79,6 +79,12 @@ describe('navigation', () => {
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await page.waitForSelector('[data-testid="tab-homeScreenStack"]', { timeout: 20000 });
     assert.equal(await page.evaluate(() => sessionStorage.getItem('__loads')), '1', 'no restart');
+    // The home page, asked behind the splash, is not asked again when the home screen mounts.
+    await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+    const homePages = (await received(stack, 'page/by-value')).filter(
+      (request) => request.query.value === 'vodLanding',
+    );
+    assert.equal(homePages.length, 1);
     assert.deepEqual(await tabTexts(page), TABS.ar);
     const [home, explore, live, account] = await tabCentres(page);
     assert.ok(home > explore && explore > live && live > account, 'tabs run right to left');
