@@ -4,10 +4,7 @@ import { existsSync } from 'node:fs';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 if (!existsSync('dist/index.html') || process.argv.includes('--rebuild')) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
-    stdio: 'inherit',
-    env,
-  });
+  const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit', env });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
