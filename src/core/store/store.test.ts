@@ -4,6 +4,7 @@ import { persistedStorage } from '@/platform/storage';
 
 import { createAppStore } from './store';
 import { reconcileStoredState } from './persistConfig';
+import { readBack } from './testing/readBack';
 
 const STORE_KEYS = [
   'authentication',
@@ -62,13 +63,6 @@ const stored = async () => {
   return raw ? (JSON.parse(raw) as Record<string, string>) : null;
 };
 
-const waitForReadBack = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
 const flushWrites = () => new Promise((r) => setTimeout(r, 50));
 
 beforeEach(async () => {
@@ -87,7 +81,7 @@ describe('application store', () => {
 
   it('starts in Arabic on the first launch and writes only the seven persisted parts', async () => {
     const { store, persistor } = createAppStore();
-    await waitForReadBack(persistor);
+    await readBack(persistor);
     expect(store.getState().language.language).toBe('ar');
     store.dispatch({ type: 'CHANGE_LANGUAGE', payload: { language: 'en' } });
     await flushWrites();
@@ -109,7 +103,7 @@ describe('application store', () => {
       }),
     );
     const { store, persistor } = createAppStore();
-    await waitForReadBack(persistor);
+    await readBack(persistor);
     expect(store.getState().language).toEqual({});
   });
 
@@ -119,7 +113,7 @@ describe('application store', () => {
   ])('starts from the initial values when the stored state is %s', async (_label, raw) => {
     await persistedStorage.setItem('persist:root', raw);
     const { store, persistor } = createAppStore();
-    await waitForReadBack(persistor);
+    await readBack(persistor);
     expect(store.getState().language).toEqual({ language: 'ar' });
   });
 

@@ -1,5 +1,5 @@
 import { createAppStore } from '@/core/store';
-import { persistedStorage } from '@/platform/storage';
+import { clearPersistedState, readBack } from '@/core/store/testing/readBack';
 
 import {
   getContinueWatching,
@@ -192,14 +192,7 @@ describe('homeScreen requests', () => {
 });
 
 describe('homeScreen persistence', () => {
-  const readBack = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
-    new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-
-  beforeEach(() => persistedStorage.removeItem('persist:root'));
+  beforeEach(clearPersistedState);
 
   it('comes back after a restart with its rails, list and flags', async () => {
     const first = createAppStore();

@@ -1,5 +1,5 @@
 import { createAppStore } from '@/core/store/store';
-import { persistedStorage } from '@/platform/storage';
+import { clearPersistedState, readBack } from '@/core/store/testing/readBack';
 
 import {
   clearNotificationData,
@@ -74,14 +74,7 @@ describe('notifications part', () => {
 });
 
 describe('notifications part persistence', () => {
-  const readBack = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
-    new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-
-  beforeEach(() => persistedStorage.removeItem('persist:root'));
+  beforeEach(clearPersistedState);
 
   it('keeps the permission flag and the season across a restart', async () => {
     const first = createAppStore();
