@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { pictures } from './pictures';
-import { frameDelayMs, holdMs, splashFrames } from './splash';
+import { frameDelayMs, holdMs, splashFrames, splashMatte } from './splash';
 
 const root = resolve(__dirname, '../..');
 const imagesDir = join(root, 'src/assets/images');
@@ -67,7 +67,16 @@ function main() {
       frame,
     ]);
     const assembled = join(work, 'splash.gif');
-    execFileSync(convert, [...delays, '-layers', 'Optimize', assembled]);
+    // Each frame clears the one before: the frames are transparent around a growing logo, so
+    // a frame left in place would show through the next.
+    execFileSync(convert, [
+      '-dispose',
+      'Background',
+      ...delays,
+      '-transparent',
+      splashMatte,
+      assembled,
+    ]);
     // No loop count: the animation plays once and stays on its last frame.
     execFileSync('gifsicle', [
       '-O3',

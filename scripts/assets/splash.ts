@@ -1,4 +1,3 @@
-import { palette } from '../../src/assets/icons/palette';
 import { stackedWordmark } from '../../src/assets/icons/wordmark';
 import { wordmark } from './pictures';
 import { el, svg } from './svg';
@@ -12,6 +11,11 @@ export const frameDelayMs = 50;
 // The last frame stays up longer than the splash screen shows the animation, so the
 // logo is still in place when the screen hands over, whatever the viewer does on loop.
 export const holdMs = 3000;
+
+// The splash draws the animation over the branded gradient (#00063E to #0612E6). The frames are
+// drawn on the gradient's middle colour, which the GIF then marks transparent, so the logo's
+// soft edges and its fade-in are blended with a colour close to what lies behind them.
+export const splashMatte = '#030C92';
 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
@@ -28,7 +32,7 @@ export function splashFrames() {
       splashWidth,
       splashHeight,
       `0 0 ${splashWidth} ${splashHeight}`,
-      el('rect', { width: splashWidth, height: splashHeight, fill: palette.background }),
+      el('rect', { width: splashWidth, height: splashHeight, fill: splashMatte }),
       el(
         'g',
         { transform: `translate(${x.toFixed(2)} ${y.toFixed(2)}) scale(${scale.toFixed(4)})` },
