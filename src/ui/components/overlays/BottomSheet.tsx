@@ -6,6 +6,7 @@ import { useLanguage } from '@/core/language';
 import { moderateScale } from '@/core/utils';
 import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
+import { commonStyles } from '@/ui/theme/commonStyles';
 import { Icons } from '@/ui/theme/Icons';
 
 export interface BottomSheetProps {
@@ -64,7 +65,7 @@ export const BottomSheet = ({
                     width={15}
                     height={15}
                     fill={appColors.white}
-                    style={isArabic ? styles.mirrored : undefined}
+                    style={isArabic ? commonStyles.flipHorizontal : undefined}
                   />
                 </Pressable>
                 {titleBlock}
@@ -117,5 +118,4 @@ const styles = StyleSheet.create({
   backRow: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
   titleColumn: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
   titleCentred: { alignItems: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
