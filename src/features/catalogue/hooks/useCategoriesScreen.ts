@@ -6,9 +6,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { screenNames, stackNames } from '@/navigation/routeNames';
+import { screenNames } from '@/navigation/routeNames';
 
 import type { MenuCategory } from '../requests/categoriesRequests';
+import { openDetails } from './homePress';
 
 export interface CategoryPressOrigin {
   fromDetails: boolean;
@@ -38,10 +39,7 @@ export const openMenuCategory = (
     );
     return;
   }
-  navigation.navigate(stackNames.videoDetailsStack, {
-    screen: screenNames.detailsScreen,
-    params: { id: entry.value, type: entry.templateValue === 'movie' ? 'movie' : 'show' },
-  });
+  openDetails(navigation, entry.value, entry.templateValue === 'movie' ? 'movie' : 'show');
 };
 
 /**

@@ -181,7 +181,7 @@ export const useHomeScreen = () => {
     refreshing,
     refreshTint,
     onRefresh,
-    showNoInternetConnection: showNoInternetConnection,
+    showNoInternetConnection,
     reloadHomeData,
     onDashboardItemPress,
     onViewMorePress,

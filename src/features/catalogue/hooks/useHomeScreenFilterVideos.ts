@@ -108,7 +108,7 @@ export const useHomeScreenFilterVideos = () => {
   return {
     title: params.title,
     grid,
-    showNoInternetConnection: showNoInternetConnection,
+    showNoInternetConnection,
     load,
     loadMore,
     onCardPress,

@@ -6,9 +6,9 @@ import { AppText } from '@/ui/components/AppText';
 
 import type { ContinueWatchingEntry } from '../../requests/homeScreenRequests';
 import { HorizontalRail } from '../HorizontalRail';
+import { cardImage } from '../rails/railCard';
 import { ContinueWatching } from './ContinueWatching';
 import {
-  continueWatchingImage,
   continueWatchingKey,
   remainingText,
   sheetItemOf,
@@ -32,7 +32,7 @@ export const ContinueWatchingComponent = ({
     ({ item }: { item: ContinueWatchingEntry }) => (
       <ContinueWatching
         testID={continueWatchingKey(item)}
-        imageSource={continueWatchingImage(item)}
+        imageSource={cardImage(item)}
         title={item.title}
         watchPercentage={watchPercentageText(item)}
         remaining={remainingText(item)}

@@ -1,8 +1,9 @@
 import { getDurationString, getPercentage, translate } from '@/core/utils';
 
 import type { ContinueWatchingEntry } from '../../requests/homeScreenRequests';
+import { railVideoType, type RailPress } from '../rails/railCard';
 
-export type ContinueWatchingKind = 'movie' | 'show';
+export type ContinueWatchingKind = RailPress['videoType'];
 
 /** What the three-dots button hands to the sheet. */
 export interface ContinueWatchingSheetItem {
@@ -17,13 +18,6 @@ const seconds = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** An episode belongs to a show: every kind but a movie opens a show's details. */
-export const continueWatchingKind = (entry: ContinueWatchingEntry): ContinueWatchingKind =>
-  entry.typeValue === 'movies' ? 'movie' : 'show';
-
-export const continueWatchingImage = (entry: ContinueWatchingEntry) =>
-  entry.cardThumbnail?.links?.medium || entry.cardThumbnail?.url || '';
-
 export const watchPercentageText = (entry: ContinueWatchingEntry) =>
   `${getPercentage(entry.track, entry.duration, 0)}%`;
 
@@ -32,7 +26,8 @@ export const remainingText = (entry: ContinueWatchingEntry) =>
   `${getDurationString(Math.max(0, seconds(entry.duration) - seconds(entry.track)))} ${translate('globals.remaining')}`;
 
 export const sheetItemOf = (entry: ContinueWatchingEntry): ContinueWatchingSheetItem => ({
-  videoType: continueWatchingKind(entry),
+  // An episode belongs to a show: every kind but a movie opens a show's details.
+  videoType: railVideoType(entry),
   videoId: entry._id,
   showId: entry.tvShowId,
   track: entry.track,

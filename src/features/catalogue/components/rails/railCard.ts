@@ -12,8 +12,9 @@ export interface RailPress {
 }
 
 /** The details screen knows two kinds: a movie, or a show for everything that has seasons. */
-export const railVideoType = (record: PageContentRecord): RailPress['videoType'] =>
-  record.typeValue === 'movies' ? 'movie' : 'show';
+export const railVideoType = (
+  record: Pick<PageContentRecord, 'typeValue'>,
+): RailPress['videoType'] => (record.typeValue === 'movies' ? 'movie' : 'show');
 
 export const railPress = (record: PageContentRecord): RailPress => ({
   videoId: record._id,
@@ -26,7 +27,10 @@ export const topTenPress = (record: PageContentRecord): RailPress => ({
   videoType: railVideoType(record),
 });
 
-export const cardImage = (record: PageContentRecord, portrait = false) => {
+export const cardImage = (
+  record: Pick<PageContentRecord, 'cardThumbnail' | 'cardPortraitThumbnail'>,
+  portrait = false,
+) => {
   const image = portrait ? record.cardPortraitThumbnail : record.cardThumbnail;
   return image?.links?.medium || image?.url || '';
 };
