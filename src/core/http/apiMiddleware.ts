@@ -16,13 +16,13 @@ import { toRequestFailure } from './toRequestFailure';
 const clientFor = (action: RequestAction) =>
   action.payload.client === 'authenticated' ? authenticatedClient : defaultClient;
 
+/** What sending a request action gives: its answer, never a rejection. */
+export type RequestDispatch = (action: RequestAction) => Promise<AnswerAction>;
+
 /**
  * Performs request actions. The parts see the request action first (to set their loading flags),
  * then exactly one answer; what `dispatch` returns resolves with that answer and never rejects.
  */
-/** What sending a request action gives: its answer, never a rejection. */
-export type RequestDispatch = (action: RequestAction) => Promise<AnswerAction>;
-
 export const apiMiddleware: Middleware<RequestDispatch> = (api) => {
   // The interceptors read the session of the store this middleware was installed in.
   connectHttpLayer(api);

@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { layoutDirection } from '@/platform/layoutDirection';
 
-/** Whether the layout runs right to left; set by the toolkit's switch and fixed until a restart. */
-export const isLayoutRTL = (): boolean => I18nManager.isRTL;
+/** Whether the layout runs right to left; fixed until a restart. */
+export const isLayoutRTL = (): boolean => layoutDirection.isRTL();
