@@ -1,6 +1,11 @@
 import type { AxiosHeaders } from 'axios';
 
+import type { AuthenticationState } from '@/core/session/state/authentication';
 import type { RootState } from '@/core/store/rootReducer';
+
+/** A guest who never signed in: the session is the guest's id, never a token. */
+export const isGuestSession = (auth: AuthenticationState): boolean =>
+  auth.isGuest === true && auth.isSignedIn !== true;
 
 /**
  * The headers that follow the session, read from the state at the moment the request leaves:
@@ -15,8 +20,7 @@ export const addSessionHeaders = (headers: AxiosHeaders, state: RootState): void
   if (!auth) return;
   if (auth.sessionId && !auth.access_token) headers.set('x-session-id', auth.sessionId);
 
-  const guestOnly = auth.isGuest === true && auth.isSignedIn !== true;
-  if (auth.access_token && !guestOnly) {
+  if (auth.access_token && !isGuestSession(auth)) {
     headers.set('authorization', `Bearer ${auth.access_token}`);
     const profileId = state.profile?.selectedProfile?.id;
     if (profileId) headers.set('profile', profileId);

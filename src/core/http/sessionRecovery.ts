@@ -14,12 +14,13 @@ import {
 } from '@/core/session/authenticationActions';
 import { transformLoginResponse } from '@/core/session/sessionTokens';
 import type { AuthenticationState } from '@/core/session/state/authentication';
+import { asRecord } from '@/core/utils/records';
 import { navigate } from '@/navigation/navigationRef';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { deviceInfo } from '@/platform/device';
 
 import { bareClient } from './bareClient';
-import { bearerOf } from './sessionHeaders';
+import { bearerOf, isGuestSession } from './sessionHeaders';
 import type { StoreHandle } from './storeHandle';
 
 export const REFRESH_URL = 'auth/direct/user/refresh-token';
@@ -28,9 +29,6 @@ type Failure = AxiosError & { config: InternalAxiosRequestConfig };
 
 const canRefresh = (auth: AuthenticationState) =>
   auth.isGuest === false && auth.isSignedIn === true && !!auth.access_token && !!auth.refresh_token;
-
-const isGuestSession = (auth: AuthenticationState) =>
-  auth.isGuest === true && auth.isSignedIn !== true;
 
 const sentAsGuest = (config: InternalAxiosRequestConfig) =>
   !!config.headers?.get('x-session-id') && !config.headers?.get('authorization');
@@ -57,9 +55,6 @@ const repeat = (config: InternalAxiosRequestConfig, headers: Record<string, stri
   return bareClient.request({ ...config, headers: next });
 };
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 // One refresh at a time. Every 401 that arrives while it runs waits for it instead of sending
 // the refresh token again: a backend that rotates refresh tokens would refuse all but the first,
 // and each refusal would sign the user out.
@@ -74,7 +69,7 @@ const runRefresh = async (store: StoreHandle, client: AxiosInstance): Promise<bo
   } catch {
     return false;
   }
-  const tokens = transformLoginResponse(record(record(record(body).result).data));
+  const tokens = transformLoginResponse(asRecord(asRecord(asRecord(body).result).data));
   if (!tokens.access_token) {
     // An answer without a token is a refused refresh, not a session with empty tokens.
     signOut(store);

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/records';
+
 /** The signed-in session's tokens as the app keeps them, whatever answer they came from. */
 export interface SessionTokens {
   access_token: string | null;
@@ -12,11 +14,6 @@ export interface SessionTokens {
   lastLogin: string | null;
   passwordStatus: string | null;
 }
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An empty, zero or false field counts as missing, as the backend sends all of them that way.
 const orNull = <T>(value: unknown) => (value || null) as T | null;

@@ -1,5 +1,6 @@
 import { appConfig } from '@/app/config/appConfig';
 import type { DataResultEnvelope } from '@/core/store/requestAction';
+import { asRecord, isRecord } from '@/core/utils/records';
 
 export interface LiveStreamHeader {
   videoChannels: unknown[];
@@ -20,14 +21,7 @@ export interface SettingsFromAnswer {
 /** The settings answer: app-wide values under `data.result.header`. */
 export type SettingsAnswer = DataResultEnvelope<{ header?: Record<string, unknown> }>;
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const record = (value: unknown): Fields => (isRecord(value) ? value : {});
-
-const ofType = (type: string) => (channel: unknown) => record(channel).type === type;
+const ofType = (type: string) => (channel: unknown) => asRecord(channel).type === type;
 
 /**
  * Turns a settings answer into the values it sets. Only the header record is read; missing
@@ -35,10 +29,10 @@ const ofType = (type: string) => (channel: unknown) => record(channel).type === 
  * progress step). Throws when the answer has no header record, so the part keeps what it had.
  */
 export const transformSettings = (body: unknown): SettingsFromAnswer => {
-  const header = record(record(record(body).data).result).header;
+  const header = asRecord(asRecord(asRecord(body).data).result).header;
   if (!isRecord(header)) throw new TypeError('settings answer without a header');
   const h = header;
-  const live = record(h.liveStream);
+  const live = asRecord(h.liveStream);
   const channels = Array.isArray(live.channels) ? live.channels : [];
   const timeoutSeconds =
     Number(h.profileNavigationTimeout) || appConfig.defaultProfileNavigationTimeoutSeconds;
@@ -50,7 +44,7 @@ export const transformSettings = (body: unknown): SettingsFromAnswer => {
       buttonImage: live.buttonImage,
     },
     isLive: h.live,
-    logo: record(h.logo).logoMobile,
+    logo: asRecord(h.logo).logoMobile,
     profileNavigationTimeoutMinutes: timeoutSeconds / 60,
     socketThreshold: h.socketThreshold ?? 20,
     recapThreshold: h.recapThreshold || appConfig.videoPlayer.defaultRecapThresholdSeconds,

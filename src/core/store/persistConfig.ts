@@ -1,5 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
+import { isRecord } from '@/core/utils/records';
 import { persistedStorage } from '@/platform/storage';
 
 import type { RootState } from './rootReducer';
@@ -13,9 +14,6 @@ export const persistedKeys = [
   'userProfile',
   'homeScreen',
 ] as const satisfies readonly (keyof RootState)[];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Each stored part replaces its part whole (no field-by-field merge with the initial value).

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
 import type { HttpFailure, RequestFailure, SuccessAction } from '@/core/store/requestAction';
+import { asRecord } from '@/core/utils/records';
 import { logoutFacebook, logoutGoogle } from '@/features/auth/socialSignOut';
 
 import {
@@ -18,7 +19,6 @@ import { isValidAuthResponse, transformLoginResponse } from '../sessionTokens';
 import {
   initialAuthenticationState,
   noGuestSession,
-  record,
   resultData,
   type AuthenticationState,
 } from './authenticationState';
@@ -110,7 +110,7 @@ export const authenticationReducer = createReducer(initialAuthenticationState, (
 
     .addCase(saveAuthentication, (state, action) => {
       const { data, shouldSetIsSignedIn } = action.payload;
-      const source = record(data);
+      const source = asRecord(data);
       const keep = (field: 'guestSessionId' | 'sessionId' | 'appLanguage', base: string | null) =>
         (source[field] ?? base) as string | null;
       // A completed sign-in ends a guest session it began in: otherwise the session would look

@@ -1,4 +1,5 @@
 import type { RequestFailure, SuccessAction } from '@/core/store/requestAction';
+import { asRecord, type Fields } from '@/core/utils/records';
 
 import type { SessionTokens } from '../sessionTokens';
 
@@ -56,15 +57,8 @@ export const initialAuthenticationState: AuthenticationState = {
   isSocialLogin: false,
 };
 
-export type Fields = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const record = (value: unknown): Fields => (isRecord(value) ? value : {});
-
 /** `result.data` of a session answer, an empty record when absent. */
 export const resultData = (action: SuccessAction): Fields =>
-  record(record(record(action.payload?.data).result).data);
+  asRecord(asRecord(asRecord(action.payload?.data).result).data);
 
 export const noGuestSession = { guestSessionId: null, sessionId: null, appLanguage: null };

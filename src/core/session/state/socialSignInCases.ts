@@ -1,16 +1,14 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
+import { asRecord, isRecord, type Fields } from '@/core/utils/records';
 
 import { APPLE_AUTHENTICATE, FB_AUTHENTICATE, GOOGLE_AUTHENTICATE } from '../authenticationActions';
 import { isValidAuthResponse, type SessionTokens } from '../sessionTokens';
 import {
-  isRecord,
   noGuestSession,
-  record,
   resultData,
   type AuthenticationState,
-  type Fields,
   type LoginType,
 } from './authenticationState';
 
@@ -74,7 +72,7 @@ export const addSocialSignInCases = (builder: Builder): void => {
       isSignedIn: null,
     }))
     .addCase(succeeded(FB_AUTHENTICATE), (state, action) => {
-      const source = record(action.payload?.data).data;
+      const source = asRecord(action.payload?.data).data;
       const result = isRecord(source) ? source.result : undefined;
       // Without a result there is no session to keep; counting it as signed in would report a
       // failure as success.
