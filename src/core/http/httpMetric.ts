@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { withoutQuery } from '@/core/utils/text';
 import { performance, type HttpMetric } from '@/platform/performance';
 
 // A metric belongs to the request object the interceptors were given; a repeat is a new object
@@ -9,7 +10,7 @@ const metrics = new WeakMap<InternalAxiosRequestConfig, HttpMetric>();
 const ignore = () => {};
 
 /** Metrics are named by the address alone: queries (search) carry what the user typed. */
-export const metricName = (url: string | undefined): string => (url ?? '').replace(/[?#].*$/s, '');
+export const metricName = (url: string | undefined): string => withoutQuery(url ?? '');
 
 export const startHttpMetric = (config: InternalAxiosRequestConfig): void => {
   try {

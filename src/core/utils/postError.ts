@@ -3,6 +3,8 @@ import axios, { isAxiosError } from 'axios';
 import { appConfig } from '@/app/config/appConfig';
 import { deviceInfo } from '@/platform/device';
 
+import { withoutQuery } from './text';
+
 /**
  * The only parts of a failed request that leave the device. Headers, bodies and query strings
  * carry the client keys, tokens, passwords and sign-in codes, so the report is built from this
@@ -38,13 +40,12 @@ const isHttpFailure = (failure: unknown): failure is Fields =>
   (isFields(failure) &&
     (isFields(failure.config) || isFields(failure.response) || isFields(failure.request)));
 
-// The search and other lists put user input into the query.
-const withoutQuery = (url: unknown) => text(url)?.replace(/[?#][\s\S]*$/, '');
-
 export const toReportableFailure = (failure: Fields): ReportableHttpFailure => {
   const config = isFields(failure.config) ? failure.config : {};
   const status = isFields(failure.response) ? failure.response.status : undefined;
   const code = text(failure.code);
+  // The search and other lists put user input into the query.
+  const url = text(config.url);
   return {
     message: text(failure.message) ?? '',
     ...(code === undefined ? {} : { code }),
@@ -52,7 +53,7 @@ export const toReportableFailure = (failure: Fields): ReportableHttpFailure => {
     config: {
       method: text(config.method),
       baseURL: text(config.baseURL),
-      url: withoutQuery(config.url),
+      url: url && withoutQuery(url),
       timeout: typeof config.timeout === 'number' ? config.timeout : undefined,
     },
   };

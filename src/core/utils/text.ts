@@ -31,6 +31,9 @@ export const getNameBasedOnLang = <T>(names: { ar?: T; en?: T } = {}): T | undef
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** The address without its query and fragment, which may carry what the user typed. */
+export const withoutQuery = (url: string): string => url.replace(/[?#][\s\S]*$/, '');
+
 /** The raw, undecoded value of a query parameter; none when it is missing or empty. */
 export const getParameterByName = (name: string, url: string): string | undefined => {
   const match = new RegExp(`[?&]${escapeForPattern(name)}=([^&#]*)`).exec(url);
