@@ -1,7 +1,4 @@
-type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, type Fields as Params } from '@/core/utils/records';
 
 /**
  * The sign-in screen's first inputs from the sign-in stack's own parameters. Callers that name

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/records';
+
 /** A viewing profile as the backend sends it, with `id` and `main` added on receipt. */
 export interface Profile {
   _id: string;
@@ -22,9 +24,6 @@ export const MAX_PROFILES = 5;
 export const isAddProfileEntry = (
   entry: ProfileListEntry | null | undefined,
 ): entry is AddProfileEntry => !!entry && (entry as AddProfileEntry).addProfile === true;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The profile list of an answer's `result.data`: every record kept whole with `id` and `main`

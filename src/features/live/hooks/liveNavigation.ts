@@ -11,9 +11,8 @@ import { toggleChromecastLive } from '../state/castFlags';
 import { clearLiveVideoPlayer, setLiveVideoPlayer } from '../state/liveVideoPlayer';
 import { getLiveStreamChannels } from '../state/liveStream';
 import {
-  isAudioChannel,
-  isVideoChannel,
-  transformLiveStreamData,
+  liveChannelsOf,
+  splitLiveChannels,
   type LiveAudioChannel,
   type LiveVideoChannel,
 } from '../transform/transformLiveStreamData';
@@ -136,12 +135,10 @@ export const createLivePress = ({
       genericAlert(true);
       return false;
     }
-    const channels = transformLiveStreamData(
-      (answer.payload.data as { result?: unknown } | null)?.result,
+    const { videoChannels, audioChannels: audioChannel } = splitLiveChannels(
+      liveChannelsOf(answer.payload.data),
     );
-    const videoChannels = channels.filter(isVideoChannel);
     const activeChannels = videoChannels.filter((channel) => !channel.comingSoon);
-    const audioChannel = channels.find(isAudioChannel);
 
     if (fromHeaderButton) {
       if (!activeChannels.length && audioChannel) return openLiveAudio(audioChannel);

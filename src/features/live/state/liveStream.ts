@@ -4,17 +4,12 @@ import { failed, succeeded } from '@/core/http/answerActions';
 import { requestAction, type RequestFailure } from '@/core/store/requestAction';
 
 import {
-  isAudioChannel,
-  isVideoChannel,
-  transformLiveStreamData,
-  type LiveAudioChannel,
-  type LiveVideoChannel,
+  liveChannelsOf,
+  splitLiveChannels,
+  type LiveStreamLists,
 } from '../transform/transformLiveStreamData';
 
-export interface LiveStreamLists {
-  videoChannels: LiveVideoChannel[];
-  audioChannels?: LiveAudioChannel;
-}
+export type { LiveStreamLists };
 
 export interface LiveStreamState {
   loading: boolean;
@@ -49,17 +44,12 @@ export const liveStreamReducer = createReducer(initialLiveStreamState, (builder)
   builder
     .addCase(GET_LIVE_STREAM_CHANNELS, (state) => ({ ...state, loading: true, error: null }))
     .addCase(succeeded(GET_LIVE_STREAM_CHANNELS), (state, action) => {
-      const body = action.payload?.data as { result?: unknown } | undefined;
-      const channels = transformLiveStreamData(body?.result);
-      const audio = channels.find(isAudioChannel);
+      const channels = liveChannelsOf(action.payload?.data);
       return {
         ...state,
         loading: false,
         isLive: channels.length > 0,
-        liveStream: {
-          videoChannels: channels.filter(isVideoChannel),
-          ...(audio ? { audioChannels: audio } : {}),
-        },
+        liveStream: splitLiveChannels(channels),
       };
     })
     .addCase(failed(GET_LIVE_STREAM_CHANNELS), (state, action) => ({

@@ -1,4 +1,4 @@
-type Fields = Record<string, unknown>;
+import { isRecord, type Fields } from '@/core/utils/records';
 
 export interface LiveVideoChannel {
   _id: string;
@@ -26,9 +26,6 @@ export interface LiveAudioChannel {
 }
 
 export type LiveChannel = LiveVideoChannel | LiveAudioChannel;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -103,3 +100,21 @@ export const isVideoChannel = (channel: LiveChannel): channel is LiveVideoChanne
 
 export const isAudioChannel = (channel: LiveChannel): channel is LiveAudioChannel =>
   channel.type === 'audio';
+
+export interface LiveStreamLists {
+  videoChannels: LiveVideoChannel[];
+  audioChannels?: LiveAudioChannel;
+}
+
+/** The channels of a "/data-source/live-streams" answer body (its `result` read as above). */
+export const liveChannelsOf = (body: unknown): LiveChannel[] =>
+  transformLiveStreamData(isRecord(body) ? body.result : undefined);
+
+/** The video channels, and the first audio channel when there is one. */
+export const splitLiveChannels = (channels: LiveChannel[]): LiveStreamLists => {
+  const audio = channels.find(isAudioChannel);
+  return {
+    videoChannels: channels.filter(isVideoChannel),
+    ...(audio ? { audioChannels: audio } : {}),
+  };
+};

@@ -1,8 +1,9 @@
 import { isAndroid } from '@/core/utils';
+import { isRecord } from '@/core/utils/records';
 import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessaging';
 
-import { createRepeatFilter, isRecord, recordField, textField } from './pushData';
+import { createRepeatFilter, recordField, textField } from './pushData';
 
 export const PUSH_CHANNEL = { id: 'default', name: 'Default Channel' } as const;
 const ACCENT = '#103F52';

@@ -1,12 +1,11 @@
+import { isRecord } from '@/core/utils/records';
+
 /**
  * The data of a push message as the router reads it. The messaging service carries every data
  * value as text, so members that hold records (the live title per language, `fcm_options`)
  * may arrive as JSON text; both forms are accepted.
  */
 export type PushData = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A non-empty identifier or address; anything else counts as absent. */
 export const textField = (data: PushData, key: string): string | undefined => {

@@ -6,6 +6,7 @@ import {
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { isIOS } from '@/core/utils';
+import { isRecord } from '@/core/utils/records';
 import {
   disconnectTheChromeCast,
   setIsLiveStreamNotification,
@@ -14,7 +15,7 @@ import {
 import { screenNames, stackNames } from '@/navigation/routeNames';
 
 import { saveNotificationData } from '../state/notifications';
-import { createRepeatFilter, isRecord, recordField, textField, type PushData } from './pushData';
+import { createRepeatFilter, recordField, textField, type PushData } from './pushData';
 
 export type PushNavigation = Pick<
   NavigationContainerRef<ParamListBase>,

@@ -1,6 +1,5 @@
+import { isRecord, type Fields } from '@/core/utils/records';
 import { deviceInfo } from '@/platform/device';
-
-type Fields = Record<string, unknown>;
 
 export interface HeaderGenre {
   id: unknown;
@@ -40,9 +39,6 @@ export interface HeaderRailLike {
   data?: unknown;
   originalData?: unknown;
 }
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
