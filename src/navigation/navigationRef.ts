@@ -6,15 +6,6 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
  */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-let ready = false;
-
-/** True once the container has reported ready; never false again. */
-export const isNavigatorReady = (): boolean => ready;
-
-export const markNavigatorReady = (): void => {
-  ready = true;
-};
-
 /** Navigates when the container is attached; before that there is nothing to navigate. */
 export const navigate = (name: string, params?: object): void => {
   if (navigationRef.isReady()) navigationRef.navigate(name, params);

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { selectIsCastingMedia } from '@/features/cast';
 import { isAndroid, moderateVerticalScale } from '@/core/utils';
 import { layoutDirection } from '@/platform/layoutDirection';
 
@@ -35,9 +36,7 @@ export interface MainStackProps {
 
 /** The root stack: splash first, then the tab bar and the areas that cover it. */
 export const MainStack = ({ currentRouteName = '' }: MainStackProps) => {
-  const castingMedia = useAppSelector(
-    (state) => state.chromeCast.isConnected && !!state.chromeCast.contentUrl,
-  );
+  const castingMedia = useAppSelector(selectIsCastingMedia);
   const castRoom =
     castingMedia && !ROUTES_WITHOUT_CAST_ROOM.includes(currentRouteName)
       ? { contentStyle: { paddingBottom: moderateVerticalScale(50) } }

@@ -5,7 +5,7 @@ import { getHomeScreen } from '@/features/catalogue/requests/homeScreenRequests'
 import { getComingSoon } from '@/features/catalogue/state/comingSoon';
 import { clearVideoParams } from '@/features/playback';
 
-import { navigationRef } from '../navigationRef';
+import { navigate } from '../navigationRef';
 import { screenNames, stackNames } from '../routeNames';
 import { refreshAccount } from './accountRefresh';
 
@@ -37,12 +37,10 @@ export const appStateDidChange = (
   const minutes = minutesBetween(lastOpened, now);
   if (isSignedIn && minutes >= state.settings.profileNavigationTimeoutMinutes) {
     dispatch(clearVideoParams());
-    if (navigationRef.isReady()) {
-      navigationRef.navigate(stackNames.myAccountStack, {
-        screen: screenNames.profileScreen,
-        params: { fromProfile: false },
-      });
-    }
+    navigate(stackNames.myAccountStack, {
+      screen: screenNames.profileScreen,
+      params: { fromProfile: false },
+    });
   } else if (minutes >= 1 && !state.notificationNotPersisting.isLiveStreamNotification) {
     refreshAccount(dispatch, { isSignedIn, isGuest });
     dispatch(getComingSoon());

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { analytics } from '@/platform/analytics';
 
-import { markNavigatorReady, navigationRef } from '../navigationRef';
+import { navigationRef } from '../navigationRef';
 import { screenNames } from '../routeNames';
 
 // These screens report their own screen view, with the title.
@@ -22,7 +22,6 @@ export const useRouteTracking = () => {
   const previousRouteName = useRef<string | undefined>(undefined);
 
   const onReady = useCallback(() => {
-    markNavigatorReady();
     setNavigatorReady(true);
     previousRouteName.current = navigationRef.getCurrentRoute()?.name;
   }, []);

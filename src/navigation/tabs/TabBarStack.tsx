@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { selectIsCastingMedia } from '@/features/cast';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { deviceInfo } from '@/platform/device';
 import { appColors } from '@/ui/theme/appColors';
@@ -15,9 +16,7 @@ const Tab = createBottomTabNavigator();
 /** The four tabs; opens on home. */
 export const TabBarStack = () => {
   const { bottom } = useSafeAreaInsets();
-  const castingMedia = useAppSelector(
-    (state) => state.chromeCast.isConnected && !!state.chromeCast.contentUrl,
-  );
+  const castingMedia = useAppSelector(selectIsCastingMedia);
   const hidden = useAppSelector((state) => state.settings.tabbarHidden);
   const isTablet = deviceInfo.isTablet();
   const rtl = layoutDirection.isRTL();

@@ -19,7 +19,7 @@ export interface HarnessOptions {
  * A store that records every action and answers request actions from a table (a lost connection
  * for any type the table does not name), the way the HTTP layer would.
  */
-export const createRecordingStore = ({ state, answers = {} }: HarnessOptions = {}) => {
+const createRecordingStore = ({ state, answers = {} }: HarnessOptions = {}) => {
   const sent: UnknownAction[] = [];
   const answering: Middleware = (api) => (next) => (action) => {
     sent.push(action as UnknownAction);

@@ -109,3 +109,6 @@ type WithChromeCast = { chromeCast: ChromeCastState };
 export const selectIsCastConnected = (state: WithChromeCast) => state.chromeCast.isConnected;
 export const selectIsCastConnecting = (state: WithChromeCast) => state.chromeCast.isConnecting;
 export const selectCastContentUrl = (state: WithChromeCast) => state.chromeCast.contentUrl;
+/** A session with media loaded on the receiver: the mini controller is showing. */
+export const selectIsCastingMedia = (state: WithChromeCast) =>
+  state.chromeCast.isConnected && !!state.chromeCast.contentUrl;
