@@ -8,6 +8,10 @@ export const CORS_HEADERS: Record<string, string> = {
   'access-control-max-age': '600',
 };
 
+/** The first value of a request header that may come more than once. */
+export const firstHeader = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value[0] : value;
+
 export const json = (res: ServerResponse, status: number, body: unknown, headers = {}) => {
   res.writeHead(status, { 'content-type': 'application/json', ...CORS_HEADERS, ...headers });
   res.end(body === undefined ? '' : JSON.stringify(body));

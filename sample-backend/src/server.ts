@@ -6,10 +6,6 @@ import { routes as defaultRoutes } from './routes';
 import { createState } from './state';
 import type { BackendState, Route } from './types';
 
-export type { BackendState, Route, RouteContext } from './types';
-export { json, readBody, resultData, dataResult, errorBody } from './http';
-export { moduleData } from './state';
-
 const match = (pattern: string, path: string): Record<string, string> | null => {
   const a = pattern.split('/');
   const b = path.split('/');

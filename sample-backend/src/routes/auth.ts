@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import fixture from '../../fixtures/auth.json';
-import { dataResult, errorBody, resultData } from '../http';
+import { dataResult, errorBody, firstHeader, resultData } from '../http';
 import { moduleData } from '../state';
 import type { BackendState, Route, RouteContext } from '../types';
 
@@ -61,10 +61,7 @@ const issueTokens = (state: BackendState, userId: string) => {
   };
 };
 
-const header = (ctx: RouteContext, name: string) => {
-  const value = ctx.headers[name];
-  return Array.isArray(value) ? value[0] : value;
-};
+const header = (ctx: RouteContext, name: string) => firstHeader(ctx.headers[name]);
 
 type Refusal = { status: number; body: unknown };
 

@@ -1,11 +1,18 @@
 import pagesFixture from '../../fixtures/catalogue/pages.json';
-import { errorBody, resultData } from '../http';
+import { errorBody, firstHeader, resultData } from '../http';
 import { moduleData } from '../state';
 import type { BackendState, Route, RouteContext } from '../types';
-import { contentRecord, episodeRecord, languageOf, pick, type Wire } from './catalogueRecords';
+import { contentRecord, episodeRecord, pick, wireOf, type Wire } from './catalogueRecords';
 import { homePage, viewMorePage } from './cataloguePages';
 import { readSearchQuery, searchCatalogue } from './catalogueSearch';
-import { allEpisodes, hexId, titleById, titleByRef, topSearchedRefs } from './catalogueTitles';
+import {
+  allEpisodes,
+  episodeById,
+  hexId,
+  titleById,
+  titleByRef,
+  topSearchedRefs,
+} from './catalogueTitles';
 
 interface RailEntry {
   _id: string;
@@ -27,19 +34,12 @@ export const catalogueData = (state: BackendState): CatalogueData =>
     nextTermId: 1,
   }));
 
-const header = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
 /** Whose rail and history a request reads: the selected profile, else the guest session. */
 export const profileKey = ({ headers }: Pick<RouteContext, 'headers'>) =>
-  header(headers.profile) ?? header(headers['x-session-id']) ?? 'anonymous';
-
-const wireOf = ({ baseUrl, headers }: RouteContext): Wire => ({
-  baseUrl,
-  language: languageOf(headers['accept-language']),
-});
+  firstHeader(headers.profile) ?? firstHeader(headers['x-session-id']) ?? 'anonymous';
 
 // A new profile starts with a movie half watched and an episode begun.
-const seasonOneEpisodeTwo = allEpisodes()[1];
+const seasonOneEpisodeTwo = allEpisodes[1];
 const seededRail = (): RailEntry[] => [
   { _id: titleByRef('movie:2')!._id, track: 1800 },
   { _id: seasonOneEpisodeTwo._id, track: 600 },
@@ -55,7 +55,7 @@ const railOf = (ctx: RouteContext) => {
 const railRecord = (entry: RailEntry, wire: Wire) => {
   const title = titleById(entry._id);
   if (title) return { ...contentRecord(title, wire), track: entry.track };
-  const episode = allEpisodes().find((e) => e._id === entry._id);
+  const episode = episodeById(entry._id);
   if (!episode) return null;
   return {
     ...episodeRecord(episode.show, episode.season, episode, wire),
@@ -76,7 +76,7 @@ const videoTracking = (ctx: RouteContext) => {
   const rail = railOf(ctx);
   const at = rail.findIndex((entry) => entry._id === ctx.params.id);
   if (at >= 0) rail.splice(at, 1);
-  const known = titleById(ctx.params.id) || allEpisodes().some((e) => e._id === ctx.params.id);
+  const known = titleById(ctx.params.id) || episodeById(ctx.params.id);
   // Progress of a title the catalogue does not hold is accepted but lists nothing.
   if (known && content?.hideFromRail !== true && content?.finishedWatching !== true) {
     rail.unshift({ _id: ctx.params.id, track: seconds });

@@ -100,10 +100,10 @@ const viewMoreSource = (value: string): { label: Texts; titles: Title[] } | null
     : null;
 };
 
-export const VIEW_MORE_LIMIT = 20;
+const VIEW_MORE_LIMIT = 20;
 
 /** `pagination` is a JSON list with one record {page, limit, widgetRef}; anything else is page 1. */
-export const readPagination = (text: string | undefined) => {
+const readPagination = (text: string | undefined) => {
   try {
     const [first] = JSON.parse(text ?? '[]') as { page?: unknown; limit?: unknown }[];
     const page = Number.isInteger(first?.page) && Number(first.page) > 0 ? Number(first.page) : 1;
@@ -117,14 +117,19 @@ export const readPagination = (text: string | undefined) => {
   }
 };
 
-export const viewMorePage = (value: string, pagination: string | undefined, wire: Wire) => {
-  const source = viewMoreSource(value);
-  if (!source) return null;
+/** A page of one portrait grid of `titles`, cut to the page `pagination` asks for. */
+export const gridPage = (
+  value: string,
+  label: Texts,
+  titles: Title[],
+  pagination: string | undefined,
+  wire: Wire,
+) => {
   const { page, limit } = readPagination(pagination);
-  const totalPages = Math.max(1, Math.ceil(source.titles.length / limit));
-  const slice = source.titles.slice((page - 1) * limit, page * limit);
-  const spec = { widgetType: 'hoverableCards', label: source.label, display: 'portrait' };
-  return pageBody(value, pick(source.label, wire.language), [
+  const totalPages = Math.max(1, Math.ceil(titles.length / limit));
+  const slice = titles.slice((page - 1) * limit, page * limit);
+  const spec = { widgetType: 'hoverableCards', label, display: 'portrait' };
+  return pageBody(value, pick(label, wire.language), [
     widget(
       spec,
       0,
@@ -133,8 +138,13 @@ export const viewMorePage = (value: string, pagination: string | undefined, wire
       {
         currentPage: page,
         totalPages,
-        totalDocuments: source.titles.length,
+        totalDocuments: titles.length,
       },
     ),
   ]);
+};
+
+export const viewMorePage = (value: string, pagination: string | undefined, wire: Wire) => {
+  const source = viewMoreSource(value);
+  return source ? gridPage(value, source.label, source.titles, pagination, wire) : null;
 };

@@ -1,3 +1,4 @@
+import type { RouteContext } from '../types';
 import {
   genres,
   seasonsOf,
@@ -7,6 +8,7 @@ import {
   type Texts,
   type Title,
 } from './catalogueTitles';
+import { artworkUrl } from './media';
 
 // Wire records of catalogue titles, in the language the request asked for. Pictures are the
 // backend's own generated artwork (`/media/<name>.svg`).
@@ -16,21 +18,28 @@ export interface Wire {
   language: Language;
 }
 
-export const languageOf = (acceptLanguage: string | string[] | undefined): Language =>
+const languageOf = (acceptLanguage: string | string[] | undefined): Language =>
   String(acceptLanguage ?? '').startsWith('ar') ? 'ar' : 'en';
+
+/** The address and language a request's records are written for. */
+export const wireOf = ({ baseUrl, headers }: Pick<RouteContext, 'baseUrl' | 'headers'>): Wire => ({
+  baseUrl,
+  language: languageOf(headers['accept-language']),
+});
 
 export const pick = (texts: Texts, language: Language) => texts[language] ?? texts.en;
 
-const picture = ({ baseUrl }: Wire, name: string, label: string, w?: number, h?: number) => {
-  const size = w && h ? `&w=${w}&h=${h}` : '';
-  return `${baseUrl}/media/${name}.svg?label=${encodeURIComponent(label)}${size}`;
-};
-
 export const imageRecord = (wire: Wire, name: string, label: string, w?: number, h?: number) => ({
-  url: picture(wire, name, label, w, h),
+  url: artworkUrl(wire.baseUrl, name, label, w, h),
   links: {
-    medium: picture(wire, name, label, w && Math.round(w / 2), h && Math.round(h / 2)),
-    thumbnail: picture(wire, name, label, w && Math.round(w / 4), h && Math.round(h / 4)),
+    medium: artworkUrl(wire.baseUrl, name, label, w && Math.round(w / 2), h && Math.round(h / 2)),
+    thumbnail: artworkUrl(
+      wire.baseUrl,
+      name,
+      label,
+      w && Math.round(w / 4),
+      h && Math.round(h / 4),
+    ),
   },
 });
 

@@ -106,13 +106,13 @@ export const seasonsOf = (show: Title): Season[] => {
   }));
 };
 
-export const allEpisodes = (): (Episode & { show: Title; season: Season })[] =>
-  series.flatMap((show) =>
-    seasonsOf(show).flatMap((season) => season.episodes.map((e) => ({ ...e, show, season }))),
-  );
+export const allEpisodes: (Episode & { show: Title; season: Season })[] = series.flatMap((show) =>
+  seasonsOf(show).flatMap((season) => season.episodes.map((e) => ({ ...e, show, season }))),
+);
 
 export const titleByRef = (ref: string) => allTitles.find((t) => t.ref === ref);
 export const titleById = (id: string) => allTitles.find((t) => t._id === id);
+export const episodeById = (id: string) => allEpisodes.find((e) => e._id === id);
 
 export const genres = titlesFixture.genres.map((g, i) => ({ ...g, _id: hexId('7', i + 1) }));
 

@@ -1,22 +1,20 @@
 import { resultData } from '../http';
 import { moduleData } from '../state';
 import type { BackendState, Route } from '../types';
+import { artworkUrl } from './media';
 
 export interface LiveChannels {
   videoLiveStreams: Record<string, unknown>[];
   audioLiveStreams: Record<string, unknown>[];
 }
 
-const picture = (baseUrl: string, name: string, label: string) =>
-  `${baseUrl}/media/${name}.svg?label=${encodeURIComponent(label)}`;
-
 const videoChannel = (baseUrl: string, id: string, title: string, isComingSoon = false) => ({
   _id: id,
   title,
   url: `${baseUrl}/media/live/${id}.m3u8`,
-  featuredThumbnail: { url: picture(baseUrl, `live-${id}`, title) },
-  imagePortrait: { url: picture(baseUrl, `poster-${id}`, title) },
-  titleImage: { url: picture(baseUrl, `title-${id}`, title) },
+  featuredThumbnail: { url: artworkUrl(baseUrl, `live-${id}`, title) },
+  imagePortrait: { url: artworkUrl(baseUrl, `poster-${id}`, title) },
+  titleImage: { url: artworkUrl(baseUrl, `title-${id}`, title) },
   description: `${title} around the clock`,
   isComingSoon,
   startDate: '2030-01-01T18:00:00.000Z',
@@ -34,7 +32,7 @@ export const seededLiveChannels = (baseUrl: string): LiveChannels => ({
       _id: '65a0000000000000000000a1',
       title: 'Dodu Radio',
       url: `${baseUrl}/media/live/radio.aac`,
-      thumbnail: picture(baseUrl, 'radio-1', 'Dodu Radio'),
+      thumbnail: artworkUrl(baseUrl, 'radio-1', 'Dodu Radio'),
     },
   ],
 });
@@ -60,8 +58,8 @@ const playRecord = (baseUrl: string, id: string) => ({
   subtitles: [],
   mobileLandscape: {
     links: {
-      thumbnail: picture(baseUrl, `landscape-${id}`, id),
-      large: picture(baseUrl, `landscape-${id}`, id),
+      thumbnail: artworkUrl(baseUrl, `landscape-${id}`, id),
+      large: artworkUrl(baseUrl, `landscape-${id}`, id),
     },
   },
   genres: [],

@@ -1,5 +1,9 @@
 import type { Route } from '../types';
 
+/** Address of a generated picture; `w` and `h` ask for a size other than the kind's own. */
+export const artworkUrl = (baseUrl: string, name: string, label: string, w?: number, h?: number) =>
+  `${baseUrl}/media/${name}.svg?label=${encodeURIComponent(label)}${w && h ? `&w=${w}&h=${h}` : ''}`;
+
 const PALETTE = ['#1daeeb', '#e4572e', '#29335c', '#f3a712', '#669bbc', '#8d5a97', '#2a9d8f'];
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
