@@ -1,31 +1,8 @@
 // Node side of the benchmark (run through tsx): the page transformer against JSON.parse of the
 // same body. Prints one JSON line on stdout.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { transformPageDataToDashboard as transform } from '../src/features/catalogue/transform/transformPageDataToDashboard';
 
 import { generatedPage } from './fixtures/generatedPage';
-
-const ROOT = join(__dirname, '..');
-// Where the catalogue keeps its transformer; the first one that exists is measured.
-const CANDIDATES = [
-  'src/features/catalogue/transform/transformPageDataToDashboard.ts',
-  'src/features/catalogue/transform/pageModel.ts',
-  'src/features/catalogue/transform/index.ts',
-];
-
-type Transform = (body: unknown) => unknown[];
-
-const findTransform = async (): Promise<Transform | null> => {
-  for (const rel of CANDIDATES) {
-    const path = join(ROOT, rel);
-    if (!existsSync(path)) continue;
-    const mod = (await import(path)) as { transformPageDataToDashboard?: Transform };
-    if (typeof mod.transformPageDataToDashboard === 'function') {
-      return mod.transformPageDataToDashboard;
-    }
-  }
-  return null;
-};
 
 /** Milliseconds per call of `fn`, one figure per round of `calls` calls. */
 const perCall = (fn: () => unknown, rounds: number, calls: number) => {
@@ -40,27 +17,22 @@ const perCall = (fn: () => unknown, rounds: number, calls: number) => {
   return out;
 };
 
-const main = async () => {
+const main = () => {
   const rounds = Number(process.env.BENCH_ROUNDS ?? 30);
   const calls = Number(process.env.BENCH_CALLS ?? 20);
   const body = generatedPage(100, 20);
   const text = JSON.stringify(body);
-  const transform = await findTransform();
   const parse = () => JSON.parse(text);
   // Warm both paths up so the comparison is of optimised code.
   perCall(parse, 5, calls);
   const parseMs = perCall(parse, rounds, calls);
-  let transformMs: number[] | null = null;
-  let rails: number | null = null;
-  if (transform) {
-    const parsed = JSON.parse(text);
-    rails = transform(parsed).length;
-    perCall(() => transform(parsed), 5, calls);
-    transformMs = perCall(() => transform(parsed), rounds, calls);
-  }
+  const parsed = JSON.parse(text);
+  const rails = transform(parsed).length;
+  perCall(() => transform(parsed), 5, calls);
+  const transformMs = perCall(() => transform(parsed), rounds, calls);
   process.stdout.write(
     `${JSON.stringify({ bodyBytes: Buffer.byteLength(text), widgets: 100, rails, parseMs, transformMs })}\n`,
   );
 };
 
-void main();
+main();

@@ -144,9 +144,14 @@ export const readPersisted = async (page) => {
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 };
 
-export const screenshot = async (page, name) => {
+/** Where a test keeps a file for people to look at after the run (e2e/artifacts/). */
+export const artifactPath = (fileName) => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const path = join(ARTIFACTS, `${name}.png`);
+  return join(ARTIFACTS, fileName);
+};
+
+export const screenshot = async (page, name) => {
+  const path = artifactPath(`${name}.png`);
   await page.screenshot({ path });
   return path;
 };

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { newPage, screenshot, startStack } from './harness.mjs';
+import { artifactPath, newPage, screenshot, startStack } from './harness.mjs';
 
 const texts = {
   ar: { empty: 'لا يوجد نتائج', offline: 'لست  متصل بالإنترنت', retry: 'أعد المحاولة' },
@@ -136,11 +135,7 @@ describe('kit gallery', () => {
 
     const figures = { atLoad, after500, atEnd, viewport: '390x844', columns: 2 };
     t.diagnostic(`grid cells mounted: ${JSON.stringify(figures)}`);
-    mkdirSync(join(import.meta.dirname, 'artifacts'), { recursive: true });
-    writeFileSync(
-      join(import.meta.dirname, 'artifacts', 'kit-grid-cells.json'),
-      `${JSON.stringify(figures, null, 2)}\n`,
-    );
+    writeFileSync(artifactPath('kit-grid-cells.json'), `${JSON.stringify(figures, null, 2)}\n`);
     assert.deepEqual(page.errors, []);
   });
 });

@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { newPage, readPersisted, screenshot, startStack } from './harness.mjs';
-
-const ARTIFACTS = resolve(import.meta.dirname, 'artifacts');
+import { artifactPath, newPage, readPersisted, screenshot, startStack } from './harness.mjs';
 
 const openGallery = async (stack, language) => {
   // Tall enough to hold every typography in one screenshot.
@@ -24,11 +20,10 @@ const openGallery = async (stack, language) => {
 const box = (page, selector) => page.locator(selector).first().boundingBox();
 
 const shootTopBar = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
   await page
     .locator('[data-testid="home-top-bar"]')
     .first()
-    .screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    .screenshot({ path: artifactPath(`${name}.png`) });
 };
 
 describe('theme gallery', () => {
