@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeScreenFilterVideos } from '@/features/catalogue/screens/HomeScreenFilterVideos';
 import { defaultHeaderOptions } from '../defaultHeaderOptions';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 import {
   CategoriesScreen,
+  HomeScreenFilterVideos,
   MoviesStack,
   ProgramsScreen,
   SeriesStack,
   VideoFilterScreen,
   VideosGenreScreen,
-} from '.';
+} from '../onDemandScreens';
 
 const Stack = createNativeStackNavigator();
 

@@ -16,14 +16,14 @@ import {
   ManageSubProfileScreen,
   NotificationScreen,
   ProfileScreen,
-} from '../placeholders';
+} from '../onDemandScreens';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 
 const Stack = createNativeStackNavigator();
 
 // In order; the screens that show the header set its left element themselves.
-const routes: readonly [name: string, screen: () => React.JSX.Element, header: boolean][] = [
+const routes: readonly [name: string, screen: React.ComponentType, header: boolean][] = [
   [screenNames.myAccountScreen, AccountScreen, false],
   [screenNames.editProfileScreen, EditProfileScreen, false],
   [screenNames.manageSubProfileScreen, ManageSubProfileScreen, false],

@@ -7,7 +7,7 @@ import {
   ResetPasswordScreen,
   SignInScreen,
   SignUpScreen,
-} from '../placeholders';
+} from '../onDemandScreens';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 import { signInInputs } from './signInInputs';

@@ -6,7 +6,7 @@ import { isAndroid, moderateVerticalScale } from '@/core/utils';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { navigationRef } from '../navigationRef';
-import { LiveChannelsScreen, LiveDetails } from '../placeholders';
+import { LiveChannelsScreen, LiveDetails } from '../onDemandScreens';
 import { CategoriesStack } from '../placeholders/CategoriesStack';
 import { screenNames, stackNames } from '../routeNames';
 import { SplashScreen } from '../splash/SplashScreen';

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeScreenFilterVideos } from '@/features/catalogue/screens/HomeScreenFilterVideos';
 import { HeaderRight } from '@/ui/components/headers';
 
 import { defaultHeaderOptions } from '../defaultHeaderOptions';
 import {
   ActorDetailsScreen,
   EpisodeDetailsScreen,
+  HomeScreenFilterVideos,
   RelatedScreen,
   SeriesDetails,
-} from '../placeholders';
+} from '../onDemandScreens';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 

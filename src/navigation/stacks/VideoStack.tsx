@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Live, Trailer, Watch, WatchOffline } from '../placeholders';
+import { Live, Trailer, Watch, WatchOffline } from '../onDemandScreens';
 import { screenNames } from '../routeNames';
 
 const Stack = createNativeStackNavigator();

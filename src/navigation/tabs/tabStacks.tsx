@@ -1,9 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/features/catalogue/screens/HomeScreen';
-import { HomeScreenFilterVideos } from '@/features/catalogue/screens/HomeScreenFilterVideos';
 
-import { AccountScreen, LiveStreamTab, SearchScreen } from '../placeholders';
+import {
+  AccountScreen,
+  HomeScreenFilterVideos,
+  LiveStreamTab,
+  SearchScreen,
+} from '../onDemandScreens';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 

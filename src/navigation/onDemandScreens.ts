@@ -1,0 +1,128 @@
+// Every screen off the start road, registered through `lazyScreen`: each `import()` path is a
+// chunk of its own in the web export, fetched the first time one of its screens opens. A real
+// screen replaces its stand-in here by pointing the import at its own module.
+import { lazyScreen } from './lazyScreen';
+
+// Title details
+export const SeriesDetails = lazyScreen(() =>
+  import('./placeholders/details').then((m) => m.SeriesDetails),
+);
+export const RelatedScreen = lazyScreen(() =>
+  import('./placeholders/details').then((m) => m.RelatedScreen),
+);
+export const ActorDetailsScreen = lazyScreen(() =>
+  import('./placeholders/details').then((m) => m.ActorDetailsScreen),
+);
+export const EpisodeDetailsScreen = lazyScreen(() =>
+  import('./placeholders/details').then((m) => m.EpisodeDetailsScreen),
+);
+
+// Playback
+export const Watch = lazyScreen(() => import('./placeholders/playback').then((m) => m.Watch));
+export const Trailer = lazyScreen(() => import('./placeholders/playback').then((m) => m.Trailer));
+export const WatchOffline = lazyScreen(() =>
+  import('./placeholders/playback').then((m) => m.WatchOffline),
+);
+
+// Live
+export const Live = lazyScreen(() => import('./placeholders/live').then((m) => m.Live));
+export const LiveStreamTab = lazyScreen(() =>
+  import('./placeholders/live').then((m) => m.LiveStreamTab),
+);
+export const LiveDetails = lazyScreen(() =>
+  import('./placeholders/live').then((m) => m.LiveDetails),
+);
+export const LiveChannelsScreen = lazyScreen(() =>
+  import('./placeholders/live').then((m) => m.LiveChannelsScreen),
+);
+
+// Catalogue
+export const SearchScreen = lazyScreen(() =>
+  import('./placeholders/catalogue').then((m) => m.SearchScreen),
+);
+export const BookmarksScreen = lazyScreen(() =>
+  import('./placeholders/catalogue').then((m) => m.BookmarksScreen),
+);
+export const CategoriesScreen = lazyScreen(() =>
+  import('./placeholders/catalogue').then((m) => m.CategoriesScreen),
+);
+export const MoviesStack = lazyScreen(() =>
+  import('./placeholders/catalogue').then((m) => m.MoviesStack),
+);
+export const SeriesStack = lazyScreen(() =>
+  import('./placeholders/catalogue').then((m) => m.SeriesStack),
+);
+export const ProgramsScreen = lazyScreen(() =>
+  import('./placeholders/catalogue').then((m) => m.ProgramsScreen),
+);
+export const VideoFilterScreen = lazyScreen(() =>
+  import('./placeholders/catalogue').then((m) => m.VideoFilterScreen),
+);
+export const VideosGenreScreen = lazyScreen(() =>
+  import('./placeholders/catalogue').then((m) => m.VideosGenreScreen),
+);
+
+// Sign-in
+export const SignInScreen = lazyScreen(() =>
+  import('./placeholders/signIn').then((m) => m.SignInScreen),
+);
+export const SignUpScreen = lazyScreen(() =>
+  import('./placeholders/signIn').then((m) => m.SignUpScreen),
+);
+export const OtpScreen = lazyScreen(() => import('./placeholders/signIn').then((m) => m.OtpScreen));
+export const ForgotPasswordScreen = lazyScreen(() =>
+  import('./placeholders/signIn').then((m) => m.ForgotPasswordScreen),
+);
+export const ResetPasswordScreen = lazyScreen(() =>
+  import('./placeholders/signIn').then((m) => m.ResetPasswordScreen),
+);
+
+// Account
+export const AccountScreen = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.AccountScreen),
+);
+export const EditProfileScreen = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.EditProfileScreen),
+);
+export const ManageSubProfileScreen = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.ManageSubProfileScreen),
+);
+export const ProfileScreen = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.ProfileScreen),
+);
+export const AddProfileScreen = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.AddProfileScreen),
+);
+export const AddProfilePhoto = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.AddProfilePhoto),
+);
+export const ChangePasswordMyAccountScreen = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.ChangePasswordMyAccountScreen),
+);
+export const ManageDevicesScreen = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.ManageDevicesScreen),
+);
+export const AppPrivacyPolicyScreen = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.AppPrivacyPolicyScreen),
+);
+export const AppTermsAndConditionsScreen = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.AppTermsAndConditionsScreen),
+);
+export const AboutApplicationScreen = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.AboutApplicationScreen),
+);
+export const ContactUs = lazyScreen(() =>
+  import('./placeholders/account').then((m) => m.ContactUs),
+);
+
+// Notifications
+export const NotificationScreen = lazyScreen(() =>
+  import('./placeholders/notifications').then((m) => m.NotificationScreen),
+);
+
+// The view-more grid
+export const HomeScreenFilterVideos = lazyScreen(() =>
+  import('@/features/catalogue/screens/HomeScreenFilterVideos').then(
+    (m) => m.HomeScreenFilterVideos,
+  ),
+);

@@ -1,0 +1,15 @@
+import { placeholderScreen } from './PlaceholderScreen';
+
+// Account: stand-ins under the names the real screens will have.
+export const AccountScreen = placeholderScreen('AccountScreen');
+export const EditProfileScreen = placeholderScreen('EditProfileScreen');
+export const ManageSubProfileScreen = placeholderScreen('ManageSubProfileScreen');
+export const ProfileScreen = placeholderScreen('ProfileScreen');
+export const AddProfileScreen = placeholderScreen('AddProfileScreen');
+export const AddProfilePhoto = placeholderScreen('AddProfilePhoto');
+export const ChangePasswordMyAccountScreen = placeholderScreen('ChangePasswordMyAccountScreen');
+export const ManageDevicesScreen = placeholderScreen('ManageDevicesScreen');
+export const AppPrivacyPolicyScreen = placeholderScreen('AppPrivacyPolicyScreen');
+export const AppTermsAndConditionsScreen = placeholderScreen('AppTermsAndConditionsScreen');
+export const AboutApplicationScreen = placeholderScreen('AboutApplicationScreen');
+export const ContactUs = placeholderScreen('ContactUs');
