@@ -1,6 +1,7 @@
 import './testing/mockAppPlatform';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
 import { initialAuthenticationState } from '@/core/session/state/authentication';
@@ -47,8 +48,9 @@ const toHome = async () => {
   expect(focused()).toBe('homeScreen');
 };
 
+// Any route of the tree, by name, as a link or a stale caller might ask for it.
 const go = async (name: string, params?: object) => {
-  await act(async () => navigationRef.navigate(name, params));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
 };
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultHeaderOptions } from '../defaultHeaderOptions';
+import type { CategoriesStackParamList } from '../paramLists';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 import {
@@ -13,7 +14,7 @@ import {
   VideosGenreScreen,
 } from '../onDemandScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CategoriesStackParamList>();
 
 const hidden = { headerShown: false };
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultHeaderOptions } from '../defaultHeaderOptions';
+import type { AccountStackParamList } from '../paramLists';
 import {
   AboutApplicationScreen,
   AccountScreen,
@@ -20,10 +21,14 @@ import {
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 // In order; the screens that show the header set its left element themselves.
-const routes: readonly [name: string, screen: React.ComponentType, header: boolean][] = [
+const routes: readonly [
+  name: keyof AccountStackParamList,
+  screen: React.ComponentType,
+  header: boolean,
+][] = [
   [screenNames.myAccountScreen, AccountScreen, false],
   [screenNames.editProfileScreen, EditProfileScreen, false],
   [screenNames.manageSubProfileScreen, ManageSubProfileScreen, false],

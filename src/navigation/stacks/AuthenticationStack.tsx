@@ -1,6 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { AuthenticationStackParamList, RootStackParamList, ScreenProps } from '../paramLists';
 import {
   ForgotPasswordScreen,
   OtpScreen,
@@ -12,14 +12,12 @@ import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 import { signInInputs } from './signInInputs';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
-export interface AuthenticationStackProps {
-  route: RouteProp<ParamListBase>;
-}
+export type AuthenticationStackProps = ScreenProps<RootStackParamList, 'authenticationStack'>;
 
 /** Sign-in and registration; `login` is shown when a caller names no screen. */
-export const AuthenticationStack = ({ route }: AuthenticationStackProps) => (
+export const AuthenticationStack = ({ route }: Pick<AuthenticationStackProps, 'route'>) => (
   <Stack.Navigator screenOptions={{ headerShown: false, orientation: stackOrientation() }}>
     <Stack.Screen
       name={screenNames.login}

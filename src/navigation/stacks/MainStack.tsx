@@ -7,6 +7,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 
 import { navigationRef } from '../navigationRef';
 import { LiveChannelsScreen, LiveDetails } from '../onDemandScreens';
+import type { RootStackParamList } from '../paramLists';
 import { CategoriesStack } from '../placeholders/CategoriesStack';
 import { screenNames, stackNames } from '../routeNames';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -17,7 +18,7 @@ import { AuthenticationStack } from './AuthenticationStack';
 import { VideoDetailsStack } from './VideoDetailsStack';
 import { VideoStack } from './VideoStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Decided once at load, as the platform applies a direction change only after a restart.
 const accountAnimation =

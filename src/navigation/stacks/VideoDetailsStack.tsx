@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderRight } from '@/ui/components/headers';
 
 import { defaultHeaderOptions } from '../defaultHeaderOptions';
+import type { VideoDetailsStackParamList } from '../paramLists';
 import {
   ActorDetailsScreen,
   EpisodeDetailsScreen,
@@ -13,7 +14,7 @@ import {
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<VideoDetailsStackParamList>();
 
 const episodeHeader = () => <HeaderRight title="" showBackButton />;
 

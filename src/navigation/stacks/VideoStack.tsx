@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Live, Trailer, Watch, WatchOffline } from '../onDemandScreens';
+import type { VideoStackParamList } from '../paramLists';
 import { screenNames } from '../routeNames';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<VideoStackParamList>();
 
 /** The full-screen players; each sets its own orientation. */
 export const VideoStack = () => (

@@ -1,19 +1,21 @@
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
+import type { RootStackParamList } from '../paramLists';
 import { AuthenticationStack } from './AuthenticationStack';
 import { signInInputs } from './signInInputs';
 
 jest.mock('@/platform/device', () => ({ deviceInfo: { isTablet: () => false } }));
 
-const Root = createNativeStackNavigator();
+type Routes = Pick<RootStackParamList, 'tabBarStack' | 'authenticationStack'>;
+const Root = createNativeStackNavigator<Routes>();
 const Empty = () => null;
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = createNavigationContainerRef<Routes>();
 
 const openSignIn = async (params: object) => {
   render(
@@ -24,7 +26,8 @@ const openSignIn = async (params: object) => {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => ref.navigate('authenticationStack', params));
+  // As callers outside the types (links, pushes) may send them.
+  await act(async () => ref.dispatch(CommonActions.navigate('authenticationStack', params)));
   return ref.getCurrentRoute();
 };
 

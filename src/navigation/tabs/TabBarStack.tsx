@@ -7,11 +7,12 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { deviceInfo } from '@/platform/device';
 import { appColors } from '@/ui/theme/appColors';
 
+import type { TabParamList } from '../paramLists';
 import { stackNames } from '../routeNames';
 import { tabBarItemStyle, tabBarLabelStyle, tabBarStyle } from './tabBarStyle';
 import { renderTabIcon, tabs } from './tabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The four tabs; opens on home. */
 export const TabBarStack = () => {

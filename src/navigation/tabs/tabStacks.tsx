@@ -8,13 +8,19 @@ import {
   LiveStreamTab,
   SearchScreen,
 } from '../onDemandScreens';
+import type {
+  HomeStackParamList,
+  LiveStackParamList,
+  SearchStackParamList,
+  SettingsStackParamList,
+} from '../paramLists';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 
-const Home = createNativeStackNavigator();
-const Search = createNativeStackNavigator();
-const Live = createNativeStackNavigator();
-const Settings = createNativeStackNavigator();
+const Home = createNativeStackNavigator<HomeStackParamList>();
+const Search = createNativeStackNavigator<SearchStackParamList>();
+const Live = createNativeStackNavigator<LiveStackParamList>();
+const Settings = createNativeStackNavigator<SettingsStackParamList>();
 
 const options = () => ({ headerShown: false, orientation: stackOrientation() });
 

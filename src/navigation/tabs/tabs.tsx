@@ -4,11 +4,12 @@ import { moderateScale } from '@/core/utils';
 import { appColors } from '@/ui/theme/appColors';
 import { Icons, type IconComponent } from '@/ui/theme/Icons';
 
+import type { TabParamList } from '../paramLists';
 import { stackNames } from '../routeNames';
 import { HomeStack, LiveStack, SearchStack, SettingsStack } from './tabStacks';
 
 export interface TabDefinition {
-  name: string;
+  name: keyof TabParamList;
   component: () => React.JSX.Element;
   /** Chosen by the layout direction, not by the language: right to left reads Arabic. */
   titles: { rtl: string; ltr: string };

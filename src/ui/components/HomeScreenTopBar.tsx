@@ -21,10 +21,7 @@ export const HomeScreenTopBar = ({ hasBorderBottom = false }: HomeScreenTopBarPr
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation();
   const openNotifications = () =>
-    // The navigator's route tables are typed later; the names come from the one table.
-    (navigation.navigate as (stack: string, params: object) => void)(stackNames.myAccountStack, {
-      screen: screenNames.notificationsScreen,
-    });
+    navigation.navigate(stackNames.myAccountStack, { screen: screenNames.notificationsScreen });
 
   return (
     <View

@@ -1,25 +1,18 @@
 import { authenticateGuest } from '@/core/session/authenticationActions';
 import { getVideoPlayer } from '@/features/playback';
 import type { LivePress } from '@/features/live';
+import type { AppNavigation, LiveDetailsParams } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { deviceInfo } from '@/platform/device';
 
-/** What a rail card or the carousel hands to the home screen when it is pressed. */
-export interface DashboardPress {
+/**
+ * What a rail card or the carousel hands to the home screen when it is pressed: a live card
+ * carries what the live details screen draws.
+ */
+export interface DashboardPress extends Omit<LiveDetailsParams, 'comingSoon'> {
   videoId?: string;
-  _id?: string;
   videoType?: string;
-  title?: string;
-  url?: string;
-  landscapeImage?: unknown;
-  landscapeImageLarge?: unknown;
-  general?: string;
-  description?: string;
-  tag?: unknown;
-  time?: unknown;
   fromLiveButton?: boolean;
-  headerTitleImage?: unknown;
-  isComingSoon?: boolean;
 }
 
 export type HomeItemPress = Omit<DashboardPress, 'videoId' | 'videoType'> & {
@@ -27,9 +20,7 @@ export type HomeItemPress = Omit<DashboardPress, 'videoId' | 'videoType'> & {
   type?: string;
 };
 
-export interface HomeNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type HomeNavigation = Pick<AppNavigation, 'navigate'>;
 
 export interface HomePressDeps {
   navigation: HomeNavigation;

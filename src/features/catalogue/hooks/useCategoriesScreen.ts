@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
+import type { AppNavigation, HomeScreenFilterVideosParams } from '@/navigation/paramLists';
 import { screenNames } from '@/navigation/routeNames';
 
 import type { MenuCategory } from '../requests/categoriesRequests';
@@ -16,7 +12,7 @@ export interface CategoryPressOrigin {
   fromHomeScreen: boolean;
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+type Navigation = Pick<AppNavigation, 'dispatch' | 'navigate'>;
 
 const opensGrid = (templateValue: unknown) =>
   templateValue === 'genre' || templateValue === 'category';
@@ -35,7 +31,7 @@ export const openMenuCategory = (
         value: entry.value,
         fromDetails,
         fromHomeScreen,
-      }),
+      } satisfies HomeScreenFilterVideosParams),
     );
     return;
   }
@@ -47,7 +43,7 @@ export const openMenuCategory = (
  * and the account menu all open the same things. The flags tell the grid where "back" leads.
  */
 export const useCategoriesScreen = (fromDetails = false, fromHomeScreen = false) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onCategoryPress = useCallback(
     (entry: MenuCategory) => openMenuCategory(navigation, entry, { fromDetails, fromHomeScreen }),
     [navigation, fromDetails, fromHomeScreen],

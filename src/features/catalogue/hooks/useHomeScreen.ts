@@ -3,8 +3,7 @@ import {
   useNavigation,
   useRoute,
   useScrollToTop,
-  type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type ScrollView } from 'react-native';
@@ -18,6 +17,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { resolveHttpError } from '@/core/utils';
 import { useLiveNavigation } from '@/features/live';
 import { getHeaderHomeScreenData } from '@/features/playback';
+import type { AppNavigation, HomeStackParamList } from '@/navigation/paramLists';
 import { screenNames } from '@/navigation/routeNames';
 import { deviceInfo } from '@/platform/device';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
@@ -40,8 +40,8 @@ const sessionOf = (state: RootState) => {
 
 /** The home screen's logic: what it loads and when, and where each press leads. */
 export const useHomeScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<HomeStackParamList, 'homeScreen'>>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -126,7 +126,7 @@ export const useHomeScreen = () => {
 
   useHomeRedirects({ navigation, isFocused, isSignedIn, hasProfile: !!selectedProfile });
 
-  const scrollToTopParam = (route.params as { scrollToTop?: boolean } | undefined)?.scrollToTop;
+  const scrollToTopParam = route.params?.scrollToTop;
   useEffect(() => {
     if (isFocused && scrollToTopParam) {
       navigation.setParams({ scrollToTop: false });

@@ -3,8 +3,7 @@ import {
   useFocusEffect,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
@@ -15,6 +14,11 @@ import type { AnswerAction } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
 import { resolveHttpError } from '@/core/utils';
 import { clearMovieDetails, clearVideoDetails } from '@/features/details';
+import type {
+  AppNavigation,
+  HomeScreenFilterVideosParams,
+  HomeStackParamList,
+} from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
@@ -26,18 +30,13 @@ import {
 } from '../state/homeScreenFilterVideos';
 import type { DashboardItem } from '../transform/pageTypes';
 
-export interface HomeScreenFilterVideosParams {
-  title?: string;
-  value?: string;
-  fromHomeScreen?: boolean;
-  fromDetails?: boolean;
-  fromSearch?: boolean;
-}
+export type { HomeScreenFilterVideosParams };
 
 /** The view-more grid's logic: paging one backend page, its errors, presses and the way back. */
 export const useHomeScreenFilterVideos = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as HomeScreenFilterVideosParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params: HomeScreenFilterVideosParams =
+    useRoute<RouteProp<HomeStackParamList, 'homeScreenFilterVideos'>>().params ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const grid = useAppSelector(selectHomeScreenFilterVideos);

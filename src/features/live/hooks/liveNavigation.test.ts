@@ -34,7 +34,9 @@ const setup = ({
   };
   const routes: { how: string; name: string; params?: unknown }[] = [];
   const navigation: LiveNavigationHandle = {
-    navigate: (name, params) => routes.push({ how: 'navigate', name, params }),
+    navigate: (...[name, params]: unknown[]) => {
+      routes.push({ how: 'navigate', name: String(name), params });
+    },
     dispatch: (action) => {
       const { type, payload } = action as {
         type: string;

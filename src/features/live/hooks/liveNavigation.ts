@@ -1,8 +1,9 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationHelpers } from '@react-navigation/native';
 
 import type { AnswerAction } from '@/core/store/requestAction';
 import { genericAlert } from '@/core/utils/alerts';
 import { clearVideoAfterSignIn } from '@/features/playback';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { stackNames, screenNames } from '@/navigation/routeNames';
 import { analytics } from '@/platform/analytics';
 
@@ -18,10 +19,10 @@ import {
 } from '../transform/transformLiveStreamData';
 
 /** What live navigation needs of a navigation handle: a screen's own or the global one. */
-export interface LiveNavigationHandle {
-  navigate(name: string, params?: object): void;
-  dispatch(action: NavigationAction): void;
-}
+export type LiveNavigationHandle = Pick<
+  NavigationHelpers<RootStackParamList>,
+  'navigate' | 'dispatch'
+>;
 
 export interface LivePressOptions {
   liveId?: string;
@@ -56,10 +57,10 @@ export const createLivePress = ({
   isFromNotifications,
   isCastConnected,
 }: LiveNavigationDeps): LivePress => {
-  const open = (name: string, params?: object) =>
+  const openPlayer = (params: RootStackParamList['videoStack']) =>
     isFromNotifications
-      ? navigation.dispatch(StackActions.replace(name, params))
-      : navigation.navigate(name, params);
+      ? navigation.dispatch(StackActions.replace(stackNames.videoStack, params))
+      : navigation.navigate(stackNames.videoStack, params);
 
   const openLiveAudio = (channel: LiveAudioChannel) => {
     dispatch(clearLiveVideoPlayer());
@@ -86,7 +87,7 @@ export const createLivePress = ({
     }
     setTimeout(
       () =>
-        open(stackNames.videoStack, {
+        openPlayer({
           screen: screenNames.live,
           params: {
             videoId: channel._id,

@@ -1,8 +1,4 @@
-import {
-  StackActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { isIOS } from '@/core/utils';
@@ -12,13 +8,14 @@ import {
   setIsLiveStreamNotification,
   showLoaderWhenCasting,
 } from '@/features/cast';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 
 import { saveNotificationData } from '../state/notifications';
 import { createRepeatFilter, recordField, textField, type PushData } from './pushData';
 
 export type PushNavigation = Pick<
-  NavigationContainerRef<ParamListBase>,
+  NavigationContainerRef<RootStackParamList>,
   'dispatch' | 'getCurrentRoute'
 >;
 
@@ -59,8 +56,8 @@ export const resetRoutedTaps = () => routedTaps.reset();
 
 const liveId = (data: PushData) => textField(data, 'video') ?? textField(data, 'videoLiveStreams');
 
-const openDetails = (deps: PushRouterDeps, screen: string, params: object) =>
-  deps.navigation.dispatch(StackActions.replace(stackNames.videoDetailsStack, { screen, params }));
+const openDetails = (deps: PushRouterDeps, target: RootStackParamList['videoDetailsStack']) =>
+  deps.navigation.dispatch(StackActions.replace(stackNames.videoDetailsStack, target));
 
 const openLive = (deps: PushRouterDeps, data: PushData, id: string) => {
   deps.dispatch(showLoaderWhenCasting(true));
@@ -94,16 +91,16 @@ const routeNow = (deps: PushRouterDeps, data: PushData) => {
   const episode = textField(data, 'episodes');
   const season = textField(data, 'seasons');
   const live = liveId(data);
-  if (movie) openDetails(deps, screenNames.detailsScreen, { id: movie, type: 'movie' });
-  else if (show) openDetails(deps, screenNames.detailsScreen, { id: show, type: 'show' });
-  else if (episode) openDetails(deps, screenNames.episode, { id: episode });
+  const details = screenNames.detailsScreen;
+  if (movie) openDetails(deps, { screen: details, params: { id: movie, type: 'movie' } });
+  else if (show) openDetails(deps, { screen: details, params: { id: show, type: 'show' } });
+  else if (episode) openDetails(deps, { screen: screenNames.episode, params: { id: episode } });
   else if (season) {
     const showId = textField(data, 'showId');
     if (showId) {
-      openDetails(deps, screenNames.detailsScreen, {
-        id: showId,
-        type: 'season',
-        targetSeason: season,
+      openDetails(deps, {
+        screen: details,
+        params: { id: showId, type: 'season', targetSeason: season },
       });
     }
   } else if (live) openLive(deps, data, live);
