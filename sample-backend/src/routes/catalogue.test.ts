@@ -19,12 +19,13 @@ import {
   removeSearchHistory,
   saveSearchResult,
 } from '@/features/catalogue/requests/searchRequests';
+import { getCurrentShowContinueWatching } from '@/features/catalogue/state/resumeShow';
 import { transformPageDataToDashboard } from '@/features/catalogue/transform/transformPageDataToDashboard';
 import { transformSearchPage } from '@/features/catalogue/transform/transformSearchPage';
 
 import { startServer, type RunningBackend } from '../server';
 import { http } from '../testClient';
-import { ARCHIVE_SIZE, movies } from './catalogueTitles';
+import { allEpisodes, ARCHIVE_SIZE, movies, programmes, series } from './catalogueTitles';
 
 let backend: RunningBackend;
 beforeEach(async () => {
@@ -66,11 +67,26 @@ describe('catalogue pages', () => {
       [5, 'topTen', 'landscape'],
       [6, 'season', 'landscape'],
       [7, 'category', 'landscape'],
+      [8, 'season', 'landscape'],
     ]);
     expect(rails[4].data).toHaveLength(10);
     expect(rails[5].data.map((item) => item.type)).toEqual(['episode', 'episode', 'episode']);
     expect(rails[5].show).toMatch(/^[0-9a-f]{24}$/);
-    expect(rails[0].data.map((item) => item.type)).toEqual(['movie', 'show', 'live', 'movie']);
+    expect(rails[0].data.map((item) => item.type)).toEqual([
+      'movie',
+      'show',
+      'live',
+      'movie',
+      'live',
+    ]);
+    expect(rails[0].data.map((item) => item.isComingSoon)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
+    expect(rails[7].seasonData?.isComingSoon).toBe(true);
     expect(rails[1]).toMatchObject({ title: 'New movies', section: 'all-movies' });
     expect(rails[6].widget.tag).toBe('secondSlider');
     expect(String(rails[1].data[0].image)).toMatch(new RegExp(`^${backend.url}/media/`));
@@ -139,6 +155,36 @@ describe('continue watching', () => {
     const bad = await send(removeVideoFromContinueWatching('../x', 1), { profile: 'p1' });
     expect(bad.status).toBe(400);
     expect(backend.state.received.at(-1)?.path).toBe('post-interaction/videoTracking/..%2Fx');
+  });
+});
+
+describe('tracking episode', () => {
+  const trackedOf = async (showId: string, profile = 'p1') =>
+    (await send(getCurrentShowContinueWatching(showId), { profile })).data.result.data as {
+      episodeId?: string;
+    }[];
+  const showEpisodes = allEpisodes.filter((e) => e.show._id === series[0]._id);
+
+  it("names the show's episode in the profile's rail, else its first episode", async () => {
+    // A new profile's rail holds the second episode of the first season.
+    expect(await trackedOf(series[0]._id)).toEqual([
+      expect.objectContaining({ episodeId: showEpisodes[1]._id }),
+    ]);
+    await send(removeVideoFromContinueWatching(showEpisodes[1]._id, 600), { profile: 'p1' });
+    expect((await trackedOf(series[0]._id))[0].episodeId).toBe(showEpisodes[0]._id);
+  });
+
+  it.each([
+    ['a programme without seasons', programmes[0]._id],
+    ['a movie', movies[0]._id],
+    ['a malformed id', '../x&id=1'],
+  ])('answers an empty list for %s', async (_case, id) => {
+    expect(await trackedOf(id)).toEqual([]);
+  });
+
+  it('receives the id as one encoded query value', async () => {
+    await trackedOf('a&b=c');
+    expect(backend.state.received.at(-1)?.query).toEqual({ id: 'a&b=c' });
   });
 });
 

@@ -84,6 +84,26 @@ const videoTracking = (ctx: RouteContext) => {
   return { status: 200, body: resultData({ _id: ctx.params.id, ...content }) };
 };
 
+/**
+ * The episode a profile resumes a show at: the latest of the show's episodes in its rail, else
+ * the show's first episode. A programme (no seasons) or an unknown show has none.
+ */
+const trackingEpisode = (ctx: RouteContext) => {
+  const show = HEX_ID.test(ctx.query.id ?? '') ? titleById(ctx.query.id) : undefined;
+  const episodes = show ? allEpisodes.filter((e) => e.show._id === show._id) : [];
+  if (episodes.length === 0) return { status: 200, body: resultData([]) };
+  const started = railOf(ctx)
+    .map((entry) => episodes.find((e) => e._id === entry._id))
+    .find(Boolean);
+  const episode = started ?? episodes[0];
+  return {
+    status: 200,
+    body: resultData([
+      { episodeId: episode._id, seasonId: episode.season._id, tvShowId: show!._id },
+    ]),
+  };
+};
+
 const asksForMobileMenu = (directValues: string | undefined) => {
   try {
     const values = JSON.parse(directValues ?? '[]') as { name?: unknown; value?: unknown }[];
@@ -147,6 +167,7 @@ export const catalogueRoutes: Route[] = [
     },
   },
   { method: 'POST', path: 'post-interaction/videoTracking/:id', handler: videoTracking },
+  { method: 'GET', path: 'data-source/tracking-episode', handler: trackingEpisode },
   {
     method: 'GET',
     path: 'data-source/public/get-menu',

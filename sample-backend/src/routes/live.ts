@@ -1,6 +1,7 @@
 import { resultData } from '../http';
 import { moduleData } from '../state';
 import type { BackendState, Route } from '../types';
+import { imageRecord } from './catalogueRecords';
 import { artworkUrl } from './media';
 
 export interface LiveChannels {
@@ -8,13 +9,19 @@ export interface LiveChannels {
   audioLiveStreams: Record<string, unknown>[];
 }
 
+const artwork = (baseUrl: string, name: string, label: string, w?: number, h?: number) =>
+  imageRecord({ baseUrl, language: 'en' }, name, label, w, h);
+
 const videoChannel = (baseUrl: string, id: string, title: string, isComingSoon = false) => ({
   _id: id,
   title,
   url: `${baseUrl}/media/live/${id}.m3u8`,
-  featuredThumbnail: { url: artworkUrl(baseUrl, `live-${id}`, title) },
+  featuredThumbnail: artwork(baseUrl, `live-${id}`, title),
+  mobileFeaturedThumbnail: artwork(baseUrl, `live-${id}`, title, 720, 1080),
   imagePortrait: { url: artworkUrl(baseUrl, `poster-${id}`, title) },
   titleImage: { url: artworkUrl(baseUrl, `title-${id}`, title) },
+  mobileTitleImage: artwork(baseUrl, `title-${id}`, title, 500, 200),
+  genres: [],
   description: `${title} around the clock`,
   isComingSoon,
   startDate: '2030-01-01T18:00:00.000Z',

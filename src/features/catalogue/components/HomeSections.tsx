@@ -2,15 +2,18 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { PlaceholderRail } from '../state/homeScreen';
-import type { DashboardRail, PageContentRecord } from '../transform/pageTypes';
+import type { DashboardRail, PageContentRecord, SeasonRecord } from '../transform/pageTypes';
 import { CategoryContentList } from './rails/CategoryContentList';
 import type { RailPress } from './rails/railCard';
+import { LiveStreamRail } from './sections/LiveStreamRail';
+import { SeasonCard, type SeasonCardProps } from './sections/SeasonCard';
 
 export interface HomeSectionsProps {
   rails: readonly (DashboardRail | PlaceholderRail)[];
   isLoading: boolean;
   onItemPress: (press: RailPress) => void;
   onViewMorePress: (title: string, value: string | undefined) => void;
+  onSeasonPress: SeasonCardProps['onPress'];
 }
 
 export const sectionKey = (rail: { title: string; type: string; order: number }) =>
@@ -27,13 +30,22 @@ const HomeSectionsBase = ({
   isLoading,
   onItemPress,
   onViewMorePress,
+  onSeasonPress,
 }: HomeSectionsProps) => (
   <>
     {rails.map((rail) => {
       const key = sectionKey(rail);
       if (rail.data.length === 0) return <View key={key} />;
-      // Season cards and the live rail draw their own sections; they are not built yet.
-      if (rail.type === 'season' || rail.type === 'channel') return null;
+      if (rail.type === 'season' || rail.type === 'channel') {
+        // Both draw the widget's first record only.
+        const [first] = recordsOf(rail);
+        if (isLoading || !first) return null;
+        return rail.type === 'season' ? (
+          <SeasonCard key={key} data={first as SeasonRecord} onPress={onSeasonPress} />
+        ) : (
+          <LiveStreamRail key={key} channel={first} />
+        );
+      }
       const page = rail as DashboardRail;
       return (
         <CategoryContentList

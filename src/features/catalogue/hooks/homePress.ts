@@ -34,11 +34,11 @@ export interface HomePressDeps {
 /** Plays a title: on the cast receiver when a session is connected, else in the player. */
 export const createPlay =
   ({ navigation, dispatch, isCastConnected, isSignedInOrGuest }: HomePressDeps) =>
-  async (id: string | undefined) => {
+  async (id: string | undefined, fromLanding = true) => {
     if (!isCastConnected()) {
       navigation.navigate(stackNames.videoStack, {
         screen: screenNames.watch,
-        params: { id, fromLanding: true },
+        params: { id, fromLanding },
       });
       return;
     }

@@ -8,6 +8,7 @@ import { appColors } from '@/ui/theme/appColors';
 import { ContinueWatchingComponent } from '../components/continueWatching/ContinueWatchingComponent';
 import { ContinueWatchingModal } from '../components/continueWatching/ContinueWatchingModal';
 import { HomeSections } from '../components/HomeSections';
+import { HomeMenu } from '../components/sections/HomeMenu';
 import { useHomeScreen } from '../hooks/useHomeScreen';
 
 // Browser tests and the benchmark wait for 'home-rails': the page's own rails are drawn.
@@ -62,7 +63,8 @@ export const HomeScreen = () => {
           />
         }
       >
-        {/* The menu strip, then the featured carousel of the hook's `headerData`, stand here. */}
+        <HomeMenu />
+        {/* The featured carousel of the hook's `headerData` stands here. */}
         {continueWatchingData.length > 0 && !loadingDashboard && (
           <>
             <ContinueWatchingComponent
@@ -88,6 +90,7 @@ export const HomeScreen = () => {
             isLoading={loadingDashboard}
             onItemPress={onDashboardItemPress}
             onViewMorePress={onViewMorePress}
+            onSeasonPress={onContinueWatchingInfoPress}
           />
         </View>
       </ScrollView>

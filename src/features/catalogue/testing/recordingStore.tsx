@@ -1,4 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -72,3 +73,18 @@ export const signedIn = (withProfile = true): Partial<RootState> => ({
     selectedProfile: withProfile ? ({ id: 'p1', name: 'Mona' } as never) : null,
   },
 });
+
+/** A recording store whose wrapper also hands screens a recording navigation object. */
+export const createNavigatingStore = (state: Partial<RootState> = {}, answer?: Answering) => {
+  const recording = createRecordingStore(state, answer);
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const Store = recording.wrapper;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Store>
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    </Store>
+  );
+  return { ...recording, navigation, wrapper };
+};
