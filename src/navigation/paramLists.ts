@@ -50,6 +50,7 @@ export interface LiveDetailsParams {
   isComingSoon?: boolean;
   comingSoon?: boolean;
   headerTitleImage?: unknown;
+  mobileTitleImage?: unknown;
 }
 
 /** The sign-in screen's inputs, read at the top level of its route. */
