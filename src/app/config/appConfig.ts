@@ -49,6 +49,7 @@ export const createAppConfig = (settings: BuildSettings) =>
       jump: 'JUMP',
       mute: 'MUTE',
       unMute: 'UNMUTE',
+      changeSubtitle: 'CHANGE_SUBTITLE',
       retreiveStreamPosition: 'RETREIVE_STREAM_POSITION',
     },
     skipToNextEpisodeTimeoutMillisonds: 5000,

@@ -21,7 +21,6 @@ export {
   getHomeScreen,
   removeVideoFromContinueWatching,
   type ContinueWatchingEntry,
-  type VideoTrackingContent,
 } from './requests/homeScreenRequests';
 export {
   clearContinueWatching,

@@ -25,3 +25,15 @@ export {
   unmuteVideoTrailer,
   type VideoTrailerState,
 } from './state/videoTrailer';
+export {
+  transformDetailsScreen,
+  transformSeasonDetails,
+  transformSeasonEpisodes,
+  type DetailsGenre,
+  type EpisodeEntry,
+  type SeasonDetails,
+  type SeasonEntry,
+  type SeasonEpisode,
+  type SeasonOption,
+  type TitleDetails,
+} from './transform/titleDetails';

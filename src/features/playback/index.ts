@@ -1,4 +1,6 @@
+// The playback data layer: what players, the cast controller and the details screens build on.
 export {
+  CLEAR_VIDEO_PARAMS,
   clearVideoAfterSignIn,
   clearVideoParams,
   clearVideoParamsError,
@@ -6,9 +8,50 @@ export {
   GET_VIDEO_PLAYER,
   initialVideoPlayerReducerState,
   setVideoAfterSignIn,
-  type PlayRecord,
+  setVideoEnd,
+  setVideoStart,
   type VideoPlayerReducerState,
 } from './state/videoPlayerReducer';
+export {
+  clearSeriesPlayerDetails,
+  getSeriesPlayerDetails,
+  GET_SERIES_PLAYER_DETAILS,
+  initialSeriesPlayerDetailsState,
+  selectSeasonMap,
+  type SeriesPlayerDetailsState,
+} from './state/seriesPlayerDetails';
+export {
+  endContinueWatching,
+  END_CONTINUE_WATCHING,
+  setPrefferredLanguage,
+  SET_PREFFERRED_LANGUAGE,
+  updateContinueWatching,
+  UPDATE_CONTINUE_WATCHING,
+  videoTrackingRequest,
+  type VideoTrackingContent,
+} from './requests/videoTracking';
+export type {
+  NextEpisodeLink,
+  PlayerEntry,
+  PlayRecord,
+  SubtitleTrack,
+} from './transform/playRecord';
+export {
+  getEpisodeInfo,
+  getVideoData,
+  getVideoDataV2,
+  type EpisodeInfoOptions,
+  type VideoData,
+  type VideoDataV2,
+} from './transform/videoData';
+export {
+  findNextEpisode,
+  transformPlayerEpisodes,
+  type SeasonMap,
+  type SeriesPlayerEpisode,
+  type SeriesPlayerSeason,
+} from './transform/seasonMap';
+export { isContentId } from './transform/contentId';
 export {
   getHeaderHomeScreenData,
   type HeaderHomeScreenItem,

@@ -4,6 +4,11 @@ import {
   initChromeCast,
   initialChromeCastState,
   setChromeCastState,
+  setSubtitleIndex,
+  setSubtitles,
+  toggleChromeCastSubtitlesSelection,
+  toggleChromecastLive,
+  turnOffChromeCastSubtitlesSelection,
   type ChromeCastState,
 } from './chromeCast';
 
@@ -84,10 +89,63 @@ describe('chromeCast part', () => {
     expect(chromeCastReducer(before, { type: 'INIT_CHROME_CAST' })).toBe(before);
   });
 
+  it.each([
+    ['no value', false, undefined, true],
+    ['no value', true, undefined, false],
+    ['a non-boolean', false, 'yes', true],
+    ['false', false, false, false],
+    ['false', true, false, false],
+    ['true', true, true, true],
+  ])('live toggle with %s from isLive %s gives %s', (_case, from, value, isLive) => {
+    const before = { ...initialChromeCastState, isLive: from };
+    expect(chromeCastReducer(before, toggleChromecastLive(value)).isLive).toBe(isLive);
+  });
+
+  it('keeps its value for a live toggle without any payload', () => {
+    const before = run(toggleChromecastLive(true));
+    expect(chromeCastReducer(before, { type: 'TOGGLE_CHROMECAST_LIVE' })).toBe(before);
+  });
+
+  it('cuts each receiver track title to two characters and keeps the other fields', () => {
+    const state = run(
+      setSubtitles([
+        { displayTitle: 'English', trackId: 1 },
+        { displayTitle: 'عربي', trackId: 2 },
+        { displayTitle: 'F', trackId: 3 },
+        { trackId: 4 },
+      ]),
+    );
+    expect(state.subtitles).toEqual([
+      { displayTitle: 'En', trackId: 1 },
+      { displayTitle: 'عر', trackId: 2 },
+      { displayTitle: 'F', trackId: 3 },
+      { trackId: 4 },
+    ]);
+    expect(run(setSubtitles([{ displayTitle: 'x' }]), setSubtitles(undefined)).subtitles).toEqual(
+      [],
+    );
+  });
+
+  it('opens, closes and turns off the subtitle selection, and keeps the chosen index', () => {
+    const open = run(toggleChromeCastSubtitlesSelection(), setSubtitleIndex(2));
+    expect(open).toMatchObject({ showSubtitlesSelection: true, subtitleIndex: 2 });
+    expect(
+      chromeCastReducer(open, toggleChromeCastSubtitlesSelection()).showSubtitlesSelection,
+    ).toBe(false);
+    expect(
+      chromeCastReducer(open, turnOffChromeCastSubtitlesSelection()).showSubtitlesSelection,
+    ).toBe(false);
+    expect(chromeCastReducer(open, setSubtitleIndex(-1)).subtitleIndex).toBe(-1);
+  });
+
   it('returns every field to its initial value on clear', () => {
     const state = run(
       setChromeCastState('connected'),
       initChromeCast({ contentUrl: 'u', title: 'T' }),
+      toggleChromecastLive(true),
+      setSubtitles([{ displayTitle: 'English' }]),
+      setSubtitleIndex(0),
+      toggleChromeCastSubtitlesSelection(),
       clearChromeCast(),
     );
     expect(state).toEqual(initialChromeCastState);

@@ -46,6 +46,11 @@ export const initialChromeCastState: ChromeCastState = {
 
 export const INIT_CHROME_CAST = 'INIT_CHROME_CAST';
 export const SET_CHROME_CAST_STATE = 'SET_CHROME_CAST_STATE';
+export const TOGGLE_CHROMECAST_LIVE = 'TOGGLE_CHROMECAST_LIVE';
+export const TOGGLE_CHROME_CAST_SUBTITLES_SELECTION = 'TOGGLE_CHROME_CAST_SUBTITLES_SELECTION';
+export const TURN_OFF_CHROME_CAST_SUBTITLES_SELECTION = 'TURN_OFF_CHROME_CAST_SUBTITLES_SELECTION';
+export const SET_CHROMECAST_SUBTITLES = 'SET_CHROMECAST_SUBTITLES';
+export const SET_CHROMECAST_SUBTITLE_INDEX = 'SET_CHROMECAST_SUBTITLE_INDEX';
 export const CLEAR_CHROME_CAST = 'CLEAR_CHROME_CAST';
 
 export interface CastMediaLabels {
@@ -70,9 +75,39 @@ export const setChromeCastState = createAction(
   (chromeCastState: string | null | undefined) => ({ payload: { chromeCastState } }),
 );
 
+/** Casts the live channel of `liveVideoPlayer` (true) or a title (false); no value flips it. */
+export const toggleChromecastLive = createAction(TOGGLE_CHROMECAST_LIVE, (isToggled?: unknown) => ({
+  payload: { isToggled },
+}));
+
+export const toggleChromeCastSubtitlesSelection = createAction(
+  TOGGLE_CHROME_CAST_SUBTITLES_SELECTION,
+);
+export const turnOffChromeCastSubtitlesSelection = createAction(
+  TURN_OFF_CHROME_CAST_SUBTITLES_SELECTION,
+);
+
+/** The receiver's subtitle tracks, as its "SUBTITLES" event lists them. */
+export const setSubtitles = createAction(
+  SET_CHROMECAST_SUBTITLES,
+  (subtitles?: CastSubtitle[] | null) => ({ payload: { subtitles } }),
+);
+
+/** The chosen receiver track; -1 for none. */
+export const setSubtitleIndex = createAction(
+  SET_CHROMECAST_SUBTITLE_INDEX,
+  (subtitleIndex: number) => ({ payload: { subtitleIndex } }),
+);
+
 export const clearChromeCast = createAction(CLEAR_CHROME_CAST);
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+// Two characters, not two UTF-16 units: a label never ends in half a character.
+const shortTitle = (subtitle: CastSubtitle): CastSubtitle =>
+  typeof subtitle.displayTitle === 'string'
+    ? { ...subtitle, displayTitle: Array.from(subtitle.displayTitle).slice(0, 2).join('') }
+    : { ...subtitle };
 
 export const chromeCastReducer = createReducer(initialChromeCastState, (builder) => {
   builder
@@ -101,6 +136,31 @@ export const chromeCastReducer = createReducer(initialChromeCastState, (builder)
         isNoDeviceAvailable: name === 'noDevicesAvailable',
       };
     })
+    .addCase(toggleChromecastLive, (state, { payload }) => {
+      if (typeof payload !== 'object' || payload === null) return state;
+      const { isToggled } = payload;
+      return { ...state, isLive: typeof isToggled === 'boolean' ? isToggled : !state.isLive };
+    })
+    .addCase(toggleChromeCastSubtitlesSelection, (state) => ({
+      ...state,
+      showSubtitlesSelection: !state.showSubtitlesSelection,
+    }))
+    .addCase(turnOffChromeCastSubtitlesSelection, (state) => ({
+      ...state,
+      showSubtitlesSelection: false,
+    }))
+    .addCase(setSubtitles, (state, { payload }) => {
+      const list = payload?.subtitles;
+      const subtitles = Array.isArray(list)
+        ? list.filter((item) => typeof item === 'object' && item !== null).map(shortTitle)
+        : [];
+      return { ...state, subtitles };
+    })
+    .addCase(setSubtitleIndex, (state, { payload }) =>
+      typeof payload?.subtitleIndex === 'number' && Number.isInteger(payload.subtitleIndex)
+        ? { ...state, subtitleIndex: payload.subtitleIndex }
+        : state,
+    )
     .addCase(clearChromeCast, () => initialChromeCastState);
 });
 
@@ -108,6 +168,7 @@ type WithChromeCast = { chromeCast: ChromeCastState };
 
 export const selectIsCastConnected = (state: WithChromeCast) => state.chromeCast.isConnected;
 export const selectIsCastConnecting = (state: WithChromeCast) => state.chromeCast.isConnecting;
+export const selectIsCastingLive = (state: WithChromeCast) => state.chromeCast.isLive;
 export const selectCastContentUrl = (state: WithChromeCast) => state.chromeCast.contentUrl;
 /** A session with media loaded on the receiver: the mini controller is showing. */
 export const selectIsCastingMedia = (state: WithChromeCast) =>

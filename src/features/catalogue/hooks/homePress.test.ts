@@ -36,7 +36,10 @@ describe('home press router', () => {
     const { deps, press, sent } = setup({ cast: true });
     await press({ id: 'e1', type: 'episode' });
     expect(sent.map((a) => a.type)).toEqual(['GET_VIDEO_PLAYER']);
-    expect(sent[0].payload?.request?.url).toBe('/data-source/showPlayButton?id=e1');
+    expect(sent[0].payload?.request).toMatchObject({
+      url: '/data-source/showPlayButton',
+      params: { id: 'e1' },
+    });
     expect(deps.navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
+import { videoTrackingRequest } from '@/features/playback';
 
 import type { ImageRecord, TypeValue } from '../transform/pageTypes';
-import { encodeText } from './encodeText';
 
 export const GET_HOME_SCREEN = 'GET_HOME_SCREEN';
 export const GET_CONTINUE_WATCHING = 'GET_CONTINUE_WATCHING';
@@ -22,13 +22,6 @@ export interface ContinueWatchingEntry {
 }
 
 export type ContinueWatchingAnswer = ResultDataEnvelope<ContinueWatchingEntry[]>;
-
-/** Body of a progress report. */
-export interface VideoTrackingContent {
-  secondsWatched: number;
-  finishedWatching: boolean;
-  hideFromRail: boolean;
-}
 
 // The sign-in state changes nothing in a request (the client and its interceptors choose the
 // headers); callers pass it all the same.
@@ -54,14 +47,8 @@ export const getContinueWatching = (_signIn?: SignInArgument) =>
 
 /** Hides a title from the rail; the rail itself changes with the next continue-watching answer. */
 export const removeVideoFromContinueWatching = (videoId: string, secondsWatched: number) =>
-  requestAction(
-    REMOVE_CONTINUE_WATCHING,
-    {
-      url: `post-interaction/videoTracking/${encodeText(videoId)}`,
-      method: 'post',
-      data: {
-        content: { secondsWatched, finishedWatching: false, hideFromRail: true },
-      } satisfies { content: VideoTrackingContent },
-    },
-    'authenticated',
-  );
+  videoTrackingRequest(REMOVE_CONTINUE_WATCHING, videoId, {
+    secondsWatched,
+    finishedWatching: false,
+    hideFromRail: true,
+  });

@@ -1,7 +1,7 @@
 import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
 
 import type { RibbonRecord } from '../transform/pageTypes';
-import { encodeText } from './encodeText';
+import { encodeText } from '@/core/utils/encodeText';
 
 export const GET_SEARCH_RESULT = 'GET_SEARCH_RESULT';
 export const GET_RECENT_SEARCH_RESULT = 'GET_RECENT_SEARCH_RESULT';

@@ -4,8 +4,9 @@ import { failed, succeeded } from '@/core/http/answerActions';
 import { requestAction, type HttpFailure } from '@/core/store/requestAction';
 import { getToastErrorMessage } from '@/core/utils/errors';
 
-/** The playback record as the backend sends it; only the fields the app reads are named. */
-export type PlayRecord = Record<string, unknown> & { _id?: string; title?: string };
+import type { PlayRecord } from '../transform/playRecord';
+
+export type { PlayRecord } from '../transform/playRecord';
 
 export interface VideoPlayerReducerState {
   loading: boolean | null;
@@ -14,6 +15,8 @@ export interface VideoPlayerReducerState {
   /** Outlives `CLEAR_VIDEO_PARAMS` and new requests: the last record that arrived. */
   resultRaw?: PlayRecord | null;
   videoAfterSignIn: string | null;
+  /** The title of the latest request: an answer for an earlier one is dropped. */
+  requestedId?: string;
 }
 
 export const initialVideoPlayerReducerState: VideoPlayerReducerState = {
@@ -28,15 +31,23 @@ export const CLEAR_VIDEO_PARAMS = 'CLEAR_VIDEO_PARAMS';
 export const CLEAR_VIDEO_PARAMS_ERROR = 'CLEAR_VIDEO_PARAMS_ERROR';
 export const SET_VIDEO_AFTER_SIGN_IN = 'SET_VIDEO_AFTER_SIGN_IN';
 export const CLEAR_VIDEO_AFTER_SIGN_IN = 'CLEAR_VIDEO_AFTER_SIGN_IN';
+export const SET_VIDEO_TRACKING_START = 'SET_VIDEO_TRACKING_START';
+export const SET_VIDEO_TRACKING_END = 'SET_VIDEO_TRACKING_END';
 
 /** The playback record of a title; while casting, the cast controller plays what arrives. */
 export const getVideoPlayer = (id: string | number) =>
   requestAction(
     GET_VIDEO_PLAYER,
-    // Identifiers also arrive from links and pushes: encoded, one cannot add query fields.
-    { url: `/data-source/showPlayButton?id=${encodeURIComponent(String(id))}`, method: 'get' },
+    // Identifiers also arrive from links and pushes: as a query value they cannot add fields.
+    { url: '/data-source/showPlayButton', method: 'get', params: { id: String(id) } },
     'authenticated',
+    { id: String(id) },
   );
+
+/** Marks the load of a tracked title; no part changes and nothing is sent. */
+export const setVideoStart = createAction(SET_VIDEO_TRACKING_START, () => ({ payload: {} }));
+/** Marks the end of a cast title; no part changes and nothing is sent. */
+export const setVideoEnd = createAction(SET_VIDEO_TRACKING_END, () => ({ payload: {} }));
 
 export const clearVideoParams = createAction(CLEAR_VIDEO_PARAMS);
 export const clearVideoParamsError = createAction(CLEAR_VIDEO_PARAMS_ERROR);
@@ -52,32 +63,49 @@ const firstRecord = (body: unknown): PlayRecord | null | undefined => {
   return first && typeof first === 'object' ? (first as PlayRecord) : null;
 };
 
+type Asked = { id?: string };
+
+// Two requests may be in flight (the screen's own and the episode kept over sign-in): the record
+// shown is the one asked for last, whatever order the answers come back in.
+const isStale = (
+  state: VideoPlayerReducerState,
+  answer: { meta?: { previousAction?: { payload?: Asked } } },
+) => answer.meta?.previousAction?.payload?.id !== state.requestedId;
+
 export const videoPlayerReducerReducer = createReducer(
   initialVideoPlayerReducerState,
   (builder) => {
     builder
-      .addCase(GET_VIDEO_PLAYER, (state) => ({
+      .addCase(GET_VIDEO_PLAYER, (state, action) => ({
         ...state,
         error: null,
         loading: true,
         result: null,
+        requestedId: (action as { payload?: Asked }).payload?.id,
       }))
-      .addCase(succeeded(GET_VIDEO_PLAYER), (state, action) => {
+      .addCase(succeeded<unknown, Asked>(GET_VIDEO_PLAYER), (state, action) => {
+        if (isStale(state, action)) return state;
         const record = firstRecord(action.payload?.data);
         // An answer without a record list cannot be read: keep what was there, end the wait.
         if (record === undefined) return { ...state, loading: false };
         return { ...state, loading: false, result: record, resultRaw: record };
       })
-      .addCase(failed(GET_VIDEO_PLAYER), (state, action) => ({
-        ...state,
-        loading: false,
-        error: getToastErrorMessage((action.error as HttpFailure)?.response),
-      }))
+      .addCase(failed<Asked>(GET_VIDEO_PLAYER), (state, action) =>
+        isStale(state, action)
+          ? state
+          : {
+              ...state,
+              loading: false,
+              error: getToastErrorMessage((action.error as HttpFailure)?.response),
+            },
+      )
+      // The screen that asked has let go: a record still on its way is not wanted any more.
       .addCase(clearVideoParams, (state) => ({
         ...state,
         loading: null,
         error: null,
         result: null,
+        requestedId: undefined,
       }))
       .addCase(clearVideoParamsError, (state) => ({ ...state, error: null }))
       .addCase(setVideoAfterSignIn, (state, action) => ({
