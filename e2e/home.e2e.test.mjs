@@ -150,11 +150,18 @@ describe('home screen', () => {
     const tracking = await received(stack, 'post-interaction/videoTracking/');
     assert.equal(tracking.length, 1);
     assert.equal(tracking[0].body.content.hideFromRail, true);
-    const railCalls = await received(stack, 'data-source/continueWatchingRailConfig');
-    assert.ok(
-      railCalls.at(-1).at - tracking[0].at >= 900,
-      'the rail is asked again a second later',
-    );
+    // The card goes at once; the rail is asked again a second later (later still under load),
+    // and the home screen's own focus refresh may fall in between.
+    const askedAgain = async () =>
+      (await received(stack, 'data-source/continueWatchingRailConfig')).some(
+        (call) => call.at - tracking[0].at >= 900,
+      );
+    let again = false;
+    for (let waited = 0; waited < 10000 && !again; waited += 200) {
+      again = await askedAgain();
+      if (!again) await page.waitForTimeout(200);
+    }
+    assert.ok(again, 'the rail is asked again a second later');
   });
 
   it('opens the details screen of a pressed card with its id and kind', async () => {
