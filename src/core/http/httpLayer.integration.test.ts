@@ -6,19 +6,7 @@ import { http } from '../../../sample-backend/src/testClient';
 
 import { settle, startHttpHarness, type HttpHarness } from './testing/httpHarness';
 
-jest.mock('@/platform/device', () => ({
-  deviceInfo: {
-    getUniqueId: async () => 'device-1',
-    getVersion: () => '2.4.1',
-    getBuildNumber: () => '241',
-    getApplicationId: () => 'com.sarvinadodu.kovaltvod',
-    getBrand: () => 'TestBrand',
-    getModel: () => 'TestModel',
-    getSystemName: () => 'TestOS',
-    getSystemVersion: () => '1',
-    isTablet: () => false,
-  },
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@/core/http/testing/testDevice'));
 
 let h: HttpHarness;
 

@@ -120,14 +120,3 @@ export const requestAction = <
   type,
   payload: { ...(extra as E), ...(client ? { client } : {}), request } as RequestPayload & E,
 });
-
-/**
- * The part of a failure worth keeping in state: what the error texts are made from (message,
- * status, body). The full failure carries the request's headers — the session's credentials —
- * and must not be persisted.
- */
-export const storableFailure = (error: RequestFailure): RequestFailure => {
-  if (isNoAnswerFailure(error)) return { data: error.data, status: 0 };
-  const { message, response } = error as HttpFailure;
-  return { message, response: { status: response?.status, data: response?.data, headers: {} } };
-};

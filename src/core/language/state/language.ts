@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { requestAction } from '@/core/store/requestAction';
+import { storedField, type StoredShape } from '@/core/store/storedShape';
 
 export type AppLanguage = 'ar' | 'en';
 
@@ -10,6 +11,11 @@ export interface LanguageState {
 }
 
 export const initialLanguageState: LanguageState = { language: 'ar' };
+
+// Only the two languages the app has dictionaries for; anything else would draw keys, not texts.
+export const storedLanguageShape: StoredShape<LanguageState> = {
+  language: storedField.oneOf<AppLanguage>('ar', 'en'),
+};
 
 export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
 export const SWITCH_LANGUAGE_API = 'SWITCH_LANGUAGE_API';

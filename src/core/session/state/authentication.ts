@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
-import type { HttpFailure, RequestFailure, SuccessAction } from '@/core/store/requestAction';
+import type { HttpFailure, SuccessAction } from '@/core/store/requestAction';
+import { storableFailure } from '@/core/store/storableFailure';
 import { asRecord } from '@/core/utils/records';
 import { logoutFacebook, logoutGoogle } from '@/features/auth/socialSignOut';
 
@@ -67,7 +68,7 @@ export const authenticationReducer = createReducer(initialAuthenticationState, (
     })
     .addCase(failed(EMAIL_AUTHENTICATE), (state, action) => ({
       ...state,
-      error: action.error,
+      error: storableFailure(action.error),
       loading: false,
     }))
 
@@ -98,14 +99,14 @@ export const authenticationReducer = createReducer(initialAuthenticationState, (
     .addCase(failed(QRCODE_AUTHENTICATE), (state, action) => ({
       ...state,
       QRCodeLoading: false,
-      error: action.error,
+      error: storableFailure(action.error),
     }))
     .addCase(QR_LOGIN_CONFIRM, (state) => ({ ...state, loading: true, error: null }))
     .addCase(succeeded(QR_LOGIN_CONFIRM), (state) => ({ ...state, loading: false }))
     .addCase(failed(QR_LOGIN_CONFIRM), (state, action) => ({
       ...state,
       loading: false,
-      error: action.error,
+      error: storableFailure(action.error),
     }))
 
     .addCase(saveAuthentication, (state, action) => {
@@ -135,11 +136,21 @@ export const authenticationReducer = createReducer(initialAuthenticationState, (
     .addCase(CLEAR_AUTHENTICATION_ERROR, (state) => ({ ...state, error: null }))
     .addCase(LOGOUT_USER, (state) => ({ ...state, error: null }))
     .addCase(succeeded(LOGOUT_USER), (state) => state)
-    .addCase(failed(LOGOUT_USER), (state, action) => ({ ...state, error: action.error }));
+    .addCase(failed(LOGOUT_USER), (state, action) => ({
+      ...state,
+      error: storableFailure(action.error),
+    }));
 });
 
-function guestFailed(state: AuthenticationState, error: RequestFailure): AuthenticationState {
-  return { ...state, isSignedIn: null, error, loading: false, isGuest: false, ...noGuestSession };
+function guestFailed(state: AuthenticationState, error: unknown): AuthenticationState {
+  return {
+    ...state,
+    isSignedIn: null,
+    error: storableFailure(error),
+    loading: false,
+    isGuest: false,
+    ...noGuestSession,
+  };
 }
 
 type SessionSlice = { authentication: AuthenticationState };

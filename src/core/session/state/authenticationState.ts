@@ -1,4 +1,5 @@
 import type { RequestFailure, SuccessAction } from '@/core/store/requestAction';
+import { storedField, type StoredShape } from '@/core/store/storedShape';
 import { asRecord, type Fields } from '@/core/utils/records';
 
 import type { SessionTokens } from '../sessionTokens';
@@ -62,3 +63,44 @@ export const resultData = (action: SuccessAction): Fields =>
   asRecord(asRecord(asRecord(action.payload?.data).result).data);
 
 export const noGuestSession = { guestSessionId: null, sessionId: null, appLanguage: null };
+
+const { textOrNull, textOrNumberOrNull, boolean, booleanOrNull, anything, notStored } = storedField;
+
+/** How the part is read back from storage, field by field. */
+export const storedAuthenticationShape: StoredShape<AuthenticationState> = {
+  loading: notStored,
+  error: storedField.failureOrNull,
+  isGuest: boolean,
+  // The last answer repeats the tokens and the session id outside their own fields: not written.
+  result: notStored,
+  access_token: textOrNull,
+  expires_in: textOrNumberOrNull,
+  token_type: textOrNull,
+  refresh_token: textOrNull,
+  refresh_token_header: textOrNull,
+  isSignedIn: booleanOrNull,
+  loginType: storedField.oneOf<LoginType | null>(
+    null,
+    'email',
+    'guest',
+    'facebook',
+    'google',
+    'apple',
+  ),
+  guestSessionId: textOrNull,
+  sessionId: textOrNull,
+  appLanguage: textOrNull,
+  fbLoading: notStored,
+  appleLoading: notStored,
+  googleLoading: notStored,
+  QRCodeLoading: notStored,
+  isSocialLogin: boolean,
+  socketJwt: anything,
+  _id: anything,
+  refresh_expires_in: textOrNumberOrNull,
+  session_state: textOrNull,
+  scope: textOrNull,
+  forceChangePassword: boolean,
+  lastLogin: textOrNull,
+  passwordStatus: textOrNull,
+};

@@ -1,6 +1,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
+import { storableFailure } from '@/core/store/storableFailure';
 import { asRecord, isRecord, type Fields } from '@/core/utils/records';
 
 import { APPLE_AUTHENTICATE, FB_AUTHENTICATE, GOOGLE_AUTHENTICATE } from '../authenticationActions';
@@ -53,7 +54,7 @@ const addSocialProvider = (
     })
     .addCase(failed(type), (state, action) => ({
       ...state,
-      error: action.error,
+      error: storableFailure(action.error),
       [flag]: false,
       isSignedIn: null,
       isGuest: false,
@@ -90,7 +91,7 @@ export const addSocialSignInCases = (builder: Builder): void => {
     .addCase(failed(FB_AUTHENTICATE), (state, action) => ({
       ...state,
       isSignedIn: null,
-      error: action.error,
+      error: storableFailure(action.error),
       fbLoading: false,
       isGuest: false,
     }));

@@ -3,6 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { appConfig } from '@/app/config/appConfig';
 import { failed, succeeded } from '@/core/http/answerActions';
 import type { RequestFailure } from '@/core/store/requestAction';
+import { storableFailure } from '@/core/store/storableFailure';
 
 import { transformSettings, type LiveStreamHeader } from '../transformSettings';
 
@@ -56,7 +57,7 @@ export const settingsReducer = createReducer(initialSettingsState, (builder) => 
     .addCase(failed(GET_SETTINGS), (state, action) => ({
       ...state,
       loading: false,
-      error: action.error,
+      error: storableFailure(action.error),
     }))
     .addCase(toggleTabbar, (state, action) => ({ ...state, tabbarHidden: action.payload }));
 });

@@ -1,7 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
+import { recordEntry, storedField, type StoredShape } from '@/core/store/storedShape';
 import { getToastErrorMessage } from '@/core/utils';
+import { isRecord } from '@/core/utils/records';
 
 import { GET_PROFILES, type ProfilesAnswer } from '../requests/profiles';
 import {
@@ -64,6 +66,37 @@ export const initialProfileState: ProfileState = {
   deletingError: '',
   selectedImage: '',
   selectedProfile: null,
+};
+
+const { text, number, notStored } = storedField;
+
+/** How the part is read back from storage; the request flags and their outcomes are not kept. */
+export const storedProfileShape: StoredShape<ProfileState> = {
+  profiles: storedField.listOf<ProfileListEntry>(recordEntry),
+  loadingProfiles: notStored,
+  errorProfiles: text,
+  profilesCount: number,
+  avatars: storedField.listOf<Avatar>(recordEntry),
+  loadingAvatars: notStored,
+  errorAvatars: text,
+  uploadingAvatar: notStored,
+  uploadedAvatarId: text,
+  uploadAvatarError: text,
+  addingProfile: notStored,
+  profileAdded: notStored,
+  addingError: text,
+  updatingProfile: notStored,
+  profileUpdated: notStored,
+  updatingError: text,
+  deletingProfile: notStored,
+  profileDeleted: notStored,
+  deletingError: text,
+  selectedImage: text,
+  // Its id goes out with every request; a selection without one is no selection.
+  selectedProfile: storedField.matching(
+    (value): value is Profile | null =>
+      value === null || (isRecord(value) && typeof value.id === 'string'),
+  ),
 };
 
 export const SELECT_PROFILE = 'SELECT_PROFILE';

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
+import { storedField, type StoredShape } from '@/core/store/storedShape';
 
 import { LOAD_USER_PROFILE, type UserAccountAnswer } from '../requests/userAccount';
 
@@ -18,6 +19,14 @@ export const initialUserProfileState: UserProfileState = {
   error: null,
   loading: false,
   changePassResult: null,
+};
+
+export const storedUserProfileShape: StoredShape<UserProfileState> = {
+  name: storedField.text,
+  email: storedField.text,
+  error: storedField.textOrNull,
+  loading: storedField.notStored,
+  changePassResult: storedField.anything,
 };
 
 export const CLEAR_PROFILE_DATA = 'CLEAR_PROFILE_DATA';

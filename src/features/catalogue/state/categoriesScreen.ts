@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
 import type { RequestFailure } from '@/core/store/requestAction';
+import { storableFailure } from '@/core/store/storableFailure';
 import type { RootState } from '@/core/store/rootReducer';
 
 import {
@@ -44,7 +45,7 @@ export const categoriesScreenReducer = createReducer(initialCategoriesScreenStat
     })
     .addCase(failed(GET_CATEGORIES), (state, action) => {
       state.loading = false;
-      state.error = action.error;
+      state.error = storableFailure(action.error);
     })
     .addCase(CLEAR_ERROR_MESSAGE, (state) => {
       state.error = '';

@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
 import type { RequestFailure } from '@/core/store/requestAction';
+import { storableFailure } from '@/core/store/storableFailure';
 import type { RootState } from '@/core/store/rootReducer';
 
 import { asList, asText, isRecord, pathOf } from '../transform/records';
@@ -43,7 +44,7 @@ export const comingSoonReducer = createReducer(initialComingSoonState, (builder)
     })
     .addCase(failed(GET_COMING_SOON), (state, action) => {
       state.loading = false;
-      state.error = action.error;
+      state.error = storableFailure(action.error);
     })
     .addCase(CLEAR_COMING_SOON, () => initialComingSoonState);
 });

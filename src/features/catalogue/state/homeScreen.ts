@@ -1,7 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
-import { storableFailure, type RequestFailure } from '@/core/store/requestAction';
+import type { RequestFailure } from '@/core/store/requestAction';
+import { storableFailure } from '@/core/store/storableFailure';
+import { recordEntry, storedField, type StoredShape } from '@/core/store/storedShape';
 import type { RootState } from '@/core/store/rootReducer';
 
 import {
@@ -10,7 +12,7 @@ import {
   type ContinueWatchingEntry,
 } from '../requests/homeScreenRequests';
 import type { DashboardRail } from '../transform/pageTypes';
-import { pathOf, recordsOf } from '../transform/records';
+import { isRecord, pathOf, recordsOf } from '../transform/records';
 import { transformPageDataToDashboard } from '../transform/transformPageDataToDashboard';
 
 export const CLEAR_CONTINUE_WATCHING = 'CLEAR_CONTINUE_WATCHING';
@@ -56,6 +58,27 @@ export const initialHomeScreenState: HomeScreenState = {
   loadingDashboard: false,
   fetchingDashboard: false,
   continueWatchingData: [],
+};
+
+// A stored rail is drawn without going through the page transformer again: the lists and the
+// widget its drawing reads are made safe here.
+const storedRail = (entry: unknown): DashboardRail | undefined =>
+  isRecord(entry)
+    ? ({
+        ...entry,
+        data: recordsOf(entry.data),
+        originalData: Array.isArray(entry.originalData) ? entry.originalData : [],
+        widget: isRecord(entry.widget) ? entry.widget : {},
+      } as unknown as DashboardRail)
+    : undefined;
+
+export const storedHomeScreenShape: StoredShape<HomeScreenState> = {
+  error: storedField.failureOrNull,
+  dashboard: storedField.listOf(storedRail),
+  dummyDashboard: storedField.notStored,
+  loadingDashboard: storedField.notStored,
+  fetchingDashboard: storedField.notStored,
+  continueWatchingData: storedField.listOf<ContinueWatchingEntry>(recordEntry),
 };
 
 const holdsRails = (state: HomeScreenState) =>

@@ -3,6 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { RootState } from '@/core/store/rootReducer';
 import { failed, succeeded } from '@/core/http/answerActions';
 import { requestAction, type RequestFailure } from '@/core/store/requestAction';
+import { storableFailure } from '@/core/store/storableFailure';
 
 import type { DashboardItem } from '../transform/pageTypes';
 import { transformPageDataToDashboard } from '../transform/transformPageDataToDashboard';
@@ -103,7 +104,7 @@ export const homeScreenFilterVideosReducer = createReducer(
         ...state,
         loading: false,
         loadingMore: false,
-        error: action.error,
+        error: storableFailure(action.error),
       }))
       .addCase(CLEAR_ERROR_MESSAGE, (state) => ({ ...state, error: '' }))
       .addCase(CLEAR_HOME_SCREEN_FILTER_VIDEOS, (state) => ({

@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
 import { requestAction, type RequestFailure } from '@/core/store/requestAction';
+import { storableFailure } from '@/core/store/storableFailure';
 
 import {
   liveChannelsOf,
@@ -55,7 +56,7 @@ export const liveStreamReducer = createReducer(initialLiveStreamState, (builder)
     .addCase(failed(GET_LIVE_STREAM_CHANNELS), (state, action) => ({
       ...state,
       loading: false,
-      error: action.error,
+      error: storableFailure(action.error),
     }))
     .addCase(clearLiveStreamChannels, () => initialLiveStreamState);
 });

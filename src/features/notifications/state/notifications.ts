@@ -1,5 +1,7 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
+import { recordEntry, storedField, type StoredShape } from '@/core/store/storedShape';
+
 /** One entry of the notification history. */
 export interface NotificationItem {
   itemId: string;
@@ -43,6 +45,17 @@ export const initialNotificationsState: NotificationsState = {
   id: null,
   targetSeason: null,
   askedForNotificationPermission: false,
+};
+
+export const storedNotificationsShape: StoredShape<NotificationsState> = {
+  error: storedField.anything,
+  loading: storedField.notStored,
+  notifications: storedField.listOf<NotificationItem>(recordEntry),
+  sendNotifications: storedField.boolean,
+  notificationType: storedField.textOrNull,
+  id: storedField.textOrNull,
+  targetSeason: storedField.textOrNull,
+  askedForNotificationPermission: storedField.boolean,
 };
 
 export const SAVE_NOTIFICATION_DATA = 'SAVE_NOTIFICATION_DATA';

@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { storedField, type StoredShape } from '@/core/store/storedShape';
+
 /**
  * Persisted memory of the store-rating prompt, per installed version. The two version fields
  * are filled crosswise on purpose and must stay so, saved states included: `version` holds the
@@ -18,6 +20,13 @@ export const initialReviewState: ReviewState = {
   alertWasDisplayed: false,
   version: null,
   buildNumber: null,
+};
+
+export const storedReviewShape: StoredShape<ReviewState> = {
+  installDate: storedField.textOrNull,
+  alertWasDisplayed: storedField.boolean,
+  version: storedField.textOrNull,
+  buildNumber: storedField.textOrNull,
 };
 
 export const saveInitialDate = createAction('SAVE_INITIAL_DATE', (date: string) => ({
