@@ -4,4 +4,3 @@ export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { persistConfig, persistedKeys } from './persistConfig';
 export * from './requestAction';
-export { storableFailure } from './storableFailure';

@@ -120,3 +120,6 @@ export const requestAction = <
   type,
   payload: { ...(extra as E), ...(client ? { client } : {}), request } as RequestPayload & E,
 });
+
+// Kept beside the failure forms it reduces; the module holds no value imports of its own.
+export { storableFailure } from './storableFailure';

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/utils/records';
 
-import { isNoAnswerFailure, type RequestFailure } from './requestAction';
+import type { RequestFailure } from './requestAction';
 
 // The body fields the error texts are made from (`getToastErrorMessage` and the sign-in screens).
 const BODY_FIELDS = ['message', 'code', 'error', 'errorCode', 'statusCode', 'success'] as const;
@@ -28,10 +28,10 @@ const storableBody = (body: unknown): unknown => {
  * clear. Anything else given, a stored failure from an older version say, is reduced the same.
  */
 export const storableFailure = (error: unknown): RequestFailure => {
-  if (isNoAnswerFailure(error as RequestFailure)) {
-    return { data: (error as { data: string }).data, status: 0 };
-  }
   const failure = isRecord(error) ? error : {};
+  if (failure.status === 0 && typeof failure.data === 'string') {
+    return { data: failure.data, status: 0 };
+  }
   const response = isRecord(failure.response) ? failure.response : {};
   const status = typeof response.status === 'number' ? response.status : 0;
   const code = typeof failure.code === 'string' ? { code: failure.code } : {};
