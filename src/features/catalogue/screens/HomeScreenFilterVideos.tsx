@@ -7,31 +7,33 @@ import { moderateScale } from '@/core/utils';
 import { deviceInfo } from '@/platform/device';
 import { GridImageItem } from '@/ui/components/artwork/GridImageItem';
 import { AppHeader } from '@/ui/components/headers';
+import { gridColumnCount } from '@/ui/components/lists/gridColumns';
 import { List } from '@/ui/components/lists/List';
 import { appColors } from '@/ui/theme/appColors';
 
 import { useHomeScreenFilterVideos } from '../hooks/useHomeScreenFilterVideos';
+import { gridCardKey } from '../state/homeScreenFilterVideos';
 import type { DashboardItem } from '../transform/pageTypes';
-
-const gridKey = (card: DashboardItem) => `${card.id}-${card.type}`;
 
 /** The posters of one backend page (a rail's "more", a genre, a menu entry), page by page. */
 export const HomeScreenFilterVideos = () => {
   const { top } = useSafeAreaInsets();
   const { title, grid, showNoInternetConnection, load, loadMore, onCardPress, onBack } =
     useHomeScreenFilterVideos();
+  const columns = gridColumnCount(deviceInfo.isTablet());
 
   const renderItem = useCallback(
     ({ item }: { item: DashboardItem }) => (
       <GridImageItem
-        testID={`grid-cell-${gridKey(item)}`}
+        testID={`grid-cell-${gridCardKey(item)}`}
         title={item.title ?? ''}
         imageSource={item.item?.cardThumbnail?.links?.thumbnail ?? ''}
         isLoading={grid.loading}
         onItemPress={() => onCardPress(item)}
+        numColumns={columns}
       />
     ),
-    [grid.loading, onCardPress],
+    [columns, grid.loading, onCardPress],
   );
 
   return (
@@ -43,9 +45,9 @@ export const HomeScreenFilterVideos = () => {
         <List
           testID="view-more-grid"
           data={grid.data}
-          numColumns={deviceInfo.isTablet() ? 3 : 2}
+          numColumns={columns}
           renderItem={renderItem}
-          keyExtractor={gridKey}
+          keyExtractor={gridCardKey}
           onRefresh={load}
           isLoading={grid.loadingMore}
           loadMoreData={loadMore}

@@ -2,7 +2,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store/rootReducer';
 import { failed, succeeded } from '@/core/http/answerActions';
-import { requestAction, type RequestFailure } from '@/core/store/requestAction';
+import {
+  requestAction,
+  type RequestFailure,
+  type RequestPayload,
+} from '@/core/store/requestAction';
 import { storableFailure } from '@/core/store/storableFailure';
 
 import type { DashboardItem } from '../transform/pageTypes';
@@ -18,6 +22,9 @@ export interface HomeScreenFilterVideosState {
   currentPage?: number;
   totalPages?: number;
   hasMore?: boolean;
+  /** The grid (page value) and page whose answer is awaited; none after a clear. */
+  activeValue?: string;
+  activePage?: number;
 }
 
 export const initialHomeScreenFilterVideosState: HomeScreenFilterVideosState = {
@@ -45,16 +52,26 @@ export interface HomeScreenFilterVideosArgs {
  * not add parameters of its own to the address.
  */
 export const getHomeScreenFilterVideos = ({ value, page = 1 }: HomeScreenFilterVideosArgs) =>
-  requestAction(GET_HOME_SCREEN_FILTER_VIDEOS, {
-    url: 'page/by-value',
-    method: 'get',
-    params: {
-      value,
-      pagination: JSON.stringify([
-        { page, limit: VIEW_MORE_PAGE_SIZE, widgetRef: VIEW_MORE_WIDGET_REF },
-      ]),
+  requestAction(
+    GET_HOME_SCREEN_FILTER_VIDEOS,
+    {
+      url: 'page/by-value',
+      method: 'get',
+      params: {
+        value,
+        pagination: JSON.stringify([
+          { page, limit: VIEW_MORE_PAGE_SIZE, widgetRef: VIEW_MORE_WIDGET_REF },
+        ]),
+      },
     },
-  });
+    undefined,
+    { gridValue: value, gridPage: page },
+  );
+
+interface GridRequestPayload extends RequestPayload {
+  gridValue?: string;
+  gridPage?: number;
+}
 
 export const clearHomeScreenFilterVideos = createAction(CLEAR_HOME_SCREEN_FILTER_VIDEOS);
 // Global: every paged catalogue part clears its error on this one type.
@@ -63,49 +80,101 @@ export { CLEAR_ERROR_MESSAGE, clearErrorMessage };
 const numberOr = (value: unknown, fallback: number | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-/** The cards of an answer and its page figures. */
-export const mergePage = (state: HomeScreenFilterVideosState, body: unknown) => {
+export const gridCardKey = (card: DashboardItem) => `${card.id}-${card.type}`;
+
+/** The cards in order, each title once: a backend page may repeat one an earlier page had. */
+const withoutRepeats = (cards: DashboardItem[]) => {
+  const seen = new Set<string>();
+  return cards.filter((card) => {
+    const key = gridCardKey(card);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+};
+
+/**
+ * The cards of an answer and its page figures. An answer without page figures counts as the
+ * page that was asked for (page 1 when that is unknown): a later page whose widget list came
+ * back empty carries none, and must not take the place of the cards already loaded.
+ */
+export const mergePage = (state: HomeScreenFilterVideosState, body: unknown, askedPage = 1) => {
   const rails = transformPageDataToDashboard(body);
   const cards = rails.flatMap((rail) => rail.data);
   const firstWidgetData = rails[0]?.widget?.data;
   const resultPage = (body as { result?: { currentPage?: unknown } } | null)?.result?.currentPage;
   const currentPage =
-    numberOr(firstWidgetData?.currentPage, undefined) ?? numberOr(resultPage, undefined) ?? 1;
+    numberOr(firstWidgetData?.currentPage, undefined) ??
+    numberOr(resultPage, undefined) ??
+    askedPage;
   const totalPages = numberOr(firstWidgetData?.totalPages, undefined) ?? 1;
   return {
-    data: currentPage === 1 ? cards : [...state.data, ...cards],
+    data: withoutRepeats(currentPage === 1 ? cards : [...state.data, ...cards]),
     currentPage,
     totalPages,
     hasMore: currentPage < totalPages,
   };
 };
 
+const requestOf = (action: { meta?: { previousAction?: { payload?: GridRequestPayload } } }) =>
+  action.meta?.previousAction?.payload;
+
+/**
+ * Requests are never cancelled: an answer counts only when it is for the grid and page the
+ * screen awaits now. A grid that was left (and cleared) or replaced by another, or a page that
+ * a refresh has since asked for again, is dropped.
+ */
+const isAwaited = (
+  state: HomeScreenFilterVideosState,
+  action: { meta?: { previousAction?: { payload?: GridRequestPayload } } },
+) => {
+  const asked = requestOf(action);
+  return (
+    state.activeValue !== undefined &&
+    asked?.gridValue === state.activeValue &&
+    asked.gridPage === state.activePage
+  );
+};
+
 export const homeScreenFilterVideosReducer = createReducer(
   initialHomeScreenFilterVideosState,
   (builder) => {
     builder
-      .addCase(GET_HOME_SCREEN_FILTER_VIDEOS, (state) => {
-        const firstPage = state.currentPage === undefined;
-        return { ...state, error: '', loading: firstPage, loadingMore: !firstPage };
-      })
-      .addCase(succeeded(GET_HOME_SCREEN_FILTER_VIDEOS), (state, action) => {
-        try {
+      .addCase(
+        GET_HOME_SCREEN_FILTER_VIDEOS,
+        (state, action: { type: string; payload?: GridRequestPayload }) => {
+          const firstPage = state.currentPage === undefined;
           return {
             ...state,
-            ...mergePage(state, action.payload?.data),
-            loading: false,
-            loadingMore: false,
+            error: '',
+            loading: firstPage,
+            loadingMore: !firstPage,
+            activeValue: action.payload?.gridValue,
+            activePage: action.payload?.gridPage,
           };
-        } catch {
-          return state;
-        }
-      })
-      .addCase(failed(GET_HOME_SCREEN_FILTER_VIDEOS), (state, action) => ({
-        ...state,
-        loading: false,
-        loadingMore: false,
-        error: storableFailure(action.error),
-      }))
+        },
+      )
+      .addCase(
+        succeeded<unknown, GridRequestPayload>(GET_HOME_SCREEN_FILTER_VIDEOS),
+        (state, action) => {
+          if (!isAwaited(state, action)) return state;
+          try {
+            return {
+              ...state,
+              ...mergePage(state, action.payload?.data, state.activePage),
+              loading: false,
+              loadingMore: false,
+            };
+          } catch {
+            return state;
+          }
+        },
+      )
+      .addCase(failed<GridRequestPayload>(GET_HOME_SCREEN_FILTER_VIDEOS), (state, action) =>
+        isAwaited(state, action)
+          ? { ...state, loading: false, loadingMore: false, error: storableFailure(action.error) }
+          : state,
+      )
       .addCase(CLEAR_ERROR_MESSAGE, (state) => ({ ...state, error: '' }))
       .addCase(CLEAR_HOME_SCREEN_FILTER_VIDEOS, (state) => ({
         ...state,
@@ -113,6 +182,8 @@ export const homeScreenFilterVideosReducer = createReducer(
         error: '',
         loading: true,
         currentPage: undefined,
+        activeValue: undefined,
+        activePage: undefined,
       }));
   },
 );

@@ -14,9 +14,10 @@ import {
   type RequestAction,
 } from '@/core/store/requestAction';
 
-export type Answering = (
-  action: RequestAction,
-) => { status?: number; data?: unknown } | 'fail' | 'hold' | undefined;
+type Given = { status?: number; data?: unknown } | 'fail' | 'hold' | undefined;
+
+/** An answer now, or a promise of one: the test settles it when the answer is to arrive. */
+export type Answering = (action: RequestAction) => Given | Promise<Given>;
 
 /**
  * A store of the app's real parts whose request actions are answered in the test instead of
@@ -31,9 +32,14 @@ export const createRecordingStore = (state: Partial<RootState> = {}, answer?: An
     if (!isRequestAction(action)) return next(action);
     next(action);
     const given = answer?.(action);
+    return given instanceof Promise
+      ? given.then((late) => reply(api.dispatch, action, late))
+      : reply(api.dispatch, action, given);
+  };
+  const reply = (dispatch: (action: never) => unknown, action: RequestAction, given: Given) => {
     // A held request never gets its answer, so the state stays as the test set it.
     if (given === 'hold') return new Promise(() => undefined);
-    const reply: AnswerAction =
+    const answerAction: AnswerAction =
       given === 'fail'
         ? {
             type: failType(action.type),
@@ -45,8 +51,8 @@ export const createRecordingStore = (state: Partial<RootState> = {}, answer?: An
             payload: { data: given?.data ?? {}, status: given?.status ?? 200, headers: {} },
             meta: { previousAction: action },
           };
-    api.dispatch(reply as never);
-    return Promise.resolve(reply);
+    dispatch(answerAction as never);
+    return Promise.resolve(answerAction);
   };
   const store = configureStore({
     reducer: rootReducer,

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { deviceInfo } from '@/platform/device';
+import { gridColumnCount, gridColumnWidth } from '@/ui/components/lists/gridColumns';
 
 import type { BadgeRecord } from './Chip';
 import { RoundedImage } from './RoundedImage';
+import { tileWidth } from './tileSize';
 
 export interface GridImageItemProps {
   imageSource?: string;
@@ -14,10 +19,15 @@ export interface GridImageItemProps {
   ribbons?: readonly BadgeRecord[];
   /** Drawn over the image. */
   backgroundImage?: ReactNode;
+  /** The columns of the grid the tile sits in; the grid screens' count when not given. */
+  numColumns?: number;
   testID?: string;
 }
 
-/** The tile of grid screens: always the grid width, whatever the caller's column count. */
+/**
+ * The tile of grid screens: the grid width, narrowed to what its column leaves where the grid's
+ * columns of that width would not fit the window (three scaled tiles are wider than a tablet).
+ */
 export const GridImageItem = ({
   imageSource = '',
   title = '',
@@ -26,18 +36,28 @@ export const GridImageItem = ({
   onItemPress,
   ribbons = [],
   backgroundImage,
+  numColumns,
   testID,
-}: GridImageItemProps) => (
-  <RoundedImage
-    testID={testID}
-    imageSize="grid"
-    imageSource={imageSource}
-    title={title}
-    isPortrait={isPortrait}
-    isLoading={isLoading}
-    onPress={onItemPress}
-    ribbons={ribbons}
-  >
-    {backgroundImage}
-  </RoundedImage>
-);
+}: GridImageItemProps) => {
+  const { width: windowWidth } = useWindowDimensions();
+  const isTablet = deviceInfo.isTablet();
+  const width = Math.min(
+    tileWidth({ imageSize: 'grid', windowWidth, isTablet }),
+    gridColumnWidth(windowWidth, numColumns ?? gridColumnCount(isTablet)),
+  );
+  return (
+    <RoundedImage
+      testID={testID}
+      imageSize="grid"
+      style={{ width }}
+      imageSource={imageSource}
+      title={title}
+      isPortrait={isPortrait}
+      isLoading={isLoading}
+      onPress={onItemPress}
+      ribbons={ribbons}
+    >
+      {backgroundImage}
+    </RoundedImage>
+  );
+};

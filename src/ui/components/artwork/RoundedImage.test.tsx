@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { moderateScale } from '@/core/utils';
+import { deviceInfo } from '@/platform/device';
+import { gridColumnCount, gridRowInsets } from '@/ui/components/lists/gridColumns';
 import { appColors } from '@/ui/theme/appColors';
 
 import type { BadgeRecord } from './Chip';
@@ -152,5 +154,43 @@ describe('GridImageItem', () => {
     expect(styleOf('rounded-image').width).toBeCloseTo(moderateScale(167));
     expect(screen.queryByTestId('rounded-image-press')).toBeNull();
     expect(textsIn('ribbon-row')).toEqual([['Soon']]);
+  });
+
+  describe('fits its columns', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // Where the columns of the grid size would not fit the window, the tiles narrow to fit.
+    it.each([
+      ['a small phone', 320, 568, false, 'narrowed'],
+      ['a phone', 390, 844, false, 'kept'],
+      ['a large phone', 430, 932, false, 'kept'],
+      ['a tablet upright', 810, 1080, true, 'narrowed'],
+      ['a tablet on its side', 1080, 810, true, 'narrowed'],
+      ['a large tablet upright', 1024, 1366, true, 'narrowed'],
+      ['a large tablet on its side', 1366, 1024, true, 'kept'],
+    ])('on %s (%d x %d)', (_, width, height, isTablet, size) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+      jest.spyOn(deviceInfo, 'isTablet').mockReturnValue(isTablet);
+      render(<GridImageItem title="Dune" />);
+      const tile = Number(styleOf('rounded-image').width);
+      const columns = gridColumnCount(isTablet);
+      const { paddingHorizontal, gap } = gridRowInsets();
+      const row = columns * tile + 2 * paddingHorizontal + (columns - 1) * gap;
+      expect(row).toBeLessThanOrEqual(width);
+      const gridSize = moderateScale(isTablet ? 220 : 167);
+      if (size === 'kept') expect(tile).toBeCloseTo(gridSize);
+      else expect(row).toBeGreaterThan(width - 1);
+    });
+
+    it('narrows to the column count its caller gives', () => {
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+      render(<GridImageItem title="Dune" numColumns={4} />);
+      const { paddingHorizontal, gap } = gridRowInsets();
+      expect(Number(styleOf('rounded-image').width)).toBeCloseTo(
+        (390 - 2 * paddingHorizontal - 3 * gap) / 4,
+      );
+    });
   });
 });

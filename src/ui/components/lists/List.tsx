@@ -17,9 +17,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { moderateScale, moderateVerticalScale } from '@/core/utils';
+import { moderateVerticalScale } from '@/core/utils';
 import { appColors } from '@/ui/theme/appColors';
 
+import { gridRowInsets } from './gridColumns';
 import { NoResultFound } from './NoResultFound';
 import { Separator } from './Separator';
 import { useScreenFocus } from './useScreenFocus';
@@ -79,7 +80,8 @@ const LoadingFooter = () => (
 const columnStyle = (numColumns: number | undefined, removeColumnStyle: boolean) => {
   if (!numColumns || numColumns <= 1) return undefined;
   if (removeColumnStyle) return styles.plainRow;
-  return [styles.columns, numColumns === 2 ? styles.spread : styles.packed];
+  // The insets are read at drawing time, as the tiles' column widths are.
+  return [styles.columns, gridRowInsets(), numColumns === 2 ? styles.spread : styles.packed];
 };
 
 /** The app's one scrolling list. Every item stays mounted once drawn. */
@@ -183,9 +185,7 @@ const styles = StyleSheet.create({
   columns: {
     flexGrow: 1,
     flexDirection: 'row',
-    paddingHorizontal: moderateScale(12),
     paddingVertical: moderateVerticalScale(4),
-    gap: moderateScale(8),
   },
   spread: { justifyContent: 'space-between' },
   packed: { justifyContent: 'flex-start' },
