@@ -13,6 +13,7 @@ import {
   VideoFilterScreen,
   VideosGenreScreen,
 } from '../onDemandScreens';
+import { screenBoundary } from '../screenBoundary';
 
 const Stack = createNativeStackNavigator<CategoriesStackParamList>();
 
@@ -21,6 +22,7 @@ const hidden = { headerShown: false };
 /** The categories branch with its routes in place; the catalogue replaces it with its own. */
 export const CategoriesStack = () => (
   <Stack.Navigator
+    screenLayout={screenBoundary}
     screenOptions={{ ...defaultHeaderOptions, title: '', orientation: stackOrientation() }}
   >
     <Stack.Screen

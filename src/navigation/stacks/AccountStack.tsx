@@ -20,6 +20,7 @@ import {
 } from '../onDemandScreens';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
+import { screenBoundary } from '../screenBoundary';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -48,6 +49,7 @@ const routes: readonly [
 /** The account area. Its callers always name the screen to open. */
 export const AccountStack = () => (
   <Stack.Navigator
+    screenLayout={screenBoundary}
     screenOptions={{
       ...defaultHeaderOptions,
       title: '',

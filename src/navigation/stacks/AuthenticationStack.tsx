@@ -11,6 +11,7 @@ import {
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 import { signInInputs } from './signInInputs';
+import { screenBoundary } from '../screenBoundary';
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
@@ -18,7 +19,10 @@ export type AuthenticationStackProps = ScreenProps<RootStackParamList, 'authenti
 
 /** Sign-in and registration; `login` is shown when a caller names no screen. */
 export const AuthenticationStack = ({ route }: Pick<AuthenticationStackProps, 'route'>) => (
-  <Stack.Navigator screenOptions={{ headerShown: false, orientation: stackOrientation() }}>
+  <Stack.Navigator
+    screenLayout={screenBoundary}
+    screenOptions={{ headerShown: false, orientation: stackOrientation() }}
+  >
     <Stack.Screen
       name={screenNames.login}
       component={SignInScreen}

@@ -17,6 +17,7 @@ import { AccountStack } from './AccountStack';
 import { AuthenticationStack } from './AuthenticationStack';
 import { VideoDetailsStack } from './VideoDetailsStack';
 import { VideoStack } from './VideoStack';
+import { screenBoundary } from '../screenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,6 +50,7 @@ export const MainStack = ({ currentRouteName = '' }: MainStackProps) => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={screenNames.splash}
       screenOptions={{
         headerShown: false,

@@ -13,6 +13,7 @@ import {
 } from '../onDemandScreens';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
+import { screenBoundary } from '../screenBoundary';
 
 const Stack = createNativeStackNavigator<VideoDetailsStackParamList>();
 
@@ -20,7 +21,10 @@ const episodeHeader = () => <HeaderRight title="" showBackButton />;
 
 /** A title's details and the screens reached from them; only `episode` shows a header. */
 export const VideoDetailsStack = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false, orientation: stackOrientation() }}>
+  <Stack.Navigator
+    screenLayout={screenBoundary}
+    screenOptions={{ headerShown: false, orientation: stackOrientation() }}
+  >
     <Stack.Screen name={screenNames.detailsScreen} component={SeriesDetails} />
     <Stack.Screen name={screenNames.relatedScreen} component={RelatedScreen} />
     <Stack.Screen name={screenNames.castAndCrewScreen} component={ActorDetailsScreen} />

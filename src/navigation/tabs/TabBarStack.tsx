@@ -11,6 +11,7 @@ import type { TabParamList } from '../paramLists';
 import { stackNames } from '../routeNames';
 import { tabBarItemStyle, tabBarLabelStyle, tabBarStyle } from './tabBarStyle';
 import { renderTabIcon, tabs } from './tabs';
+import { screenBoundary } from '../screenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -24,6 +25,7 @@ export const TabBarStack = () => {
 
   return (
     <Tab.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={stackNames.homeScreenStack}
       screenOptions={{
         headerShown: false,

@@ -16,6 +16,7 @@ import type {
 } from '../paramLists';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
+import { screenBoundary } from '../screenBoundary';
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 const Search = createNativeStackNavigator<SearchStackParamList>();
@@ -25,28 +26,28 @@ const Settings = createNativeStackNavigator<SettingsStackParamList>();
 const options = () => ({ headerShown: false, orientation: stackOrientation() });
 
 export const HomeStack = () => (
-  <Home.Navigator screenOptions={options()}>
+  <Home.Navigator screenLayout={screenBoundary} screenOptions={options()}>
     <Home.Screen name={screenNames.homeScreen} component={HomeScreen} />
     <Home.Screen name={screenNames.homeScreenFilterVideos} component={HomeScreenFilterVideos} />
   </Home.Navigator>
 );
 
 export const SearchStack = () => (
-  <Search.Navigator screenOptions={options()}>
+  <Search.Navigator screenLayout={screenBoundary} screenOptions={options()}>
     <Search.Screen name={screenNames.searchScreen} component={SearchScreen} />
     <Search.Screen name={screenNames.homeScreenFilterVideos} component={HomeScreenFilterVideos} />
   </Search.Navigator>
 );
 
 export const LiveStack = () => (
-  <Live.Navigator screenOptions={options()}>
+  <Live.Navigator screenLayout={screenBoundary} screenOptions={options()}>
     <Live.Screen name={screenNames.liveStreamTab} component={LiveStreamTab} />
   </Live.Navigator>
 );
 
 /** The account tab. */
 export const SettingsStack = () => (
-  <Settings.Navigator screenOptions={options()}>
+  <Settings.Navigator screenLayout={screenBoundary} screenOptions={options()}>
     <Settings.Screen name={screenNames.myAccountScreen} component={AccountScreen} />
     <Settings.Screen name={screenNames.homeScreenFilterVideos} component={HomeScreenFilterVideos} />
   </Settings.Navigator>

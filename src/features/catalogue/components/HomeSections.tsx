@@ -1,8 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
+
 import type { PlaceholderRail } from '../state/homeScreen';
 import type { DashboardRail, PageContentRecord, SeasonRecord } from '../transform/pageTypes';
+import { recordsOf } from '../transform/records';
 import { CategoryContentList } from './rails/CategoryContentList';
 import type { RailPress } from './rails/railCard';
 import { LiveStreamRail } from './sections/LiveStreamRail';
@@ -19,12 +22,10 @@ export interface HomeSectionsProps {
 export const sectionKey = (rail: { title: string; type: string; order: number }) =>
   `${rail.title}-${rail.type}-${rail.order}`.replace(/\s/g, '');
 
-const recordsOf = (rail: DashboardRail | PlaceholderRail): PageContentRecord[] =>
-  'originalData' in rail && Array.isArray(rail.originalData)
-    ? (rail.originalData.filter(Boolean) as PageContentRecord[])
-    : [];
+const recordsOfRail = (rail: DashboardRail | PlaceholderRail): PageContentRecord[] =>
+  'originalData' in rail ? (recordsOf(rail.originalData) as PageContentRecord[]) : [];
 
-/** One section per rail of the home page, in the page's order. */
+/** One section per rail of the home page, in the page's order; a rail that fails drops alone. */
 const HomeSectionsBase = ({
   rails,
   isLoading,
@@ -38,28 +39,33 @@ const HomeSectionsBase = ({
       if (rail.data.length === 0) return <View key={key} />;
       if (rail.type === 'season' || rail.type === 'channel') {
         // Both draw the widget's first record only.
-        const [first] = recordsOf(rail);
+        const [first] = recordsOfRail(rail);
         if (isLoading || !first) return null;
-        return rail.type === 'season' ? (
-          <SeasonCard key={key} data={first as SeasonRecord} onPress={onSeasonPress} />
-        ) : (
-          <LiveStreamRail key={key} channel={first} />
+        return (
+          <ErrorBoundary key={key} name="homeRail">
+            {rail.type === 'season' ? (
+              <SeasonCard data={first as SeasonRecord} onPress={onSeasonPress} />
+            ) : (
+              <LiveStreamRail channel={first} />
+            )}
+          </ErrorBoundary>
         );
       }
       const page = rail as DashboardRail;
       return (
-        <CategoryContentList
-          key={key}
-          testID={`home-section-${key}`}
-          data={recordsOf(rail)}
-          title={rail.title}
-          isLoading={isLoading}
-          topTen={rail.type === 'topTen'}
-          categoryNotClickable={!page.viewMore}
-          isSecondSlider={page.widget?.tag === 'secondSlider'}
-          onItemPress={onItemPress}
-          onTitlePress={() => onViewMorePress(rail.title, page.viewMore?.pageValue)}
-        />
+        <ErrorBoundary key={key} name="homeRail">
+          <CategoryContentList
+            testID={`home-section-${key}`}
+            data={recordsOfRail(rail)}
+            title={rail.title}
+            isLoading={isLoading}
+            topTen={rail.type === 'topTen'}
+            categoryNotClickable={!page.viewMore}
+            isSecondSlider={page.widget?.tag === 'secondSlider'}
+            onItemPress={onItemPress}
+            onTitlePress={() => onViewMorePress(rail.title, page.viewMore?.pageValue)}
+          />
+        </ErrorBoundary>
       );
     })}
   </>

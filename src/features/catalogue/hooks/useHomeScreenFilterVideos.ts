@@ -29,6 +29,7 @@ import {
   selectHomeScreenFilterVideos,
 } from '../state/homeScreenFilterVideos';
 import type { DashboardItem } from '../transform/pageTypes';
+import { asId, asText } from '../transform/records';
 
 export type { HomeScreenFilterVideosParams };
 
@@ -91,7 +92,7 @@ export const useHomeScreenFilterVideos = () => {
       navigation.dispatch(
         StackActions.push(stackNames.videoDetailsStack, {
           screen: screenNames.detailsScreen,
-          params: { id: card.id, type: card.type },
+          params: { id: asId(card.id), type: asText(card.type) },
         }),
       );
     },

@@ -97,4 +97,50 @@ describe('HomeScreen', () => {
       fromHomeScreen: true,
     });
   });
+
+  describe('with malformed records', () => {
+    // What an older store or a damaged answer can hold: records where texts belong, lists
+    // where records belong, and entries that are no rails at all.
+    const odd = { en: 'Odd', ar: 'غريب' };
+    const malformed = [
+      null,
+      7,
+      'text',
+      { title: 'No cards', type: 'category', data: 'none' },
+      {
+        ...dashboard[1],
+        title: 'Mixed rail',
+        originalData: [
+          null,
+          3,
+          { ...movie(4), title: odd, quality: odd, rating: ['PG'], ribbons: [odd, null, 'x'] },
+          { ...movie(5), cardThumbnail: { links: { medium: odd }, url: odd }, _id: odd },
+          movie(6),
+        ],
+      },
+      { ...dashboard[2], title: odd },
+      dashboard[1],
+    ];
+
+    it('draws every valid rail and card, leaving out only what cannot be read', () => {
+      draw({ dashboard: malformed as never });
+      expect(screen.getByTestId('home-rails')).toBeTruthy();
+      expect(screen.getByText('Mixed rail')).toBeTruthy();
+      expect(screen.getByText('New movies')).toBeTruthy();
+      const mixed = screen.getAllByTestId(/^home-section-Mixedrail-.*-card-\d+$/);
+      expect(mixed).toHaveLength(3);
+      expect(screen.queryByText('Odd')).toBeNull();
+    });
+
+    // Without a rail list the page is asked for again; a list without rails draws none.
+    it.each([
+      ['a record', { rails: 'none' }, 'home-rails-loading'],
+      ['a text', 'rails', 'home-rails-loading'],
+      ['a list of non-rails', [1, 'two', null, [3]], 'home-rails-empty'],
+    ])('draws the home without rails when the dashboard is %s', (_, stored, shown) => {
+      draw({ dashboard: stored as never, continueWatchingData: 'none' as never });
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId('continue-watching-rail')).toBeNull();
+    });
+  });
 });

@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotConnected } from '@/core/connectivity';
 import { isIOS, moderateScale } from '@/core/utils';
+import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { HomeScreenTopBar } from '@/ui/components/HomeScreenTopBar';
 import { appColors } from '@/ui/theme/appColors';
 
@@ -10,6 +11,8 @@ import { ContinueWatchingModal } from '../components/continueWatching/ContinueWa
 import { HomeSections } from '../components/HomeSections';
 import { HomeMenu } from '../components/sections/HomeMenu';
 import { useHomeScreen } from '../hooks/useHomeScreen';
+import { drawableRails } from '../transform/drawableRails';
+import { recordsOf } from '../transform/records';
 
 // Browser tests and the benchmark wait for 'home-rails': the page's own rails are drawn.
 const railsTestID = (loading: boolean, count: number) =>
@@ -44,7 +47,10 @@ export const HomeScreen = () => {
     );
   }
 
-  const rails = loadingDashboard ? dummyDashboard : dashboard.filter((r) => r.type !== 'header');
+  const rails = loadingDashboard
+    ? drawableRails(dummyDashboard)
+    : drawableRails(dashboard).filter((rail) => rail.type !== 'header');
+  const continueWatching = recordsOf(continueWatchingData) as typeof continueWatchingData;
   return (
     <View testID="home-screen" style={styles.screen}>
       <HomeScreenTopBar />
@@ -63,15 +69,19 @@ export const HomeScreen = () => {
           />
         }
       >
-        <HomeMenu />
+        <ErrorBoundary name="homeMenu">
+          <HomeMenu />
+        </ErrorBoundary>
         {/* The featured carousel of the hook's `headerData` stands here. */}
-        {continueWatchingData.length > 0 && !loadingDashboard && (
+        {continueWatching.length > 0 && !loadingDashboard && (
           <>
-            <ContinueWatchingComponent
-              data={continueWatchingData}
-              onImagePress={onContinueWatchingImagePress}
-              onThreeDotsClick={onThreeDotsClick}
-            />
+            <ErrorBoundary name="continueWatchingRail">
+              <ContinueWatchingComponent
+                data={continueWatching}
+                onImagePress={onContinueWatchingImagePress}
+                onThreeDotsClick={onThreeDotsClick}
+              />
+            </ErrorBoundary>
             <ContinueWatchingModal
               isVisible={!!sheetItem}
               itemId={sheetItem?.videoId}

@@ -6,6 +6,7 @@ import { NotConnected } from '@/core/connectivity';
 import { moderateScale } from '@/core/utils';
 import { deviceInfo } from '@/platform/device';
 import { GridImageItem } from '@/ui/components/artwork/GridImageItem';
+import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { AppHeader } from '@/ui/components/headers';
 import { gridColumnCount } from '@/ui/components/lists/gridColumns';
 import { List } from '@/ui/components/lists/List';
@@ -13,6 +14,7 @@ import { appColors } from '@/ui/theme/appColors';
 
 import { useHomeScreenFilterVideos } from '../hooks/useHomeScreenFilterVideos';
 import { gridCardKey } from '../state/homeScreenFilterVideos';
+import { asText, pathOf } from '../transform/records';
 import type { DashboardItem } from '../transform/pageTypes';
 
 /** The posters of one backend page (a rail's "more", a genre, a menu entry), page by page. */
@@ -24,14 +26,16 @@ export const HomeScreenFilterVideos = () => {
 
   const renderItem = useCallback(
     ({ item }: { item: DashboardItem }) => (
-      <GridImageItem
-        testID={`grid-cell-${gridCardKey(item)}`}
-        title={item.title ?? ''}
-        imageSource={item.item?.cardThumbnail?.links?.thumbnail ?? ''}
-        isLoading={grid.loading}
-        onItemPress={() => onCardPress(item)}
-        numColumns={columns}
-      />
+      <ErrorBoundary name="viewMoreCell">
+        <GridImageItem
+          testID={`grid-cell-${gridCardKey(item)}`}
+          title={asText(item.title) ?? ''}
+          imageSource={asText(pathOf(item.item, 'cardThumbnail', 'links', 'thumbnail')) ?? ''}
+          isLoading={grid.loading}
+          onItemPress={() => onCardPress(item)}
+          numColumns={columns}
+        />
+      </ErrorBoundary>
     ),
     [columns, grid.loading, onCardPress],
   );

@@ -127,6 +127,19 @@ describe('homeScreenFilterVideos part', () => {
     expect(state).toMatchObject({ currentPage: 2, totalPages: 4, hasMore: true });
   });
 
+  it('reads only the rails of a ready-made rail list, whatever else it holds', () => {
+    const body = {
+      result: [
+        null,
+        3,
+        'x',
+        { data: 'none' },
+        { title: 'Rail', data: [{ id: 'c1', type: 'movie' }, null, 'y'] },
+      ],
+    };
+    expect(ids(loadPage(initial, 1, body))).toEqual(['c1']);
+  });
+
   it('joins the cards of every rail of a page in rail order', () => {
     const body = pageBody([
       widget('hoverableCards', [movie(1), movie(2)]),

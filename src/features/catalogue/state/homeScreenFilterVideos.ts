@@ -10,6 +10,7 @@ import {
 import { storableFailure } from '@/core/store/storableFailure';
 
 import type { DashboardItem } from '../transform/pageTypes';
+import { drawableRails } from '../transform/drawableRails';
 import { transformPageDataToDashboard } from '../transform/transformPageDataToDashboard';
 import { CLEAR_ERROR_MESSAGE, clearErrorMessage } from './categoriesScreen';
 
@@ -99,7 +100,7 @@ const withoutRepeats = (cards: DashboardItem[]) => {
  * back empty carries none, and must not take the place of the cards already loaded.
  */
 export const mergePage = (state: HomeScreenFilterVideosState, body: unknown, askedPage = 1) => {
-  const rails = transformPageDataToDashboard(body);
+  const rails = drawableRails(transformPageDataToDashboard(body));
   const cards = rails.flatMap((rail) => rail.data);
   const firstWidgetData = rails[0]?.widget?.data;
   const resultPage = (body as { result?: { currentPage?: unknown } } | null)?.result?.currentPage;

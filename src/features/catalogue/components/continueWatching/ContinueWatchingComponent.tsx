@@ -5,8 +5,9 @@ import { moderateScale, translate } from '@/core/utils';
 import { AppText } from '@/ui/components/AppText';
 
 import type { ContinueWatchingEntry } from '../../requests/homeScreenRequests';
+import { asId } from '../../transform/records';
 import { HorizontalRail } from '../HorizontalRail';
-import { cardImage } from '../rails/railCard';
+import { cardImage, cardTitle } from '../rails/railCard';
 import { ContinueWatching } from './ContinueWatching';
 import {
   continueWatchingKey,
@@ -33,10 +34,10 @@ export const ContinueWatchingComponent = ({
       <ContinueWatching
         testID={continueWatchingKey(item)}
         imageSource={cardImage(item)}
-        title={item.title}
+        title={cardTitle(item)}
         watchPercentage={watchPercentageText(item)}
         remaining={remainingText(item)}
-        onImagePress={() => onImagePress({ videoId: item._id })}
+        onImagePress={() => onImagePress({ videoId: asId(item._id) })}
         onThreeDotsClick={() => onThreeDotsClick(sheetItemOf(item))}
       />
     ),

@@ -1,6 +1,7 @@
 import { getDurationString, getPercentage, translate } from '@/core/utils';
 
 import type { ContinueWatchingEntry } from '../../requests/homeScreenRequests';
+import { asId, asNumber } from '../../transform/records';
 import { railVideoType, type RailPress } from '../rails/railCard';
 
 export type ContinueWatchingKind = RailPress['videoType'];
@@ -19,7 +20,7 @@ const seconds = (value: unknown) => {
 };
 
 export const watchPercentageText = (entry: ContinueWatchingEntry) =>
-  `${getPercentage(entry.track, entry.duration, 0)}%`;
+  `${getPercentage(asNumber(entry.track), asNumber(entry.duration), 0)}%`;
 
 /** Time left, never below zero: a report past the end (credits, rounding) must not read "-3m". */
 export const remainingText = (entry: ContinueWatchingEntry) =>
@@ -28,10 +29,10 @@ export const remainingText = (entry: ContinueWatchingEntry) =>
 export const sheetItemOf = (entry: ContinueWatchingEntry): ContinueWatchingSheetItem => ({
   // An episode belongs to a show: every kind but a movie opens a show's details.
   videoType: railVideoType(entry),
-  videoId: entry._id,
-  showId: entry.tvShowId,
-  track: entry.track,
+  videoId: asId(entry._id),
+  showId: asId(entry.tvShowId),
+  track: asNumber(entry.track),
 });
 
 export const continueWatchingKey = (entry: ContinueWatchingEntry) =>
-  `continue-watching-${entry._id ?? ''}`.replace(/\s/g, '');
+  `continue-watching-${asId(entry._id) ?? ''}`.replace(/\s/g, '');

@@ -16,6 +16,7 @@ import {
   cardChips,
   cardImage,
   cardRibbons,
+  cardTitle,
   isCardLocked,
   railCardKey,
   railPress,
@@ -66,7 +67,7 @@ const CategoryContentListBase = ({
             testID={`${testID}-card-${index}`}
             index={index}
             numberOfItems={data.length}
-            title={item.title}
+            title={cardTitle(item)}
             imageSource={cardImage(item)}
             isLoading={isLoading}
             locked={locked}
@@ -84,7 +85,7 @@ const CategoryContentListBase = ({
           locked={locked}
           chips={cardChips(item)}
           ribbons={ribbons}
-          title={item.title}
+          title={cardTitle(item)}
           isLoading={isLoading}
           onPress={() => onItemPress?.(railPress(item))}
         />

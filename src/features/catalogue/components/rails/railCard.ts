@@ -2,7 +2,12 @@ import { comingSoonRibbon } from '@/core/utils';
 
 import type { BadgeRecord } from '@/ui';
 
-import type { PageContentRecord, RibbonRecord } from '../../transform/pageTypes';
+import type { PageContentRecord } from '../../transform/pageTypes';
+import { asId, asText, isRecord, pathOf } from '../../transform/records';
+
+// Cards draw from the records of the page as received (`originalData`), where any field may be
+// of another kind than its type says: every field is read here as text or nothing, so a record
+// where a text belongs draws nothing instead of failing the whole rail.
 
 /** What a rail card hands to `onItemPress`. */
 export interface RailPress {
@@ -16,14 +21,17 @@ export const railVideoType = (
   record: Pick<PageContentRecord, 'typeValue'>,
 ): RailPress['videoType'] => (record.typeValue === 'movies' ? 'movie' : 'show');
 
+/** The title a card shows (in its placeholder or caption). */
+export const cardTitle = (record: PageContentRecord) => asText(record.title);
+
 export const railPress = (record: PageContentRecord): RailPress => ({
-  videoId: record._id,
-  _id: record._id,
+  videoId: asId(record._id),
+  _id: asId(record._id),
   videoType: railVideoType(record),
 });
 
 export const topTenPress = (record: PageContentRecord): RailPress => ({
-  videoId: record._id,
+  videoId: asId(record._id),
   videoType: railVideoType(record),
 });
 
@@ -32,31 +40,34 @@ export const cardImage = (
   portrait = false,
 ) => {
   const image = portrait ? record.cardPortraitThumbnail : record.cardThumbnail;
-  return image?.links?.medium || image?.url || '';
+  return asText(pathOf(image, 'links', 'medium')) || asText(pathOf(image, 'url')) || '';
+};
+
+const chipOf = (kind: string, value: unknown): BadgeRecord[] => {
+  const title = asText(value);
+  return title ? [{ title, color: '', _id: `${kind}-${title}` }] : [];
 };
 
 /** Quality before rating; each only when it has a value. */
 export const cardChips = (record: PageContentRecord): BadgeRecord[] => [
-  ...(record.quality
-    ? [{ title: record.quality, color: '', _id: `quality-${record.quality}` }]
-    : []),
-  ...(record.rating ? [{ title: record.rating, color: '', _id: `rating-${record.rating}` }] : []),
+  ...chipOf('quality', record.quality),
+  ...chipOf('rating', record.rating),
 ];
 
-const badgeOf = (ribbon: RibbonRecord, index: number): BadgeRecord => ({
-  title: typeof ribbon?.title === 'string' ? ribbon.title : '',
-  color: typeof ribbon?.color === 'string' ? ribbon.color : '',
-  _id: typeof ribbon?._id === 'string' ? ribbon._id : `ribbon-${index}`,
+const badgeOf = (ribbon: unknown, index: number): BadgeRecord => ({
+  title: asText(pathOf(ribbon, 'title')) ?? '',
+  color: asText(pathOf(ribbon, 'color')) ?? '',
+  _id: asText(pathOf(ribbon, '_id')) ?? `ribbon-${index}`,
 });
 
 /** Three ribbons at most, the coming-soon one first when the title is announced. */
 export const cardRibbons = (record: PageContentRecord): BadgeRecord[] => {
-  const own = (Array.isArray(record.ribbons) ? record.ribbons : []).map(badgeOf);
-  return record.isComingSoon ? [comingSoonRibbon(), ...own.slice(0, 2)] : own.slice(0, 3);
+  const own = (Array.isArray(record.ribbons) ? record.ribbons.filter(isRecord) : []).map(badgeOf);
+  return record.isComingSoon === true ? [comingSoonRibbon(), ...own.slice(0, 2)] : own.slice(0, 3);
 };
 
 export const isCardLocked = (record: PageContentRecord, isSignedIn: boolean) =>
   record.requiresLogin === true && !isSignedIn;
 
 export const railCardKey = (railTitle: string) => (record: PageContentRecord) =>
-  [record._id, record.title, railTitle, record.episodeTitle].join('-');
+  [asId(record._id), asText(record.title), railTitle, asText(record.episodeTitle)].join('-');
