@@ -24,7 +24,7 @@ import { transformPageDataToDashboard } from '@/features/catalogue/transform/tra
 import { transformSearchPage } from '@/features/catalogue/transform/transformSearchPage';
 
 import { startServer, type RunningBackend } from '../server';
-import { http } from '../testClient';
+import { http, sendAction } from '../testClient';
 import { allEpisodes, ARCHIVE_SIZE, movies, programmes, series } from './catalogueTitles';
 
 let backend: RunningBackend;
@@ -33,19 +33,8 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-/** Sends an app request action's request the way the HTTP layer does. */
-const send = (action: RequestAction, headers: Record<string, string> = {}) => {
-  const { url, method, params, paramsSerializer, data } = action.payload.request;
-  return http.request({
-    baseURL: backend.url,
-    url,
-    method,
-    params,
-    paramsSerializer: paramsSerializer ? { serialize: paramsSerializer } : undefined,
-    data,
-    headers: { 'accept-language': 'en', ...headers },
-  });
-};
+const send = (action: RequestAction, headers: Record<string, string> = {}) =>
+  sendAction(backend.url, action, headers);
 
 const viewMore = (value: string, page: number) =>
   http.get(`${backend.url}/page/by-value`, {

@@ -12,7 +12,10 @@ import {
   titleById,
   titleByRef,
   topSearchedRefs,
+  type Title,
 } from './catalogueTitles';
+import { STREAMS } from '../media/testMedia';
+import { streamOf } from './streams';
 
 interface RailEntry {
   _id: string;
@@ -22,6 +25,8 @@ interface RailEntry {
 export interface CatalogueData {
   /** Continue-watching entries per profile, newest first. */
   continueWatching: Map<string, RailEntry[]>;
+  /** The last reported position of each title, per profile; a title off the rail keeps it. */
+  positions: Map<string, Map<string, number>>;
   /** Search terms per profile, newest first. */
   searchHistory: Map<string, { _id: string; term: string }[]>;
   nextTermId: number;
@@ -30,6 +35,7 @@ export interface CatalogueData {
 export const catalogueData = (state: BackendState): CatalogueData =>
   moduleData(state, 'catalogue', () => ({
     continueWatching: new Map(),
+    positions: new Map(),
     searchHistory: new Map(),
     nextTermId: 1,
   }));
@@ -38,11 +44,12 @@ export const catalogueData = (state: BackendState): CatalogueData =>
 export const profileKey = ({ headers }: Pick<RouteContext, 'headers'>) =>
   firstHeader(headers.profile) ?? firstHeader(headers['x-session-id']) ?? 'anonymous';
 
-// A new profile starts with a movie half watched and an episode begun.
+// A new profile starts with a movie half watched and an episode begun, in seconds of the
+// streams the titles play.
 const seasonOneEpisodeTwo = allEpisodes[1];
 const seededRail = (): RailEntry[] => [
-  { _id: titleByRef('movie:2')!._id, track: 1800 },
-  { _id: seasonOneEpisodeTwo._id, track: 600 },
+  { _id: titleByRef('movie:2')!._id, track: STREAMS.feature.seconds / 2 },
+  { _id: seasonOneEpisodeTwo._id, track: 12 },
 ];
 
 const railOf = (ctx: RouteContext) => {
@@ -52,15 +59,28 @@ const railOf = (ctx: RouteContext) => {
   return data.continueWatching.get(key)!;
 };
 
+const positionsOf = (ctx: RouteContext) => {
+  const data = catalogueData(ctx.state);
+  const key = profileKey(ctx);
+  if (!data.positions.has(key)) data.positions.set(key, new Map());
+  return data.positions.get(key)!;
+};
+
+/** Where a profile resumes a title: its last report, else its rail entry, else the start. */
+export const savedPosition = (ctx: RouteContext, id: string) =>
+  positionsOf(ctx).get(id) ?? railOf(ctx).find((entry) => entry._id === id)?.track ?? 0;
+
+// The rail shows the length of the stream a title plays, so that its progress is the player's.
 const railRecord = (entry: RailEntry, wire: Wire) => {
+  const duration = STREAMS[streamOf(entry._id)].seconds;
   const title = titleById(entry._id);
-  if (title) return { ...contentRecord(title, wire), track: entry.track };
+  if (title) return { ...contentRecord(title, wire), track: entry.track, duration };
   const episode = episodeById(entry._id);
   if (!episode) return null;
   return {
     ...episodeRecord(episode.show, episode.season, episode, wire),
     track: entry.track,
-    duration: episode.show.minutes * 60,
+    duration,
   };
 };
 
@@ -70,16 +90,23 @@ const videoTracking = (ctx: RouteContext) => {
   if (!HEX_ID.test(ctx.params.id)) return { status: 400, body: errorBody('INVALID_ID', 400) };
   const content = (ctx.body as { content?: Record<string, unknown> } | undefined)?.content;
   const seconds = content?.secondsWatched;
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
-    return { status: 400, body: errorBody('INVALID_CONTENT', 400) };
-  }
+  const finished = content?.finishedWatching === true;
+  // An end report may name no position (the cast receiver's end); every other needs one.
+  const readable =
+    seconds === undefined
+      ? finished
+      : typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0;
+  if (!readable) return { status: 400, body: errorBody('INVALID_CONTENT', 400) };
   const rail = railOf(ctx);
   const at = rail.findIndex((entry) => entry._id === ctx.params.id);
   if (at >= 0) rail.splice(at, 1);
   const known = titleById(ctx.params.id) || episodeById(ctx.params.id);
   // Progress of a title the catalogue does not hold is accepted but lists nothing.
-  if (known && content?.hideFromRail !== true && content?.finishedWatching !== true) {
-    rail.unshift({ _id: ctx.params.id, track: seconds });
+  if (!known) return { status: 200, body: resultData({ _id: ctx.params.id, ...content }) };
+  const position = typeof seconds === 'number' ? seconds : STREAMS[streamOf(ctx.params.id)].seconds;
+  positionsOf(ctx).set(ctx.params.id, position);
+  if (content?.hideFromRail !== true && !finished) {
+    rail.unshift({ _id: ctx.params.id, track: position });
   }
   return { status: 200, body: resultData({ _id: ctx.params.id, ...content }) };
 };
@@ -88,14 +115,19 @@ const videoTracking = (ctx: RouteContext) => {
  * The episode a profile resumes a show at: the latest of the show's episodes in its rail, else
  * the show's first episode. A programme (no seasons) or an unknown show has none.
  */
-const trackingEpisode = (ctx: RouteContext) => {
-  const show = HEX_ID.test(ctx.query.id ?? '') ? titleById(ctx.query.id) : undefined;
+export const resumeEpisodeOf = (ctx: RouteContext, show: Title | undefined) => {
   const episodes = show ? allEpisodes.filter((e) => e.show._id === show._id) : [];
-  if (episodes.length === 0) return { status: 200, body: resultData([]) };
+  if (episodes.length === 0) return undefined;
   const started = railOf(ctx)
     .map((entry) => episodes.find((e) => e._id === entry._id))
     .find(Boolean);
-  const episode = started ?? episodes[0];
+  return started ?? episodes[0];
+};
+
+const trackingEpisode = (ctx: RouteContext) => {
+  const show = HEX_ID.test(ctx.query.id ?? '') ? titleById(ctx.query.id) : undefined;
+  const episode = resumeEpisodeOf(ctx, show);
+  if (!episode) return { status: 200, body: resultData([]) };
   return {
     status: 200,
     body: resultData([

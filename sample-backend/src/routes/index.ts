@@ -3,6 +3,8 @@ import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
 import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
+import { playbackRoutes } from './playback';
+import { streamRoutes } from './streams';
 import { systemRoutes } from './system';
 
 // One module per backend resource; add a line here for each new one.
@@ -10,6 +12,8 @@ export const routes: Route[] = [
   ...systemRoutes,
   ...authRoutes,
   ...mediaRoutes,
+  ...streamRoutes,
+  ...playbackRoutes,
   ...liveRoutes,
   ...catalogueRoutes,
 ];

@@ -31,16 +31,4 @@ describe('live routes', () => {
     const { data: body } = await http.get(`${backend.url}/data-source/live-streams`);
     expect(body.result.data[0].videoLiveStreams).toEqual([]);
   });
-
-  it('answers a play record for a title id and none for a malformed one', async () => {
-    const ok = await http.get(
-      `${backend.url}/data-source/showPlayButton?id=65b000000000000000000001`,
-    );
-    expect(ok.data.result.data[0]).toMatchObject({
-      _id: '65b000000000000000000001',
-      type: 'movies',
-    });
-    const bad = await http.get(`${backend.url}/data-source/showPlayButton?id=..%2Fx`);
-    expect(bad.data.result.data).toEqual([]);
-  });
 });

@@ -48,31 +48,6 @@ export const seededLiveChannels = (baseUrl: string): LiveChannels => ({
 export const liveChannels = (state: BackendState, baseUrl: string) =>
   moduleData(state, 'live', () => seededLiveChannels(baseUrl));
 
-const TITLE_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** A playback record for any well-formed title id; movies unless the id starts with "e". */
-const playRecord = (baseUrl: string, id: string) => ({
-  _id: id,
-  type: id.startsWith('e') ? 'episodes' : 'movies',
-  title: `Title ${id}`,
-  video: `${baseUrl}/media/vod/${id}.m3u8`,
-  duration: 5400,
-  player: { track: 0, duration: 5400 },
-  startIntro: 0,
-  endIntro: 0,
-  startCredits: 5200,
-  nextEpisode: null,
-  subtitles: [],
-  mobileLandscape: {
-    links: {
-      thumbnail: artworkUrl(baseUrl, `landscape-${id}`, id),
-      large: artworkUrl(baseUrl, `landscape-${id}`, id),
-    },
-  },
-  genres: [],
-  rating: '',
-});
-
 export const liveRoutes: Route[] = [
   {
     method: 'GET',
@@ -81,13 +56,5 @@ export const liveRoutes: Route[] = [
       status: 200,
       body: resultData([liveChannels(state, baseUrl)]),
     }),
-  },
-  {
-    method: 'GET',
-    path: 'data-source/showPlayButton',
-    handler: ({ query, baseUrl }) =>
-      TITLE_ID.test(query.id ?? '')
-        ? { status: 200, body: resultData([playRecord(baseUrl, query.id)]) }
-        : { status: 200, body: resultData([]) },
   },
 ];
