@@ -69,6 +69,8 @@ export const ar: Dictionary = {
     video: 'فيديو',
     audio: 'صوت',
     back: 'رجوع',
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
     liveChannels: 'القنوات المباشرة',
     newEpisodes: 'حلقات جديدة',
     shows: 'البرامج',

@@ -71,6 +71,8 @@ export const en = {
     video: 'Video',
     audio: 'Audio',
     back: 'Back',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
     liveChannels: 'Live Channels',
     newEpisodes: 'New Episodes',
     shows: 'Shows',

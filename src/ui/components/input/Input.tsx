@@ -1,0 +1,163 @@
+import { useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useLanguage } from '@/core/language';
+import { moderateScale, moderateVerticalScale, translate } from '@/core/utils';
+import { AppText } from '@/ui/components/AppText';
+import { appColors } from '@/ui/theme/appColors';
+import { inputFontRegular } from '@/ui/theme/fonts';
+import { Icons } from '@/ui/theme/Icons';
+
+export interface InputProps {
+  onChangeText: (text: string) => void;
+  value?: string;
+  label?: string;
+  error?: string;
+  showErrors?: boolean;
+  /** Every form passes its own; without one the field shows none. */
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  multiline?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  /** The text field's handle, so that a form can move the focus to the next field. */
+  inputRef?: Ref<TextInput>;
+  /** The field's vertical position in its parent, after every layout. */
+  setYPosition?: (y: number) => void;
+  moreStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const EYE_SIZE = 20;
+
+export const Input = ({
+  onChangeText,
+  value = '',
+  label,
+  error,
+  showErrors = true,
+  placeholder,
+  secureTextEntry = false,
+  editable = true,
+  multiline = false,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  returnKeyType = 'done',
+  onSubmitEditing,
+  onFocus,
+  onBlur,
+  inputRef,
+  setYPosition,
+  moreStyle,
+  testID = 'input',
+}: InputProps) => {
+  const { isArabic } = useLanguage();
+  const [textShown, setTextShown] = useState(false);
+  const EyeIcon = textShown ? Icons.PASSWORD_SHOW : Icons.PASSWORD_HIDE;
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.container, moreStyle]}
+      onLayout={(event) => setYPosition?.(event.nativeEvent.layout.y)}
+    >
+      {label ? (
+        <AppText typography="regular14" color={appColors.white} style={styles.label}>
+          {label}
+        </AppText>
+      ) : null}
+      <View
+        testID={`${testID}-box`}
+        style={[styles.box, multiline && styles.multilineBox, !editable && styles.disabled]}
+      >
+        <TextInput
+          testID={`${testID}-field`}
+          ref={inputRef}
+          // The system font-size setting must not change the app's sizes.
+          allowFontScaling={false}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={appColors.paginationDotColor}
+          secureTextEntry={secureTextEntry && !textShown}
+          editable={editable}
+          multiline={multiline}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          style={[
+            styles.field,
+            { textAlign: isArabic ? 'right' : 'left' },
+            multiline && styles.multilineField,
+            secureTextEntry && styles.fieldWithEye,
+          ]}
+        />
+        {secureTextEntry ? (
+          <TouchableOpacity
+            testID={`${testID}-eye`}
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            accessibilityLabel={translate(
+              textShown ? 'globals.hidePassword' : 'globals.showPassword',
+            )}
+            onPress={() => setTextShown((shown) => !shown)}
+            style={styles.eye}
+          >
+            <EyeIcon width={EYE_SIZE} height={EYE_SIZE} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {showErrors ? (
+        <AppText testID={`${testID}-error`} typography="regular12" color={appColors.error}>
+          {error ?? ''}
+        </AppText>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 0 },
+  label: { marginBottom: moderateVerticalScale(8) },
+  box: {
+    borderWidth: 1,
+    borderColor: appColors.white50,
+    borderRadius: moderateScale(16),
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateVerticalScale(12),
+    height: moderateVerticalScale(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  multilineBox: { height: moderateScale(200) },
+  disabled: { opacity: 0.5 },
+  field: {
+    flex: 1,
+    height: '100%',
+    padding: 0,
+    margin: 0,
+    color: appColors.white,
+    fontFamily: inputFontRegular,
+    fontSize: 14,
+  },
+  multilineField: { textAlignVertical: 'top' },
+  fieldWithEye: { paddingRight: moderateScale(8) },
+  eye: { justifyContent: 'center', alignItems: 'center' },
+});
