@@ -65,3 +65,6 @@ export { Chip, type BadgeRecord } from './components/artwork/Chip';
 export { Ribbon } from './components/artwork/Ribbon';
 export { imageSizeMedium, type TileSize } from './components/artwork/tileSize';
 export { SkeletonComponent, type SkeletonComponentProps } from './components/SkeletonComponent';
+export { Input, type InputProps } from './components/input/Input';
+export { ScrollableTabs, type ScrollableTabsProps } from './components/tabs/ScrollableTabs';
+// AppHtmlDisplay and AppSlider have entries of their own (@/ui/html, @/ui/slider): heavy runtimes.

@@ -12,7 +12,11 @@ import { ArtworkSection } from './kit/ArtworkSection';
 import { ButtonsSection } from './kit/ButtonsSection';
 import { ConnectivitySection } from './kit/ConnectivitySection';
 import { FeedbackSection } from './kit/FeedbackSection';
+import { HtmlSection } from './kit/HtmlSection';
+import { InputSection } from './kit/InputSection';
 import { ListsSection } from './kit/ListsSection';
+import { SliderSection } from './kit/SliderSection';
+import { TabsSection } from './kit/TabsSection';
 
 /**
  * The stored language's dictionary and direction, set before the first text is drawn: the
@@ -38,6 +42,10 @@ export const KitGallery = () => {
         <FeedbackSection />
         <ArtworkSection />
         <ConnectivitySection />
+        <InputSection />
+        <HtmlSection />
+        <TabsSection />
+        <SliderSection />
       </ScrollView>
       <ToastHost />
     </>

@@ -150,6 +150,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   field: {
     flex: 1,
+    // A browser's text box has a width of its own; without this it pushes the eye out of the box.
+    minWidth: 0,
     height: '100%',
     padding: 0,
     margin: 0,

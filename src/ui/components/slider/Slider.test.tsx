@@ -67,8 +67,6 @@ const emit = (
       y: 0,
       absoluteX: 0,
       absoluteY: 0,
-      translationX: 0,
-      translationY: 0,
       velocityX: 0,
       velocityY: 0,
       ...data,
@@ -79,13 +77,16 @@ const emit = (
 /** Events posted to the logic thread arrive after the gesture callbacks. */
 const delivered = () => act(async () => {});
 
-const touchDown = () => {
-  emit('drag', State.BEGAN, State.UNDETERMINED);
-  emit('tap', State.BEGAN, State.UNDETERMINED);
+type Point = { x: number; y?: number };
+
+const touchDown = (at: Point = { x: 0 }) => {
+  emit('drag', State.BEGAN, State.UNDETERMINED, at);
+  emit('tap', State.BEGAN, State.UNDETERMINED, at);
 };
 
-const dragBy = async (steps: { translationX: number; translationY?: number }[]) => {
-  touchDown();
+/** Touch down at `from`, move through `steps` (points within the slider), lift. */
+const drag = async (from: Point, steps: Point[]) => {
+  touchDown(from);
   emit('tap', State.FAILED, State.BEGAN);
   emit('drag', State.ACTIVE, State.BEGAN, steps[0]);
   for (const step of steps) emit('drag', State.ACTIVE, State.ACTIVE, step);
@@ -137,8 +138,8 @@ describe('Slider', () => {
   it('a drag starts at touch-down, reports unsnapped changes and a snapped completion', async () => {
     const { events } = draw({ value: 0.5, step: 0.25 });
     layout();
-    // From 0.5 (100) by +20 = 0.6.
-    await dragBy([{ translationX: 12 }, { translationX: 20 }]);
+    // The thumb at 0.5 (100) moves by the finger's +12 and +20, wherever the touch began.
+    await drag({ x: 90 }, [{ x: 102 }, { x: 110 }]);
     expect(events).toEqual([['start'], ['change', 0.56], ['change', 0.6], ['complete', 0.5]]);
     expect(thumbCentre()).toBe(100);
   });
@@ -146,7 +147,7 @@ describe('Slider', () => {
   it('settles on the step above when released at 0.625', async () => {
     const { handlers } = draw({ value: 0.5, step: 0.25 });
     layout();
-    await dragBy([{ translationX: 25 }]);
+    await drag({ x: 100 }, [{ x: 125 }]);
     expect(handlers.onSlidingComplete).toHaveBeenCalledWith(0.75);
     expect(thumbCentre()).toBe(150);
   });
@@ -155,9 +156,9 @@ describe('Slider', () => {
     const { events } = draw({ value: 0.5 });
     layout();
     // Straight down recognises the drag, which then follows the horizontal part only.
-    await dragBy([
-      { translationX: 0, translationY: 12 },
-      { translationX: 150, translationY: 40 },
+    await drag({ x: 60, y: 5 }, [
+      { x: 60, y: 17 },
+      { x: 210, y: 45 },
     ]);
     expect(events).toEqual([['start'], ['change', 0.5], ['change', 1], ['complete', 1]]);
     expect(thumbCentre()).toBe(WIDTH);
@@ -166,13 +167,13 @@ describe('Slider', () => {
   it('keeps the thumb where the drag left it while the value lags, until the value changes', async () => {
     const { update } = draw({ value: 0.5 });
     layout();
-    touchDown();
+    touchDown({ x: 100 });
     emit('tap', State.FAILED, State.BEGAN);
-    emit('drag', State.ACTIVE, State.BEGAN, { translationX: 40 });
-    emit('drag', State.ACTIVE, State.ACTIVE, { translationX: 40 });
+    emit('drag', State.ACTIVE, State.BEGAN, { x: 140 });
+    emit('drag', State.ACTIVE, State.ACTIVE, { x: 140 });
     update({ value: 0.1 });
     expect(thumbCentre()).toBe(140);
-    emit('drag', State.END, State.ACTIVE, { translationX: 40 });
+    emit('drag', State.END, State.ACTIVE, { x: 140 });
     await delivered();
     expect(thumbCentre()).toBe(140);
     update({ value: 0.2 });

@@ -89,6 +89,7 @@ export const Slider = ({
   const sliding = useSharedValue(false);
   const outside = useSharedValue(value);
   const saved = useSharedValue(0);
+  const down = useSharedValue({ x: 0, y: 0 });
   // One touch reaches both gestures; the completion is reported once, when the last one ends.
   const openGestures = useSharedValue(0);
   const tapped = useSharedValue<number | null>(null);
@@ -116,10 +117,11 @@ export const Slider = ({
       if (!vertical) return x;
       return inverted ? y : length.get() - y;
     };
-    const moved = (dx: number, dy: number) => {
+    // Measured from the touch-down point ourselves: runtimes differ on whether a drag's
+    // translation counts the distance moved before it was recognised.
+    const movedSinceDown = (x: number, y: number) => {
       'worklet';
-      if (!vertical) return dx;
-      return inverted ? dy : -dy;
+      return along(x, y) - along(down.get().x, down.get().y);
     };
     const touchEnded = () => {
       'worklet';
@@ -142,16 +144,15 @@ export const Slider = ({
     const drag = Gesture.Pan()
       .enabled(!disabled)
       .minDistance(DRAG_DISTANCE)
-      .onBegin(() => {
+      .onBegin((event) => {
         openGestures.set(openGestures.get() + 1);
+        down.set({ x: event.x, y: event.y });
         sliding.set(true);
         saved.set(position.get());
         if (onSlidingStart) scheduleOnRN(onSlidingStart);
       })
       .onUpdate((event) => {
-        position.set(
-          clamp(saved.get() + moved(event.translationX, event.translationY), 0, length.get()),
-        );
+        position.set(clamp(saved.get() + movedSinceDown(event.x, event.y), 0, length.get()));
         scheduleOnRN(
           onValueChange,
           calculateValueFromPosition(position.get(), range, length.get()),
@@ -184,6 +185,7 @@ export const Slider = ({
     return Gesture.Race(tap, drag);
   }, [
     disabled,
+    down,
     inverted,
     length,
     onSlidingComplete,

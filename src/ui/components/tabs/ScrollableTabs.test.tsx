@@ -129,6 +129,15 @@ describe('ScrollableTabs', () => {
     expect(scrollTo()).toHaveBeenLastCalledWith({ x: expected.scrollX });
   });
 
+  it('in Arabic moves the bar at once when the content size arrives after the tabs', () => {
+    draw(0, 'ar');
+    measured.forEach((_box, index) => measure(index));
+    layoutContent();
+    advance(16);
+    // 400 - 10 - 90 = 300 from the right end.
+    expect(bar()).toEqual({ width: 90, offset: -300 });
+  });
+
   it('moves the bar again, animated, when the window width changes', () => {
     const { show } = draw(0);
     measureAll();

@@ -85,7 +85,11 @@ export const ScrollableTabs = ({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         onContentSizeChange={(width) => {
+          if (width === contentWidth.current) return;
           contentWidth.current = width;
+          // In Arabic the bar is placed from the content's right end: a size that arrives after
+          // the tabs were measured (as it does in a browser) must move it at once.
+          if (isArabic && active >= 0) placeBar(active, false);
         }}
       >
         {views.map((_view, index) => (
