@@ -55,6 +55,9 @@ const GROUPS = [
   'chip',
 ];
 
+// Accessible labels of icon-only controls, added beside the 390 texts the screens show.
+const APP_LABEL_KEYS = ['globals.showPassword', 'globals.hidePassword'];
+
 const ARABIC_LETTER = /[\u0621-\u064A]/;
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
@@ -66,8 +69,9 @@ describe('the two dictionaries', () => {
     expect(Object.keys(dictionary)).toEqual(GROUPS);
   });
 
-  it('hold the same 390 keys', () => {
-    expect(english.size).toBe(390);
+  it('hold the same 390 keys plus the labels the app added for controls without a text', () => {
+    for (const key of APP_LABEL_KEYS) expect(english.has(key)).toBe(true);
+    expect(english.size).toBe(390 + APP_LABEL_KEYS.length);
     expect([...arabic.keys()].sort()).toEqual([...english.keys()].sort());
   });
 
