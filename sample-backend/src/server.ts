@@ -96,6 +96,8 @@ export const startServer = (options: StartOptions = {}): Promise<RunningBackend>
     });
 
     if (state.switches.delayMs > 0) await sleep(state.switches.delayMs);
+    // Lets a test act while a request is known to be under way (a sign-out during a refresh).
+    while (state.switches.hold.some((p) => path.startsWith(p))) await sleep(5);
     if (state.switches.drop.some((p) => path.startsWith(p))) {
       req.socket.destroy();
       return;

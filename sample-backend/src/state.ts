@@ -1,7 +1,7 @@
 import type { BackendState } from './types';
 
 export const createState = (): BackendState => ({
-  switches: { delayMs: 0, forced: [], drop: [] },
+  switches: { delayMs: 0, forced: [], drop: [], hold: [] },
   config: { accessTokenLifetimeSeconds: 3600, forceUpdate: null },
   received: [],
   data: {},

@@ -24,6 +24,8 @@ export interface BackendState {
     forced: ForcedStatus[];
     /** Paths (prefixes) whose requests get their connection dropped without an answer. */
     drop: string[];
+    /** Paths (prefixes) whose requests wait, once received, until the path leaves this list. */
+    hold: string[];
   };
   config: {
     accessTokenLifetimeSeconds: number;

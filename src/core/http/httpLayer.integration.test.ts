@@ -4,17 +4,11 @@
 import { authData, seededAccount } from '../../../sample-backend/src/routes/auth';
 import { http } from '../../../sample-backend/src/testClient';
 
-import { settle, startHttpHarness, type HttpHarness } from './testing/httpHarness';
+import { settle, httpHarnessForFile, type HttpHarness } from './testing/httpHarness';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/core/http/testing/testDevice'));
 
-let h: HttpHarness;
-
-beforeAll(async () => {
-  h = await startHttpHarness();
-});
-afterAll(() => h.backend.close());
-beforeEach(() => h.reset());
+const h = httpHarnessForFile();
 
 const lifetime = (seconds: number) => {
   h.backend.state.config.accessTokenLifetimeSeconds = seconds;
@@ -142,7 +136,10 @@ describe('token refresh', () => {
     expect(h.received('auth/user')).toHaveLength(50);
     expect(count(app.sent, 'CLEAR_AUTHENTICATION')).toBe(1);
     expect(h.navigate).toHaveBeenCalledTimes(1);
-    expect(h.navigate).toHaveBeenCalledWith('tabBarStack', { screen: 'homeScreen' });
+    expect(h.navigate).toHaveBeenCalledWith('tabBarStack', {
+      screen: 'homeScreenStack',
+      params: { screen: 'homeScreen', pop: true },
+    });
     expect(app.store.getState().authentication.isSignedIn).toBeNull();
   });
 

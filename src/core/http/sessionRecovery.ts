@@ -7,7 +7,6 @@ import {
 } from 'axios';
 
 import {
-  authenticateGuest,
   clearAuthentication,
   GUEST_SESSION_URL,
   saveAuthentication,
@@ -15,11 +14,10 @@ import {
 import { transformLoginResponse } from '@/core/session/sessionTokens';
 import type { AuthenticationState } from '@/core/session/state/authentication';
 import { asRecord } from '@/core/utils/records';
-import { navigate } from '@/navigation/navigationRef';
-import { screenNames, stackNames } from '@/navigation/routeNames';
-import { deviceInfo } from '@/platform/device';
+import { showHomeTab } from '@/navigation/showHomeTab';
 
 import { bareClient } from './bareClient';
+import { isRenewingGuestSession, renewGuestSession, sentAsGuest } from './guestRenewal';
 import { bearerOf, isGuestSession } from './sessionHeaders';
 import type { StoreHandle } from './storeHandle';
 
@@ -30,16 +28,21 @@ type Failure = AxiosError & { config: InternalAxiosRequestConfig };
 const canRefresh = (auth: AuthenticationState) =>
   auth.isGuest === false && auth.isSignedIn === true && !!auth.access_token && !!auth.refresh_token;
 
-const sentAsGuest = (config: InternalAxiosRequestConfig) =>
-  !!config.headers?.get('x-session-id') && !config.headers?.get('authorization');
-
-/** Ends a session that could not be kept: clear it and show the home tab. */
-export const signOut = (store: StoreHandle): void => {
+/** Whether the store still holds the signed-in session of this access token. */
+const isCurrentSession = (store: StoreHandle, accessToken: string | null) => {
   const auth = store.getState().authentication;
-  // Several failures of one lost session end it once.
-  if (!auth.isSignedIn && !auth.access_token) return;
+  return auth.isSignedIn === true && !!accessToken && auth.access_token === accessToken;
+};
+
+/**
+ * Ends the signed-in session of this access token, which could not be kept: clear it and show
+ * the home tab. A session that has already ended, or that a new sign-in has replaced meanwhile,
+ * is left alone (several failures of one lost session end it once).
+ */
+const signOut = (store: StoreHandle, accessToken: string | null): void => {
+  if (!accessToken || store.getState().authentication.access_token !== accessToken) return;
   store.dispatch(clearAuthentication());
-  navigate(stackNames.tabBarStack, { screen: screenNames.homeScreen });
+  showHomeTab();
 };
 
 /**
@@ -57,32 +60,37 @@ const repeat = (config: InternalAxiosRequestConfig, headers: Record<string, stri
 
 // One refresh at a time. Every 401 that arrives while it runs waits for it instead of sending
 // the refresh token again: a backend that rotates refresh tokens would refuse all but the first,
-// and each refusal would sign the user out.
-let refreshing: Promise<boolean> | null = null;
+// and each refusal would sign the user out. It gives the access token to repeat with, or none.
+let refreshing: Promise<string | null> | null = null;
 
-const runRefresh = async (store: StoreHandle, client: AxiosInstance): Promise<boolean> => {
-  const { refresh_token } = store.getState().authentication;
+const runRefresh = async (store: StoreHandle, client: AxiosInstance): Promise<string | null> => {
+  const { access_token: expired, refresh_token } = store.getState().authentication;
   let body: unknown;
   try {
     // Goes through the interceptors like any request; its own failure signs the user out there.
     body = (await client.post(REFRESH_URL, { refreshToken: refresh_token })).data;
   } catch {
-    return false;
+    return null;
   }
+  // Signed out, or signed in anew, while the refresh ran: its tokens belong to a session that
+  // has ended, and storing them would sign the next guest in as that user.
+  if (!isCurrentSession(store, expired)) return null;
   const tokens = transformLoginResponse(asRecord(asRecord(asRecord(body).result).data));
   if (!tokens.access_token) {
     // An answer without a token is a refused refresh, not a session with empty tokens.
-    signOut(store);
-    return false;
+    signOut(store, expired);
+    return null;
   }
   store.dispatch(saveAuthentication(tokens, false));
-  return true;
+  return tokens.access_token;
 };
 
 const refreshSession = (store: StoreHandle, client: AxiosInstance, sentToken: string | null) => {
   if (refreshing) return refreshing;
-  // Sent before a refresh that has already ended: the stored token is the new one.
-  if (sentToken !== store.getState().authentication.access_token) return Promise.resolve(true);
+  const current = store.getState().authentication.access_token;
+  // Sent before a refresh that has already ended, or by a session since replaced: the stored
+  // token is the one to repeat with.
+  if (sentToken !== current) return Promise.resolve(current);
   refreshing = runRefresh(store, client).finally(() => {
     refreshing = null;
   });
@@ -94,37 +102,21 @@ const refreshAndRepeat = async (
   store: StoreHandle,
   client: AxiosInstance,
 ): Promise<AxiosResponse> => {
-  if (!(await refreshSession(store, client, bearerOf(error.config.headers)))) throw error;
-  const { access_token } = store.getState().authentication;
+  const token = await refreshSession(store, client, bearerOf(error.config.headers));
+  // The session may have ended or changed while this request waited for the refresh.
+  if (!token || !isCurrentSession(store, token)) throw error;
+  let response: AxiosResponse;
   try {
-    return await repeat(error.config, { authorization: `Bearer ${access_token}` });
+    // The repeat goes out for the session the store holds now, with its selected profile.
+    const profile = store.getState().profile?.selectedProfile?.id ?? null;
+    response = await repeat(error.config, { authorization: `Bearer ${token}`, profile });
   } catch {
-    signOut(store);
+    signOut(store, token);
     throw error;
   }
-};
-
-// Likewise one new guest session for all the guest requests that were refused together.
-let renewing: Promise<void> | null = null;
-
-const runGuestRenewal = async (store: StoreHandle) => {
-  store.dispatch(clearAuthentication());
-  // Whichever answer comes, the waiting requests go on with what the state then holds.
-  await store.dispatch(authenticateGuest(await deviceInfo.getUniqueId()));
-};
-
-const renewGuestSession = (store: StoreHandle, sentSession: unknown) => {
-  if (renewing) return renewing;
-  const auth = store.getState().authentication;
-  if (isGuestSession(auth) && auth.sessionId && sentSession !== auth.sessionId) {
-    return Promise.resolve();
-  }
-  renewing = runGuestRenewal(store)
-    .catch(() => {})
-    .finally(() => {
-      renewing = null;
-    });
-  return renewing;
+  // Signed out while the repeat ran: its answer would refill the account of a signed-out user.
+  if (!isCurrentSession(store, token)) throw error;
+  return response;
 };
 
 const renewAndRepeat = async (error: Failure, store: StoreHandle): Promise<AxiosResponse> => {
@@ -147,14 +139,16 @@ export const recoverSession = (
   const status = error.response?.status;
   const { url } = error.config;
   const auth = store.getState().authentication;
-
   if (status === 401 && url !== REFRESH_URL && canRefresh(auth)) {
     return refreshAndRepeat(error, store, refreshClient);
   }
   const guestRefused = (status === 401 || status === 403) && url !== GUEST_SESSION_URL;
-  if (guestRefused && (isGuestSession(auth) || (renewing && sentAsGuest(error.config)))) {
+  if (
+    guestRefused &&
+    (isGuestSession(auth) || (isRenewingGuestSession() && sentAsGuest(error.config)))
+  ) {
     return renewAndRepeat(error, store);
   }
-  if (url === REFRESH_URL) signOut(store);
+  if (url === REFRESH_URL) signOut(store, bearerOf(error.config.headers));
   return Promise.reject(error);
 };

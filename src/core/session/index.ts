@@ -9,3 +9,4 @@ export {
   type AuthenticationState,
   type LoginType,
 } from './state/authentication';
+export { openGuestSession } from './openGuestSession';

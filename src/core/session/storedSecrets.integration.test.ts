@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { seededAccount } from '../../../sample-backend/src/routes/auth';
-import { startHttpHarness, type HttpHarness } from '../http/testing/httpHarness';
+import { httpHarnessForFile } from '../http/testing/httpHarness';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/core/http/testing/testDevice'));
 
@@ -11,12 +11,7 @@ const CLIENT_KEYS = ['dev-api-key', 'dev-x-api-key'];
 // The only places a token or the session id may be stored in.
 const SESSION_FIELDS = ['access_token', 'refresh_token', 'refresh_token_header', 'sessionId'];
 
-let h: HttpHarness;
-beforeAll(async () => {
-  h = await startHttpHarness();
-});
-afterAll(() => h.backend.close());
-beforeEach(() => h.reset());
+const h = httpHarnessForFile();
 
 /** The app's own persisted store, talking to the harness's backend. */
 const persistedApp = async () => {

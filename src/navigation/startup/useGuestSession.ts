@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { authenticateGuest } from '@/core/session/authenticationActions';
+import { openGuestSession } from '@/core/session/openGuestSession';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { deviceInfo } from '@/platform/device';
 import { reachability } from '@/platform/reachability';
 
 export const GUEST_RETRY_FIRST_MS = 5000;
@@ -38,8 +37,8 @@ export const useGuestSession = () => {
       inFlight = true;
       clearTimeout(retry);
       try {
-        const id = await deviceInfo.getUniqueId();
-        await dispatch(authenticateGuest(id));
+        // Joins a guest session the HTTP layer is opening instead of asking for a second.
+        await openGuestSession(dispatch);
         // Read the part rather than the answer: a success without a session counts as none.
         if (!selectNeedsSession(store.getState())) return;
       } catch {

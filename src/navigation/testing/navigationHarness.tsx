@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Store, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -53,16 +53,20 @@ const createRecordingStore = ({ state, answers = {} }: HarnessOptions = {}) => {
   return { store, sent, types, clear };
 };
 
-export const renderWithRecordingStore = (ui: ReactElement, options: HarnessOptions = {}) => {
-  const recording = createRecordingStore(options);
+/** Draws `ui` on a phone-sized screen with the given store. */
+export const renderWithStore = (ui: ReactElement, store: Store) => {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { left: 0, right: 0, top: 0, bottom: 0 },
   };
-  const view = render(
+  return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={recording.store}>{ui}</Provider>
+      <Provider store={store}>{ui}</Provider>
     </SafeAreaProvider>,
   );
-  return { ...view, ...recording };
+};
+
+export const renderWithRecordingStore = (ui: ReactElement, options: HarnessOptions = {}) => {
+  const recording = createRecordingStore(options);
+  return { ...renderWithStore(ui, recording.store), ...recording };
 };

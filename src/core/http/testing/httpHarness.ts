@@ -38,6 +38,10 @@ export const startHttpHarness = async () => {
   const { navigationRef } = modules.navigation;
   const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  // The app as it stands on one of its tabs.
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockReturnValue({ index: 0, routes: [{ name: 'tabBarStack' }] } as never);
 
   /** A store of the real parts and middleware, recording the type of every action it is sent. */
   const createStore = () => {
@@ -75,3 +79,17 @@ export type HttpHarness = Awaited<ReturnType<typeof startHttpHarness>>;
 
 /** Lets the fire-and-forget failure reports reach the backend. */
 export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The harness of a test file: one backend for all its tests, reset before each. The object is
+ * filled in before the first test runs.
+ */
+export const httpHarnessForFile = (): HttpHarness => {
+  const h = {} as HttpHarness;
+  beforeAll(async () => {
+    Object.assign(h, await startHttpHarness());
+  });
+  afterAll(() => h.backend.close());
+  beforeEach(() => h.reset());
+  return h;
+};

@@ -37,6 +37,8 @@ const guestAnswerWithoutSession = (action: SuccessAction): HttpFailure => ({
   response: { status: action.payload?.status ?? 200, data: action.payload?.data, headers: {} },
 });
 
+const isSignedIn = (state: AuthenticationState) => state.isSignedIn === true;
+
 const requestStarted = (state: AuthenticationState): AuthenticationState => ({
   ...state,
   loading: true,
@@ -72,8 +74,11 @@ export const authenticationReducer = createReducer(initialAuthenticationState, (
       loading: false,
     }))
 
-    .addCase(AUTHENTICATE_GUEST, requestStarted)
+    // A guest answer never replaces a signed-in session: a sign-in that completed while a guest
+    // session was being opened (a renewal of a refused one, say) is the session the user chose.
+    .addCase(AUTHENTICATE_GUEST, (state) => (isSignedIn(state) ? state : requestStarted(state)))
     .addCase(succeeded(AUTHENTICATE_GUEST), (state, action) => {
+      if (isSignedIn(state)) return state;
       const guest = resultData(action);
       if (!guest.sessionId) return guestFailed(state, guestAnswerWithoutSession(action));
       return {
@@ -89,7 +94,9 @@ export const authenticationReducer = createReducer(initialAuthenticationState, (
         isGuest: true,
       };
     })
-    .addCase(failed(AUTHENTICATE_GUEST), (state, action) => guestFailed(state, action.error));
+    .addCase(failed(AUTHENTICATE_GUEST), (state, action) =>
+      isSignedIn(state) ? state : guestFailed(state, action.error),
+    );
 
   addSocialSignInCases(builder);
 
