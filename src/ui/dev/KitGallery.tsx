@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LocalizationManager } from '@/core/i18n';
@@ -12,10 +12,9 @@ import { ArtworkSection } from './kit/ArtworkSection';
 import { ButtonsSection } from './kit/ButtonsSection';
 import { ConnectivitySection } from './kit/ConnectivitySection';
 import { FeedbackSection } from './kit/FeedbackSection';
-import { HtmlSection } from './kit/HtmlSection';
 import { InputSection } from './kit/InputSection';
 import { ListsSection } from './kit/ListsSection';
-import { SliderSection } from './kit/SliderSection';
+import { HtmlSection, SliderSection } from './kit/onDemandSections';
 import { TabsSection } from './kit/TabsSection';
 
 /**
@@ -43,9 +42,11 @@ export const KitGallery = () => {
         <ArtworkSection />
         <ConnectivitySection />
         <InputSection />
-        <HtmlSection />
-        <TabsSection />
-        <SliderSection />
+        <Suspense fallback={null}>
+          <HtmlSection />
+          <TabsSection />
+          <SliderSection />
+        </Suspense>
       </ScrollView>
       <ToastHost />
     </>
