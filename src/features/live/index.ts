@@ -34,3 +34,5 @@ export {
   BottomAudioControls,
   type BottomAudioControlsProps,
 } from './components/BottomAudioControls';
+export { onLiveEnded } from './onLiveEnded';
+export { useLiveVideoPlayer, type UseLiveVideoPlayerInput } from './hooks/useLiveVideoPlayer';

@@ -65,4 +65,6 @@ export const settingsReducer = createReducer(initialSettingsState, (builder) => 
 type SettingsSlice = { settings: SettingsState };
 
 export const selectSettings = (state: SettingsSlice) => state.settings;
+/** The step between progress reports, as the settings answer gave it (read with a fallback). */
+export const selectSocketThreshold = (state: SettingsSlice) => state.settings.socketThreshold;
 export const selectTabbarHidden = (state: SettingsSlice) => state.settings.tabbarHidden;

@@ -5,8 +5,7 @@ import { appConfig } from '@/app/config/appConfig';
 import { selectIsSignedIn } from '@/core/session/state/authentication';
 import { useAppSelector } from '@/core/store/hooks';
 import { scale } from '@/core/utils/scaling';
-import { selectIsCastConnected } from '@/features/cast/state/chromeCast';
-import { selectShowCastLoader } from '@/features/cast/state/notificationNotPersisting';
+import { selectIsCastConnected, selectShowCastLoader } from '@/features/cast';
 
 const LOADING_DEBOUNCE_MS = 100;
 

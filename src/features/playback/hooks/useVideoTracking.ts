@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { selectSocketThreshold } from '@/core/settings/state/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { endContinueWatching, updateContinueWatching } from '../requests/videoTracking';
@@ -35,7 +36,7 @@ export const useVideoTracking = ({
   startPosition = 0,
 }: UseVideoTrackingInput) => {
   const dispatch = useAppDispatch();
-  const socketThreshold = useAppSelector((state) => state.settings.socketThreshold);
+  const socketThreshold = useAppSelector(selectSocketThreshold);
   const step =
     typeof socketThreshold === 'number' && socketThreshold > 0 ? socketThreshold : DEFAULT_STEP;
   const start = Number.isFinite(startPosition) ? Math.max(0, Math.floor(startPosition)) : 0;
