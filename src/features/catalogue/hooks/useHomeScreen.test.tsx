@@ -234,6 +234,49 @@ describe('pull to refresh', () => {
   });
 });
 
+describe('while no session can be opened', () => {
+  const unanswered = { data: 'Network Error', status: 0 as const };
+  const withFailure = (error: unknown, extra: object = {}): Partial<RootState> => ({
+    authentication: { ...nobody.authentication!, error: error as never, ...extra },
+  });
+  const guestOpened = { data: { result: { data: { sessionId: 'guest-1', _id: 'g1' } } } };
+
+  it.each([
+    ['an unanswered attempt', withFailure(unanswered), true],
+    [
+      'an answered failure',
+      withFailure({ message: 'x', response: { status: 500, data: {} } }),
+      false,
+    ],
+    ['no attempt yet', nobody, false],
+  ])('shows the no-connection view after %s: %s', (_, state, shown) => {
+    const { result } = mount(state);
+    expect(result.current.showNoInternetConnection).toBe(shown);
+  });
+
+  it('keeps the view through a retry under way and leaves it once a session opens', async () => {
+    let release: (given: typeof guestOpened) => void = () => undefined;
+    const { result, requests, types } = mount(withFailure(unanswered), (action) =>
+      action.type === 'AUTHENTICATE_GUEST'
+        ? new Promise((resolve) => (release = resolve))
+        : undefined,
+    );
+    act(() => void result.current.reloadHomeData());
+    await flush();
+    expect(requests().filter((r) => r.type === 'AUTHENTICATE_GUEST')).toHaveLength(1);
+    expect(result.current.showNoInternetConnection).toBe(true);
+    // A second press while the first attempt runs opens no second session.
+    act(() => void result.current.reloadHomeData());
+    await flush();
+    expect(requests().filter((r) => r.type === 'AUTHENTICATE_GUEST')).toHaveLength(1);
+
+    await act(async () => release(guestOpened));
+    await flush();
+    expect(result.current.showNoInternetConnection).toBe(false);
+    expect(types()).toContain('GET_HOME_SCREEN');
+  });
+});
+
 describe('downloads and errors', () => {
   it('checks the stored downloads of a signed-in user and lists what is left', async () => {
     const kept = [{ id: 'd1' }];

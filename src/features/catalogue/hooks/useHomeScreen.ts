@@ -10,7 +10,6 @@ import { AppState, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useNoInternetRetry } from '@/core/connectivity';
-import { authenticateGuest } from '@/core/session/authenticationActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AnswerAction } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
@@ -19,7 +18,6 @@ import { useLiveNavigation } from '@/features/live';
 import { getHeaderHomeScreenData } from '@/features/playback';
 import type { AppNavigation, HomeStackParamList } from '@/navigation/paramLists';
 import { screenNames } from '@/navigation/routeNames';
-import { deviceInfo } from '@/platform/device';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
 import type { ContinueWatchingSheetItem } from '../components/continueWatching/continueWatchingCard';
@@ -29,6 +27,7 @@ import { createHomeItemPress, createPlay, toHomeItemPress, type DashboardPress }
 import { useContinueWatchingRail } from './useContinueWatchingRail';
 import { useDownloadsSync } from './useDownloadsSync';
 import { useHomeRedirects } from './useHomeRedirects';
+import { useSessionUnreachable } from './useSessionUnreachable';
 
 const REFRESH_DELAY_MS = 400;
 
@@ -96,12 +95,17 @@ export const useHomeScreen = () => {
   const rail = useContinueWatchingRail({ isFocused, onHomeItemPress });
   const { loadContinueWatching } = rail;
 
+  const { sessionUnreachable, openGuestSession } = useSessionUnreachable();
+
   const reloadHomeData = useCallback(() => {
     resetShowNoInternetConnection();
     const answer = loadHomeData();
     loadContinueWatching();
+    // Without any session there is no page to ask for: open a guest session, whose arrival
+    // loads the page.
+    if (!answer) openGuestSession();
     return answer;
-  }, [loadContinueWatching, loadHomeData, resetShowNoInternetConnection]);
+  }, [loadContinueWatching, loadHomeData, openGuestSession, resetShowNoInternetConnection]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -114,13 +118,8 @@ export const useHomeScreen = () => {
       }
       // Nothing was asked, so no answer would ever end the indicator.
       setRefreshing(false);
-      if (!sessionOf(store.getState()).hasSession) {
-        // Without any session there is no page to ask for: open a guest session, whose
-        // arrival loads the page.
-        void deviceInfo.getUniqueId().then((id) => send(authenticateGuest(id)));
-      }
     }, REFRESH_DELAY_MS);
-  }, [reloadHomeData, send, store]);
+  }, [reloadHomeData]);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
@@ -181,7 +180,7 @@ export const useHomeScreen = () => {
     refreshing,
     refreshTint,
     onRefresh,
-    showNoInternetConnection,
+    showNoInternetConnection: showNoInternetConnection || sessionUnreachable,
     reloadHomeData,
     onDashboardItemPress,
     onViewMorePress,

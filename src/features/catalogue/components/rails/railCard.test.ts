@@ -6,6 +6,7 @@ import {
   cardChips,
   cardImage,
   cardRibbons,
+  cardTitle,
   isCardLocked,
   railCardKey,
   railPress,
@@ -61,6 +62,34 @@ describe('rail cards', () => {
     expect(cardImage(record)).toBe('c-m.jpg');
     expect(cardImage(record, true)).toBe('p.jpg');
     expect(cardImage({})).toBe('');
+  });
+
+  describe('fields of another kind than text', () => {
+    const record = { en: 'x' };
+    const odd = {
+      _id: record,
+      title: ['T'],
+      quality: record,
+      rating: 7,
+      typeValue: record,
+      isComingSoon: 'yes',
+      episodeTitle: record,
+      ribbons: [{ title: record }, null, 'R', { title: 'Kept', _id: record }],
+      cardThumbnail: { links: { medium: record }, url: ['u'] },
+      cardPortraitThumbnail: 'p.jpg',
+    } as never;
+
+    it.each([
+      ['title', () => cardTitle(odd), undefined],
+      ['chips', () => cardChips(odd), []],
+      ['ribbons', () => cardRibbons(odd), [{ title: 'Kept', color: '', _id: 'ribbon-1' }]],
+      ['image', () => cardImage(odd), ''],
+      ['portrait image', () => cardImage(odd, true), ''],
+      ['press', () => railPress(odd), { videoId: undefined, _id: undefined, videoType: 'show' }],
+      ['key', () => railCardKey('Drama')(odd), '--Drama-'],
+    ])('read as nothing: %s', (_, read, expected) => {
+      expect(read()).toEqual(expected);
+    });
   });
 
   it('keys a card by id, title, rail title and episode title', () => {

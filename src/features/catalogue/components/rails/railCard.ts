@@ -62,7 +62,10 @@ const badgeOf = (ribbon: unknown, index: number): BadgeRecord => ({
 
 /** Three ribbons at most, the coming-soon one first when the title is announced. */
 export const cardRibbons = (record: PageContentRecord): BadgeRecord[] => {
-  const own = (Array.isArray(record.ribbons) ? record.ribbons.filter(isRecord) : []).map(badgeOf);
+  // A ribbon draws only its title: one without a text title has nothing to show.
+  const own = (Array.isArray(record.ribbons) ? record.ribbons.filter(isRecord) : [])
+    .map(badgeOf)
+    .filter((badge) => badge.title !== '');
   return record.isComingSoon === true ? [comingSoonRibbon(), ...own.slice(0, 2)] : own.slice(0, 3);
 };
 

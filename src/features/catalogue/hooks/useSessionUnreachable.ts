@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { authenticateGuest } from '@/core/session/authenticationActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isNoAnswerFailure } from '@/core/store/requestAction';
+import type { RootState } from '@/core/store/rootReducer';
+import { deviceInfo } from '@/platform/device';
+
+const hasSession = (state: RootState) =>
+  state.authentication.isSignedIn === true || state.authentication.isGuest === true;
+
+/** No session is open and the last attempt to open one got no answer from the backend. */
+export const selectSessionAttemptUnanswered = (state: RootState) =>
+  !hasSession(state) && isNoAnswerFailure(state.authentication.error ?? undefined);
+
+export const selectHasSession = hasSession;
+
+/**
+ * Whether the home screen must show the no-connection view because no session can be opened
+ * (a first launch while the backend cannot be reached), and the retry that opens one. Without
+ * a session there is no page to ask for, so the screen would otherwise stay empty for as long
+ * as the backend is out of reach. The view stays through a retry that is under way and leaves
+ * only once a session is open.
+ */
+export const useSessionUnreachable = () => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const unanswered = useAppSelector(selectSessionAttemptUnanswered);
+  const sessionOpen = useAppSelector(selectHasSession);
+  const [unreachable, setUnreachable] = useState(unanswered);
+  // Held from render to render: a retry under way clears the stored failure but has not
+  // reached anything yet.
+  const next = sessionOpen ? false : unanswered || unreachable;
+  if (next !== unreachable) setUnreachable(next);
+
+  /** Asks for a guest session when none is open and no attempt is under way. */
+  const openGuestSession = useCallback(() => {
+    const state = store.getState();
+    if (hasSession(state) || state.authentication.loading) return;
+    void deviceInfo
+      .getUniqueId()
+      .then((id) => dispatch(authenticateGuest(id) as never))
+      .catch(() => undefined);
+  }, [dispatch, store]);
+
+  return { sessionUnreachable: unreachable, openGuestSession };
+};
