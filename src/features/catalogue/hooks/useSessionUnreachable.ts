@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { authenticateGuest } from '@/core/session/authenticationActions';
+import { openGuestSession } from '@/core/session/openGuestSession';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isNoAnswerFailure } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
-import { deviceInfo } from '@/platform/device';
 
 const hasSession = (state: RootState) =>
   state.authentication.isSignedIn === true || state.authentication.isGuest === true;
@@ -34,15 +33,11 @@ export const useSessionUnreachable = () => {
   const next = sessionOpen ? false : unanswered || unreachable;
   if (next !== unreachable) setUnreachable(next);
 
-  /** Asks for a guest session when none is open and no attempt is under way. */
-  const openGuestSession = useCallback(() => {
-    const state = store.getState();
-    if (hasSession(state) || state.authentication.loading) return;
-    void deviceInfo
-      .getUniqueId()
-      .then((id) => dispatch(authenticateGuest(id) as never))
-      .catch(() => undefined);
+  /** Asks for a guest session when none is open, joining an attempt under way. */
+  const retryGuestSession = useCallback(() => {
+    if (hasSession(store.getState())) return;
+    void openGuestSession(dispatch as never).catch(() => undefined);
   }, [dispatch, store]);
 
-  return { sessionUnreachable: unreachable, openGuestSession };
+  return { sessionUnreachable: unreachable, openGuestSession: retryGuestSession };
 };
