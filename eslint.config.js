@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierPlugin = require('eslint-plugin-prettier/recommended');
+const dependencyRule = require('./eslint.dependencyRule');
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,6 +18,7 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  ...dependencyRule,
   {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },

@@ -7,16 +7,19 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { StyleSheet } from 'react-native';
 
-import { persistor, store } from '@/core/store';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { crashlytics } from '@/platform/crashlytics';
 import { FontGate } from '@/ui/components/FontGate';
 
 import { requestedGallery } from './devGallery';
 import { useForceUpdate } from './forceUpdate/useForceUpdate';
+import { createRootStore } from './store';
 
 // Once per launch, however often the root is drawn again (or mounted twice in development).
 let mountLogged = false;
+
+// Made as the root module loads: the read-back of the persisted parts starts at once.
+const { store, persistor } = createRootStore();
 
 const Gallery = requestedGallery();
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/app/config/buildSettings';
-import { galleries } from '@/ui/dev/galleries';
+import { galleries } from './dev/galleries';
 
 /** The gallery named by `?gallery=<name>` on a development web build, if any. */
 export const requestedGallery = () => {

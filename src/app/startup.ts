@@ -2,7 +2,10 @@ import { firebaseApp } from '@/platform/firebase';
 import { performance } from '@/platform/performance';
 import { preloadAppFonts } from '@/ui/theme/fonts';
 
+import { connectLayers } from './connectLayers';
+
 // Runs once when the root screen's module is loaded, before anything is drawn.
 firebaseApp.initialize();
 performance.setCollectionEnabled(true);
 preloadAppFonts();
+connectLayers();

@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { BottomAudioControls } from '@/features/live/components/BottomAudioControls';
-import { MarketingPopup } from '@/features/notifications/components/MarketingPopup';
+import { BottomAudioControls } from '@/features/live';
+import { MarketingPopup } from '@/features/notifications';
+import { deviceInfo } from '@/platform/device';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { ToastHost } from '@/ui/components/feedback/ToastHost';
 import { appColors } from '@/ui/theme/appColors';
@@ -13,12 +14,14 @@ import { appColors } from '@/ui/theme/appColors';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { onMarketingPopupPress } from './overlay/marketingPopupPress';
+import { audioBarBottom } from './overlay/overlaySlots';
 import { screenNames } from './routeNames';
 import { MainStack } from './stacks/MainStack';
 import { useAppControllers } from './startup/useAppControllers';
 import { useForegroundRule } from './startup/useForegroundRule';
 import { useRouteTracking } from './startup/useRouteTracking';
 import { useStartupSteps } from './startup/useStartupSteps';
+import { tabBarHeight } from './tabs/tabBarStyle';
 
 // react-native-web takes start and end sides (margins, text alignment) from the nearest view that
 // names its direction; the page's own `dir` is not enough.
@@ -61,7 +64,11 @@ export const AppNavigation = () => {
               {currentRouteName === screenNames.homeScreen && (
                 <MarketingPopup onPress={onMarketingPopupPress} />
               )}
-              <BottomAudioControls currentRouteName={currentRouteName} />
+              <BottomAudioControls
+                bottomOffset={(bottomInset) =>
+                  audioBarBottom(currentRouteName, bottomInset, tabBarHeight(deviceInfo.isTablet()))
+                }
+              />
             </PortalProvider>
           </NavigationContainer>
           <ToastHost />

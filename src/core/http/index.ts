@@ -4,3 +4,4 @@ export { authenticatedClient, defaultClient } from './clients';
 export { commonHeaders } from './commonHeaders';
 export { REFRESH_URL } from './sessionRecovery';
 export { connectHttpLayer, connectedStore, type StoreHandle } from './storeHandle';
+export { setSignOutRoute } from './signOutRoute';

@@ -14,11 +14,11 @@ import {
 import { transformLoginResponse } from '@/core/session/sessionTokens';
 import type { AuthenticationState } from '@/core/session/state/authentication';
 import { asRecord } from '@/core/utils/records';
-import { showHomeTab } from '@/navigation/showHomeTab';
 
 import { bareClient } from './bareClient';
 import { isRenewingGuestSession, renewGuestSession, sentAsGuest } from './guestRenewal';
 import { bearerOf, isGuestSession } from './sessionHeaders';
+import { openSignOutRoute } from './signOutRoute';
 import type { StoreHandle } from './storeHandle';
 
 export const REFRESH_URL = 'auth/direct/user/refresh-token';
@@ -36,13 +36,13 @@ const isCurrentSession = (store: StoreHandle, accessToken: string | null) => {
 
 /**
  * Ends the signed-in session of this access token, which could not be kept: clear it and show
- * the home tab. A session that has already ended, or that a new sign-in has replaced meanwhile,
+ * the route handed in at start-up (the home tab). A session that has already ended, or that a new sign-in has replaced meanwhile,
  * is left alone (several failures of one lost session end it once).
  */
 const signOut = (store: StoreHandle, accessToken: string | null): void => {
   if (!accessToken || store.getState().authentication.access_token !== accessToken) return;
   store.dispatch(clearAuthentication());
-  showHomeTab();
+  openSignOutRoute();
 };
 
 /**

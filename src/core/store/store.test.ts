@@ -2,7 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { persistedStorage } from '@/platform/storage';
 
-import { createAppStore } from './store';
+import { createRootStore } from '@/app/store';
 import { reconcileStoredState } from './persistConfig';
 import { readBack } from './testing/readBack';
 
@@ -81,7 +81,7 @@ beforeEach(async () => {
 
 describe('application store', () => {
   it('holds exactly the 40 store keys', () => {
-    const { store } = createAppStore();
+    const { store } = createRootStore();
     expect(
       Object.keys(store.getState())
         .filter((k) => k !== '_persist')
@@ -90,7 +90,7 @@ describe('application store', () => {
   });
 
   it('starts in Arabic on the first launch and writes only the seven persisted parts', async () => {
-    const { store, persistor } = createAppStore();
+    const { store, persistor } = createRootStore();
     await readBack(persistor);
     expect(store.getState().language.language).toBe('ar');
     store.dispatch({ type: 'CHANGE_LANGUAGE', payload: { language: 'en' } });
@@ -106,7 +106,7 @@ describe('application store', () => {
 
   it('reads back only the parts that were stored, a part lacking a field takes its initial value', async () => {
     await storeParts({ language: {} });
-    const { store, persistor } = createAppStore();
+    const { store, persistor } = createRootStore();
     await readBack(persistor);
     expect(store.getState().language).toEqual({ language: 'ar' });
     expect(store.getState().profile.loadingAvatars).toBe(true);
@@ -117,13 +117,13 @@ describe('application store', () => {
     ['a part that is not JSON', JSON.stringify({ language: '{oops' })],
   ])('starts from the initial values when the stored state is %s', async (_label, raw) => {
     await persistedStorage.setItem('persist:root', raw);
-    const { store, persistor } = createAppStore();
+    const { store, persistor } = createRootStore();
     await readBack(persistor);
     expect(store.getState().language).toEqual({ language: 'ar' });
   });
 
   it('starts a stored part that is not a record from its initial value', () => {
-    const { store } = createAppStore();
+    const { store } = createRootStore();
     const original = store.getState();
     const next = reconcileStoredState({ language: 5, profile: null }, original, original);
     expect(next.language).toEqual(original.language);
@@ -131,7 +131,7 @@ describe('application store', () => {
   });
 
   it('lets an ordinary action, and one naming a client but no request, pass untouched', () => {
-    const { store } = createAppStore();
+    const { store } = createRootStore();
     const action = { type: 'REFRESH_SETTINGS', payload: { client: 'authenticated' } };
     expect(store.dispatch(action)).toBe(action);
     expect(store.dispatch({ type: REHYDRATE, key: 'other' })).toEqual({
@@ -235,7 +235,7 @@ describe('read-back of stored parts of the wrong shape', () => {
     '%s: keeps what fits, initial values for the rest',
     async (_label, parts, key, expected) => {
       await storeParts(parts);
-      const { store, persistor } = createAppStore();
+      const { store, persistor } = createRootStore();
       await readBack(persistor);
       const part = store.getState()[key];
       expect(part).toMatchObject(expected);
@@ -244,7 +244,7 @@ describe('read-back of stored parts of the wrong shape', () => {
   );
 
   it('never writes request flags or the loading placeholders', async () => {
-    const { store, persistor } = createAppStore();
+    const { store, persistor } = createRootStore();
     await readBack(persistor);
     store.dispatch({ type: 'EMAIL_AUTHENTICATE', payload: {} });
     store.dispatch({ type: 'GET_HOME_SCREEN', payload: {} });

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -13,13 +13,12 @@ import {
 import { apiMiddleware } from '@/core/http/apiMiddleware';
 
 import { persistConfig } from './persistConfig';
-import { rootReducer } from './rootReducer';
+import type { AppReducers } from './rootReducer';
 
-const persistedReducer = persistReducer(persistConfig, rootReducer);
-
-export const createAppStore = () => {
+/** The app's store over the parts it is handed (the app assembles them, `src/app/reducers.ts`). */
+export const createAppStore = (reducers: AppReducers) => {
   const store = configureStore({
-    reducer: persistedReducer,
+    reducer: persistReducer(persistConfig, combineReducers(reducers)),
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: {
@@ -41,7 +40,5 @@ export const createAppStore = () => {
   return { store, persistor };
 };
 
-export const { store, persistor } = createAppStore();
-
-export type AppStore = typeof store;
+export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];

@@ -1,1 +1,1 @@
-export { logoutFacebook, logoutGoogle } from './socialSignOut';
+export { logoutFacebook, logoutGoogle } from '@/core/session/socialSignOut';

@@ -85,6 +85,7 @@ export { HomeScreen } from './screens/HomeScreen';
 export { HomeScreenFilterVideos } from './screens/HomeScreenFilterVideos';
 export type { HomeScreenFilterVideosParams } from './hooks/useHomeScreenFilterVideos';
 export { useHomeScreen } from './hooks/useHomeScreen';
+export { joinOrSendHomeLoad } from './hooks/homeLoad';
 export type { DashboardPress } from './hooks/homePress';
 export {
   CategoryContentList,

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '@/core/store';
-import { loadUserProfile } from '@/features/account/requests/userAccount';
-import { getContinueWatching } from '@/features/catalogue/requests/homeScreenRequests';
+import { loadUserProfile } from '@/features/account';
+import { getContinueWatching } from '@/features/catalogue';
 
 export interface SessionFlags {
   isSignedIn: boolean | null;

@@ -1,8 +1,6 @@
 import type { AppDispatch, RootState } from '@/core/store';
 import { getSettings } from '@/core/settings';
-import { getCategories } from '@/features/catalogue/requests/categoriesRequests';
-import { getHomeScreen } from '@/features/catalogue/requests/homeScreenRequests';
-import { getComingSoon } from '@/features/catalogue/state/comingSoon';
+import { getCategories, getComingSoon, getHomeScreen } from '@/features/catalogue';
 import { clearVideoParams } from '@/features/playback';
 
 import { navigate } from '../navigationRef';

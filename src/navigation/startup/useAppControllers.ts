@@ -1,11 +1,8 @@
 import { useMemo } from 'react';
 
-import { useChromeCast } from '@/features/cast/hooks/useChromeCast';
-import { useLiveNavigation } from '@/features/live/hooks/useLiveNavigation';
-import { useMusicControls } from '@/features/live/hooks/useMusicControls';
-import { setLiveVideoPlayer } from '@/features/live/state/liveVideoPlayer';
-import { useFCM } from '@/features/notifications/hooks/useFCM';
-import { useInAppReview } from '@/features/notifications/hooks/useInAppReview';
+import { useChromeCast } from '@/features/cast';
+import { setLiveVideoPlayer, useLiveNavigation, useMusicControls } from '@/features/live';
+import { useFCM, useInAppReview } from '@/features/notifications';
 
 import { navigationRef } from '../navigationRef';
 

@@ -6,13 +6,9 @@ import { switchLanguageAPI } from '@/core/language';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isIOS } from '@/core/utils';
-import { selectProfile } from '@/features/account/state/profile';
-import { joinOrSendHomeLoad } from '@/features/catalogue/hooks/homeLoad';
-import type { Profile } from '@/features/account/transform/transformProfiles';
-import {
-  clearNotificationData,
-  setAskedForNotificationPermission,
-} from '@/features/notifications/state/notifications';
+import { selectProfile, type Profile } from '@/features/account';
+import { joinOrSendHomeLoad } from '@/features/catalogue';
+import { clearNotificationData, setAskedForNotificationPermission } from '@/features/notifications';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { restartApp } from '@/platform/restart';

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/reducers';
+import type { RootState } from '@/core/store/rootReducer';
 import { isRequestAction } from '@/core/store/requestAction';
 
 /** How the fake backend answers a request type: a body with 200, or a failure. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ChromeCastButton } from '@/features/cast';
 import { CastButton } from '@/platform/cast';
 import { Icons } from '@/ui/theme/Icons';
 import { createMockNavigation, type MockNavigation } from '@/ui/testing/mockNavigation';
@@ -48,8 +49,8 @@ describe('HomeScreenTopBar', () => {
     expect(barStyle().borderBottomWidth).toBeGreaterThan(0);
   });
 
-  it('holds the logo, a white unscaled bell and the cast button', () => {
-    renderWithStore(<HomeScreenTopBar />);
+  it('holds the logo, a white unscaled bell and the cast button it is handed', () => {
+    renderWithStore(<HomeScreenTopBar castButton={<ChromeCastButton />} />);
     expect(screen.UNSAFE_getAllByType(Icons.LOGO as never)).toHaveLength(1);
     const bell = screen.UNSAFE_getByType(Icons.NOTIFICATIONS as never);
     expect(bell.props).toMatchObject({ width: 24, height: 24, fill: '#FFFFFF' });

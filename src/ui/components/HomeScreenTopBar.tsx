@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moderateScale } from '@/core/utils';
-import { ChromeCastButton } from '@/features/cast';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { TouchableComp } from '@/ui/components/TouchableComp';
 import { appColors } from '@/ui/theme/appColors';
@@ -11,13 +11,18 @@ import { Icons } from '@/ui/theme/Icons';
 
 export interface HomeScreenTopBarProps {
   hasBorderBottom?: boolean;
+  /** Drawn beside the bell: the screen hands in the cast button, which the kit cannot know. */
+  castButton?: ReactNode;
 }
 
 /** Notched phones already leave room above the bar; others get a little more. */
 export const topBarMargin = (topInset: number) => (topInset > 50 ? topInset : topInset + 10);
 
-/** The logo on one side, the notifications bell and the cast button on the other. */
-export const HomeScreenTopBar = ({ hasBorderBottom = false }: HomeScreenTopBarProps) => {
+/** The logo on one side, the notifications bell and the cast button slot on the other. */
+export const HomeScreenTopBar = ({
+  hasBorderBottom = false,
+  castButton = null,
+}: HomeScreenTopBarProps) => {
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation();
   const openNotifications = () =>
@@ -37,7 +42,7 @@ export const HomeScreenTopBar = ({ hasBorderBottom = false }: HomeScreenTopBarPr
         <TouchableComp onPress={openNotifications} testID="home-top-bar-bell">
           <Icons.NOTIFICATIONS width={24} height={24} fill={appColors.white} />
         </TouchableComp>
-        <ChromeCastButton />
+        {castButton}
       </View>
     </View>
   );

@@ -4,7 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/reducers';
+import type { RootState } from '@/core/store/rootReducer';
 
 export interface RenderWithStoreOptions {
   /** Parts to start from; the others take their initial values. */

@@ -6,7 +6,8 @@ import { startServer, type RunningBackend } from '../../../../sample-backend/src
 import { http } from '../../../../sample-backend/src/testClient';
 
 type Modules = {
-  rootReducer: typeof import('@/core/store/rootReducer');
+  reducers: typeof import('@/app/reducers');
+  layers: typeof import('@/app/connectLayers');
   middleware: typeof import('@/core/http/apiMiddleware');
   session: typeof import('@/core/session');
   account: typeof import('@/features/account');
@@ -26,7 +27,8 @@ export const startHttpHarness = async () => {
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the address is set */
   const modules: Modules = {
-    rootReducer: require('@/core/store/rootReducer'),
+    reducers: require('@/app/reducers'),
+    layers: require('@/app/connectLayers'),
     middleware: require('@/core/http/apiMiddleware'),
     session: require('@/core/session'),
     account: require('@/features/account'),
@@ -35,6 +37,8 @@ export const startHttpHarness = async () => {
     performance: require('@/platform/performance'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
+  // As at start-up: the layer learns where a sign-out leads.
+  modules.layers.connectLayers();
   const { navigationRef } = modules.navigation;
   const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
@@ -51,7 +55,7 @@ export const startHttpHarness = async () => {
       return next(action);
     };
     const store = configureStore({
-      reducer: modules.rootReducer.rootReducer,
+      reducer: modules.reducers.rootReducer,
       middleware: (getDefault) =>
         getDefault({ serializableCheck: false, immutableCheck: false }).concat(
           record,

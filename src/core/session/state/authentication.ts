@@ -4,7 +4,7 @@ import { failed, succeeded } from '@/core/http/answerActions';
 import type { HttpFailure, SuccessAction } from '@/core/store/requestAction';
 import { storableFailure } from '@/core/store/storableFailure';
 import { asRecord } from '@/core/utils/records';
-import { logoutFacebook, logoutGoogle } from '@/features/auth/socialSignOut';
+import { logoutFacebook, logoutGoogle } from '../socialSignOut';
 
 import {
   AUTHENTICATE_GUEST,

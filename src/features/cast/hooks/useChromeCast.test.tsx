@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/reducers';
 import { castSimulator } from '@/platform/cast';
 
 import { initChromeCast } from '../state/chromeCast';

@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotConnected } from '@/core/connectivity';
 import { isIOS, moderateScale } from '@/core/utils';
+import { ChromeCastButton } from '@/features/cast';
 import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { HomeScreenTopBar } from '@/ui/components/HomeScreenTopBar';
 import { appColors } from '@/ui/theme/appColors';
@@ -53,7 +54,7 @@ export const HomeScreen = () => {
   const continueWatching = recordsOf(continueWatchingData) as typeof continueWatchingData;
   return (
     <View testID="home-screen" style={styles.screen}>
-      <HomeScreenTopBar />
+      <HomeScreenTopBar castButton={<ChromeCastButton />} />
       <ScrollView
         ref={scrollRef}
         testID="home-scroll"

@@ -1,4 +1,4 @@
-import { createAppStore } from '@/core/store';
+import { createRootStore } from '@/app/store';
 import { clearPersistedState, readBack } from '@/core/store/testing/readBack';
 
 import {
@@ -195,13 +195,13 @@ describe('homeScreen persistence', () => {
   beforeEach(clearPersistedState);
 
   it('comes back after a restart with its rails, list and flags', async () => {
-    const first = createAppStore();
+    const first = createRootStore();
     await readBack(first.persistor);
     first.store.dispatch(success('GET_HOME_SCREEN', homePage));
     first.store.dispatch(success('GET_CONTINUE_WATCHING', continueWatching));
     await first.persistor.flush();
 
-    const second = createAppStore();
+    const second = createRootStore();
     await readBack(second.persistor);
     expect(second.store.getState().homeScreen).toEqual(first.store.getState().homeScreen);
     expect(second.store.getState().homeScreen.dashboard).toHaveLength(1);

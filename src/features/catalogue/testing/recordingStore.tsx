@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { initialAuthenticationState } from '@/core/session/state/authentication';
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/reducers';
+import type { RootState } from '@/core/store/rootReducer';
 import { initialProfileState } from '@/features/account/state/profile';
 import {
   failType,

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/reducers';
 
 import { clearErrorMessages, clearVideoDetails } from './videoDetails';
 import { clearMovieDetails } from './moviesDetails';

@@ -1,4 +1,4 @@
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from '@/app/config/appIdentity';
 
 /** A stored movie, episode or series; the offline subsystem fills in the full record. */
 export interface DownloadEntry {

@@ -3,25 +3,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { moderateScale } from '@/core/utils';
-import { audioBarBottom } from '@/navigation/overlay/overlaySlots';
-import { tabBarHeight } from '@/navigation/tabs/tabBarStyle';
-import { deviceInfo } from '@/platform/device';
 import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
 
 export interface BottomAudioControlsProps {
-  currentRouteName: string;
+  /** The bar's distance from the bottom edge over the focused route, given the safe-area inset. */
+  bottomOffset: (bottomInset: number) => number;
 }
 
 /**
  * The live-audio bar's place over every screen. It names the channel while live audio plays;
  * the player with its controls and lock-screen information comes with the live-audio work.
  */
-export const BottomAudioControls = ({ currentRouteName }: BottomAudioControlsProps) => {
+export const BottomAudioControls = ({ bottomOffset }: BottomAudioControlsProps) => {
   const { bottom } = useSafeAreaInsets();
   const { isPlaying, title } = useAppSelector((state) => state.audioPlayer);
   if (!isPlaying) return null;
-  const offset = audioBarBottom(currentRouteName, bottom, tabBarHeight(deviceInfo.isTablet()));
+  const offset = bottomOffset(bottom);
   return (
     <View testID="bottom-audio-controls" style={[styles.bar, { bottom: offset }]}>
       <AppText typography="bold14" numberLines={1}>

@@ -1,4 +1,4 @@
-import { createAppStore } from '@/core/store/store';
+import { createRootStore } from '@/app/store';
 import { clearPersistedState, readBack } from '@/core/store/testing/readBack';
 
 import {
@@ -77,13 +77,13 @@ describe('notifications part persistence', () => {
   beforeEach(clearPersistedState);
 
   it('keeps the permission flag and the season across a restart', async () => {
-    const first = createAppStore();
+    const first = createRootStore();
     await readBack(first.persistor);
     first.store.dispatch(setAskedForNotificationPermission());
     first.store.dispatch(saveNotificationData('season', 'show-1', 'season-2'));
     await first.persistor.flush();
 
-    const second = createAppStore();
+    const second = createRootStore();
     await readBack(second.persistor);
     expect(second.store.getState().notifications).toMatchObject({
       askedForNotificationPermission: true,

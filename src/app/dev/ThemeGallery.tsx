@@ -10,7 +10,7 @@ import {
   selectAskedForNotificationPermission,
   setAskedForNotificationPermission,
 } from '@/features/notifications';
-import { useChromeCast } from '@/features/cast';
+import { ChromeCastButton, useChromeCast } from '@/features/cast';
 import { castSimulator } from '@/platform/cast';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { AppText } from '@/ui/components/AppText';
@@ -60,8 +60,8 @@ export const ThemeGallery = () => {
       {/* The web toolkit takes start and end from the nearest `dir`, not from the page's. */}
       <View style={styles.page} {...({ dir: isArabic ? 'rtl' : 'ltr' } as object)}>
         <ScrollView style={styles.page} testID="theme-gallery">
-          <HomeScreenTopBar />
-          <HomeScreenTopBar hasBorderBottom />
+          <HomeScreenTopBar castButton={<ChromeCastButton />} />
+          <HomeScreenTopBar hasBorderBottom castButton={<ChromeCastButton />} />
           <View style={styles.section} testID="gallery-headers">
             {/* A native header sizes its leading element to its content. */}
             <View style={styles.leading}>
