@@ -51,6 +51,9 @@ const onlyTypes = (message, allowed) =>
 const SHARED_NAVIGATION = ['routeNames', 'navigationRef', 'paramLists'];
 
 // Named exceptions, each with its reason (CONTRIBUTING.md lists them too).
+// Temporary: the table of persisted parts names the shapes of feature parts; it moves to src/app
+// (handed to the store with the reducer map) once the persistence work settles.
+const CORE_PERSISTED_PARTS = ['src/core/store/persistedParts.ts'];
 const CORE_DRAWN_WITH_KIT = [
   // The no-connection view and its toast are drawn with the kit; the foundation owns them.
   'src/core/connectivity/**',
@@ -86,9 +89,10 @@ const layers = [
       noUi,
       noNavigation(),
     ],
-    CORE_DRAWN_WITH_KIT,
+    [...CORE_DRAWN_WITH_KIT, ...CORE_PERSISTED_PARTS],
   ],
   [CORE_DRAWN_WITH_KIT, [noApp, noFeatures, noNavigation()]],
+  [CORE_PERSISTED_PARTS, [noApp, noUi, noNavigation()]],
   // ui -> core/utils, core/i18n, platform, assets.
   [['src/ui/**'], [noApp, noFeatures, noNavigation(), noCore('utils', 'i18n')], UI_READING_MORE],
   [

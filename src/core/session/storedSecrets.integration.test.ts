@@ -16,13 +16,13 @@ const h = httpHarnessForFile();
 /** The app's own persisted store, talking to the harness's backend. */
 const persistedApp = async () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the layer the harness loaded */
-  const { createAppStore } = require('@/core/store/store') as typeof import('@/core/store/store');
+  const { createRootStore } = require('@/app/store') as typeof import('@/app/store');
   const { readBack, clearPersistedState } =
     require('@/core/store/testing/readBack') as typeof import('@/core/store/testing/readBack');
   const { persistedStorage } = require('@/platform/storage') as typeof import('@/platform/storage');
   /* eslint-enable @typescript-eslint/no-require-imports */
   await clearPersistedState();
-  const app = createAppStore();
+  const app = createRootStore();
   await readBack(app.persistor);
   const send = (action: object) =>
     app.store.dispatch(action as never) as unknown as Promise<{ type: string }>;
