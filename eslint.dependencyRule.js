@@ -64,10 +64,6 @@ const UI_READING_MORE = [
   // Headers and the home top bar navigate by route name, as the screens' headers must.
   'src/ui/components/headers/**',
   'src/ui/components/HomeScreenTopBar.tsx',
-  // These mirror by the language hook of the foundation.
-  'src/ui/components/overlays/BottomSheet.tsx',
-  'src/ui/components/lists/NoResultFound.tsx',
-  'src/ui/layout/ProfileLayout.tsx',
   // The logo shows the address the settings part holds.
   'src/ui/layout/Logo.tsx',
 ];
@@ -93,8 +89,13 @@ const layers = [
   ],
   [CORE_DRAWN_WITH_KIT, [noApp, noFeatures, noNavigation()]],
   [CORE_PERSISTED_PARTS, [noApp, noUi, noNavigation()]],
-  // ui -> core/utils, core/i18n, platform, assets.
-  [['src/ui/**'], [noApp, noFeatures, noNavigation(), noCore('utils', 'i18n')], UI_READING_MORE],
+  // ui -> core/utils, core/i18n, platform, assets. Named exception: the kit mirrors by the
+  // language flags of the foundation's language hook (`@/core/language`), as its parts are given.
+  [
+    ['src/ui/**'],
+    [noApp, noFeatures, noNavigation(), noCore('utils', 'i18n', 'language')],
+    UI_READING_MORE,
+  ],
   [
     UI_READING_MORE,
     [
