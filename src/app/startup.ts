@@ -2,10 +2,7 @@ import { firebaseApp } from '@/platform/firebase';
 import { performance } from '@/platform/performance';
 import { preloadAppFonts } from '@/ui/theme/fonts';
 
-import { connectLayers } from './connectLayers';
-
 // Runs once when the root screen's module is loaded, before anything is drawn.
 firebaseApp.initialize();
 performance.setCollectionEnabled(true);
 preloadAppFonts();
-connectLayers();

@@ -3,6 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { setSignOutRoute } from '@/core/http';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomAudioControls } from '@/features/live';
 import { MarketingPopup } from '@/features/notifications';
@@ -16,6 +17,7 @@ import { navigationRef } from './navigationRef';
 import { onMarketingPopupPress } from './overlay/marketingPopupPress';
 import { audioBarBottom } from './overlay/overlaySlots';
 import { screenNames } from './routeNames';
+import { showHomeTab } from './showHomeTab';
 import { MainStack } from './stacks/MainStack';
 import { useAppControllers } from './startup/useAppControllers';
 import { useForegroundRule } from './startup/useForegroundRule';
@@ -27,6 +29,9 @@ import { tabBarHeight } from './tabs/tabBarStyle';
 // names its direction; the page's own `dir` is not enough.
 const webDirection = (rtl: boolean) =>
   (Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {}) as object;
+
+// The HTTP layer may not import the navigator: it is handed where a lost session leads.
+setSignOutRoute(showHomeTab);
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'black' } };
 

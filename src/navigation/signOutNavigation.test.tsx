@@ -10,7 +10,8 @@ import { Alert } from 'react-native';
 
 import { apiMiddleware, authenticatedClient, defaultClient } from '@/core/http';
 import { initialAuthenticationState } from '@/core/session/state/authentication';
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/reducers';
+import type { RootState } from '@/core/store/rootReducer';
 import { loadUserProfile } from '@/features/account';
 
 import { authData, seededAccount } from '../../sample-backend/src/routes/auth';

@@ -7,7 +7,8 @@ import { http } from '../../../../sample-backend/src/testClient';
 
 type Modules = {
   reducers: typeof import('@/app/reducers');
-  layers: typeof import('@/app/connectLayers');
+  http: typeof import('@/core/http');
+  showHomeTab: typeof import('@/navigation/showHomeTab');
   middleware: typeof import('@/core/http/apiMiddleware');
   session: typeof import('@/core/session');
   account: typeof import('@/features/account');
@@ -28,7 +29,8 @@ export const startHttpHarness = async () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the address is set */
   const modules: Modules = {
     reducers: require('@/app/reducers'),
-    layers: require('@/app/connectLayers'),
+    http: require('@/core/http'),
+    showHomeTab: require('@/navigation/showHomeTab'),
     middleware: require('@/core/http/apiMiddleware'),
     session: require('@/core/session'),
     account: require('@/features/account'),
@@ -38,7 +40,7 @@ export const startHttpHarness = async () => {
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
   // As at start-up: the layer learns where a sign-out leads.
-  modules.layers.connectLayers();
+  modules.http.setSignOutRoute(modules.showHomeTab.showHomeTab);
   const { navigationRef } = modules.navigation;
   const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
