@@ -1,8 +1,19 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 
-// Filled in by the feature that owns this part; it keeps the two export names.
-export type MoviesLandingState = Record<string, unknown>;
+import type { RootState } from '@/core/store/rootReducer';
 
-export const initialMoviesLandingState: MoviesLandingState = {};
+import { GET_MOVIES_LANDING } from '../requests/landingRequests';
+import { createLandingReducer, initialLandingState, type LandingState } from './landingPart';
 
-export const moviesLandingReducer = createReducer(initialMoviesLandingState, () => {});
+export const CLEAR_MOVIES_LANDING = 'CLEAR_MOVIES_LANDING';
+export const clearMoviesLanding = createAction(CLEAR_MOVIES_LANDING);
+
+export type MoviesLandingState = LandingState;
+export const initialMoviesLandingState: MoviesLandingState = initialLandingState;
+
+export const moviesLandingReducer = createLandingReducer({
+  request: GET_MOVIES_LANDING,
+  clear: CLEAR_MOVIES_LANDING,
+});
+
+export const selectMoviesLanding = (state: RootState) => state.moviesLanding;

@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { appConfig } from '@/app/config/appConfig';
 import { failed, succeeded } from '@/core/http/answerActions';
-import type { FailAction, RequestFailure } from '@/core/store/requestAction';
+import type { FailAction } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
 import { getToastErrorMessage } from '@/core/utils/errors';
 
@@ -17,6 +17,7 @@ import {
 } from '../requests/searchRequests';
 import { asList, isRecord, pathOf, recordsOf } from '../transform/records';
 import { transformSearchPage } from '../transform/transformSearchPage';
+import { failureMessage } from './failureMessage';
 
 export const RESET_SEARCH_RESULT = 'RESET_SEARCH_RESULT';
 export const RESET_SEARCH_HISTORY = 'RESET_SEARCH_HISTORY';
@@ -66,9 +67,6 @@ export const initialVideoSearchState: VideoSearchState = {
 };
 
 /** The message of a failure; one without an answer from the backend carries none. */
-const messageOf = (error: RequestFailure | undefined) =>
-  isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
-
 const searchKeyOf = (action: { meta?: FailAction['meta'] }) =>
   action.meta?.previousAction?.payload?.searchKey;
 
@@ -97,7 +95,7 @@ export const videoSearchReducer = createReducer(initialVideoSearchState, (builde
     })
     .addCase(failed(GET_SEARCH_RESULT), (state, action) => {
       if (state.activeSearch === undefined || searchKeyOf(action) !== state.activeSearch) return;
-      state.error = messageOf(action.error);
+      state.error = failureMessage(action.error);
       state.loading = false;
       state.loadingMore = false;
     })
@@ -113,7 +111,7 @@ export const videoSearchReducer = createReducer(initialVideoSearchState, (builde
       if (isRecord(result)) state.recentSearchItems = recordsOf(result.data) as RecentSearchItem[];
     })
     .addCase(failed(GET_RECENT_SEARCH_RESULT), (state, action) => {
-      state.error = messageOf(action.error);
+      state.error = failureMessage(action.error);
       state.loading = false;
       state.recentSearchItems = [];
     })
@@ -130,7 +128,7 @@ export const videoSearchReducer = createReducer(initialVideoSearchState, (builde
     })
     .addCase(failed(GET_POPULAR_SEARCHES), (state, action) => {
       state.loadingPopularSearch = false;
-      state.errorPopularSearch = messageOf(action.error);
+      state.errorPopularSearch = failureMessage(action.error);
       state.popularSearch = [];
     })
     .addCase(REMOVE_SEARCH_HISTORY, (state) => {
