@@ -156,7 +156,13 @@ const menu = (wire: Wire) =>
     ...(entry.order === undefined ? {} : { order: entry.order }),
   }));
 
-const POPULAR_TYPE = { movie: 'movie', archive: 'movie', series: 'series', programme: 'show' };
+const POPULAR_TYPE = {
+  movie: 'movie',
+  archive: 'movie',
+  classic: 'movie',
+  series: 'series',
+  programme: 'show',
+};
 
 const searchTermOf = (body: unknown) => {
   const term = (body as { searchTerm?: unknown } | undefined)?.searchTerm;

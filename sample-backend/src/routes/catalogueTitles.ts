@@ -1,11 +1,13 @@
 import titlesFixture from '../../fixtures/catalogue/titles.json';
 
 // The catalogue of the sample backend: the titles of the fixture, plus a generated archive of
-// movies so that view-more grids and search results run to several pages.
+// movies so that view-more grids and search results run to several pages, and a generated
+// library of classic movies, series and programmes so that one genre of each kind fills three
+// pages of a filtered grid.
 
 export type Language = 'en' | 'ar';
 export type Texts = { en: string; ar: string };
-export type TitleKind = 'movie' | 'series' | 'programme' | 'archive';
+export type TitleKind = 'movie' | 'series' | 'programme' | 'archive' | 'classic';
 
 export interface Title {
   ref: string;
@@ -49,6 +51,7 @@ const KIND_PREFIX: Record<TitleKind, [string, number]> = {
   series: ['2', 2000],
   programme: ['5', 5000],
   archive: ['6', 6000],
+  classic: ['a', 7000],
 };
 
 const titleOf = (
@@ -79,10 +82,35 @@ const archive = Array.from({ length: ARCHIVE_SIZE }, (_, i) =>
   }),
 );
 
+export const LIBRARY_SIZE = 50;
+
+// Numbered after the fixture's own titles of the kind, so identifiers never meet.
+const libraryOf = (kind: TitleKind, genre: string, name: (n: number) => Texts) =>
+  Array.from({ length: LIBRARY_SIZE }, (_, i) =>
+    titleOf(kind, {
+      n: 101 + i,
+      title: name(i + 1),
+      genres: [genre],
+      year: 1990 + (i % 30),
+    }),
+  );
+
+export const library = [
+  ...libraryOf('classic', 'drama', (n) => ({
+    en: `Classic drama ${n}`,
+    ar: `دراما كلاسيكية ${n}`,
+  })),
+  ...libraryOf('series', 'drama', (n) => ({ en: `Desert tales ${n}`, ar: `حكايات الصحراء ${n}` })),
+  ...libraryOf('programme', 'family', (n) => ({
+    en: `Family table ${n}`,
+    ar: `مائدة العائلة ${n}`,
+  })),
+];
+
 export const movies = titlesFixture.movies.map((m) => titleOf('movie', m));
 export const series = titlesFixture.series.map((s) => titleOf('series', s));
 export const programmes = titlesFixture.programmes.map((p) => titleOf('programme', p));
-export const allTitles: Title[] = [...movies, ...series, ...programmes, ...archive];
+export const allTitles: Title[] = [...movies, ...series, ...programmes, ...archive, ...library];
 
 export const seasonsOf = (show: Title): Season[] => {
   const source = titlesFixture.series.find((s) => `series:${s.n}` === show.ref);

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
+import { landingRoutes } from './catalogueLandings';
 import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
 import { playbackRoutes } from './playback';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...playbackRoutes,
   ...liveRoutes,
   ...catalogueRoutes,
+  ...landingRoutes,
 ];

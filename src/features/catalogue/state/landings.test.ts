@@ -1,11 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import {
-  getMoviesLanding,
-  getProgramsLanding,
-  getShowsLanding,
-  type LandingRail,
-} from '../requests/landingRequests';
+import { getMoviesLanding, getProgramsLanding, getShowsLanding } from '../requests/landingRequests';
 import { failure, reduceWith, success } from './__fixtures__/answers';
 import { clearErrorMessage } from './categoriesScreen';
 import type { LandingState } from './landingPart';
@@ -54,7 +49,7 @@ const members = [
 ];
 
 const card = (id: string) => ({ _id: id, title: `Title ${id}`, typeValue: 'shows' });
-const rail = (order: number, data: unknown[] | undefined): Partial<LandingRail> => ({
+const rail = (order: number, data: unknown[] | undefined) => ({
   order,
   type: 'category',
   title: `Rail ${order}`,
