@@ -12,6 +12,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { FontGate } from '@/ui/components/FontGate';
 
 import { requestedGallery } from './devGallery';
+import { exposeDevNavigation } from './devNavigation';
 import { useForceUpdate } from './forceUpdate/useForceUpdate';
 import { createRootStore } from './store';
 
@@ -22,6 +23,7 @@ let mountLogged = false;
 const { store, persistor } = createRootStore();
 
 const Gallery = requestedGallery();
+exposeDevNavigation();
 
 const App = () => {
   useForceUpdate();

@@ -43,23 +43,24 @@ export const SearchScreen = lazyScreen(() =>
 export const BookmarksScreen = lazyScreen(() =>
   import('./placeholders/catalogue').then((m) => m.BookmarksScreen),
 );
+// The categories branch
 export const CategoriesScreen = lazyScreen(() =>
-  import('./placeholders/catalogue').then((m) => m.CategoriesScreen),
-);
-export const MoviesStack = lazyScreen(() =>
-  import('./placeholders/catalogue').then((m) => m.MoviesStack),
-);
-export const SeriesStack = lazyScreen(() =>
-  import('./placeholders/catalogue').then((m) => m.SeriesStack),
+  import('@/features/catalogue/screens/categories').then((m) => m.CategoriesScreen),
 );
 export const ProgramsScreen = lazyScreen(() =>
-  import('./placeholders/catalogue').then((m) => m.ProgramsScreen),
+  import('@/features/catalogue/screens/categories').then((m) => m.ProgramsScreen),
+);
+export const MoviesScreen = lazyScreen(() =>
+  import('@/features/catalogue/screens/categories').then((m) => m.MoviesScreen),
+);
+export const SeriesScreen = lazyScreen(() =>
+  import('@/features/catalogue/screens/categories').then((m) => m.SeriesScreen),
 );
 export const VideoFilterScreen = lazyScreen(() =>
-  import('./placeholders/catalogue').then((m) => m.VideoFilterScreen),
+  import('@/features/catalogue/screens/categories').then((m) => m.VideoFilterScreen),
 );
 export const VideosGenreScreen = lazyScreen(() =>
-  import('./placeholders/catalogue').then((m) => m.VideosGenreScreen),
+  import('@/features/catalogue/screens/categories').then((m) => m.VideosGenreScreen),
 );
 
 // Sign-in

@@ -8,7 +8,6 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { navigationRef } from '../navigationRef';
 import { LiveChannelsScreen, LiveDetails } from '../onDemandScreens';
 import type { RootStackParamList } from '../paramLists';
-import { CategoriesStack } from '../placeholders/CategoriesStack';
 import { screenNames, stackNames } from '../routeNames';
 import { SplashScreen } from '../splash/SplashScreen';
 import { stackOrientation } from '../stackOrientation';

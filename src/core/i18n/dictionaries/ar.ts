@@ -7,6 +7,7 @@ import type { Dictionary } from '../types';
 
 export const ar: Dictionary = {
   globals: {
+    close: 'إغلاق',
     closeAudio: 'أغلق مشغل الصوت',
     closeAudioConfirmation: 'هل أنت متأكد أنك تريد إغلاق مشغل الصوت',
     edit: 'تعديل',

@@ -5,6 +5,7 @@ import { buildSettings } from '@/app/config/buildSettings';
 
 export const en = {
   globals: {
+    close: 'Close',
     closeAudio: 'Close Audio Player',
     closeAudioConfirmation: 'Are you sure you want to close the audio player?',
     edit: 'Edit',

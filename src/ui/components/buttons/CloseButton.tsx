@@ -12,6 +12,8 @@ export interface CloseButtonProps {
   backgroundColor?: string;
   /** Applied first: the circle's size, shape and background win over it. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the cross. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -20,10 +22,13 @@ const CloseButtonBase = ({
   color = appColors.buttonSecondary,
   backgroundColor = appColors.white,
   style,
+  accessibilityLabel,
   testID = 'close-button',
 }: CloseButtonProps) => (
   <TouchableOpacity
     testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
     onPress={onPress}
     style={[style, styles.circle, { backgroundColor }]}
   >
