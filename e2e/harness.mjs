@@ -155,3 +155,18 @@ export const screenshot = async (page, name) => {
   await page.screenshot({ path });
   return path;
 };
+
+/** The requests the sample backend received at `path`, oldest first. */
+export const received = async (stack, path) =>
+  (await fetch(`${stack.backend.url}/__control/received?path=${encodeURIComponent(path)}`)).json();
+
+/** The route a screen was opened with, read from the React tree around its element. */
+export const routeParamsOf = (page, selector) =>
+  page.locator(selector).evaluate((element) => {
+    const fiberKey = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.params) return { name: route.name, params: route.params };
+    }
+    return null;
+  });

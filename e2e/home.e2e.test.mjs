@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { newPage, screenshot, startStack } from './harness.mjs';
+import { newPage, received, routeParamsOf, screenshot, startStack } from './harness.mjs';
 
 // The home page of the sample backend, as its rails draw (the header, continue-watching, live,
 // season and disabled widgets draw no category rail).
@@ -26,20 +26,6 @@ const openHome = async (stack, language) => {
   await page.evaluate(() => document.fonts.ready);
   return page;
 };
-
-const received = async (stack, path) =>
-  (await fetch(`${stack.backend.url}/__control/received?path=${encodeURIComponent(path)}`)).json();
-
-/** The route a screen was opened with, read from the React tree around its element. */
-const routeParamsOf = (page, selector) =>
-  page.locator(selector).evaluate((element) => {
-    const fiberKey = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
-      const route = fiber.memoizedProps?.route;
-      if (route?.params) return { name: route.name, params: route.params };
-    }
-    return null;
-  });
 
 describe('home screen', () => {
   let stack;

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { DIRECTION_KEY, newPage, screenshot, startStack } from './harness.mjs';
+import { DIRECTION_KEY, newPage, received, screenshot, startStack } from './harness.mjs';
 
 const TABS = {
   ar: ['الرئيسية', 'استكشف', 'مباشر', 'حسابي'],
   en: ['Home', 'Explore', 'Live', 'My Account'],
 };
 const TAB_IDS = ['homeScreenStack', 'searchStack', 'liveStack', 'settingsStack'];
-
-const received = async (stack, path) =>
-  (await fetch(`${stack.backend.url}/__control/received?path=${encodeURIComponent(path)}`)).json();
 
 const waitForReceived = async (stack, path, timeoutMs = 20000) => {
   for (const end = Date.now() + timeoutMs; Date.now() < end;) {

@@ -1,7 +1,8 @@
+import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/app/config/buildSettings';
-import { navigate } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 declare global {
   interface Window {
@@ -17,5 +18,8 @@ export const exposeDevNavigation = () => {
   if (Platform.OS !== 'web' || buildSettings.ENV !== 'DEV' || typeof window === 'undefined') {
     return;
   }
-  window.__kovaltvodNavigate = navigate;
+  // Any route by name, as the navigator holding it takes it: the tests reach nested routes too.
+  window.__kovaltvodNavigate = (name, params) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  };
 };

@@ -97,7 +97,7 @@ export interface HomeScreenFilterVideosParams {
 }
 
 export interface VideosGenreParams {
-  /** The landing the picker was opened from (`moviesScreen` or `seriesScreen`). */
+  /** The landing the picker was opened from (`programsScreen`, `moviesScreen` or `seriesScreen`). */
   screenName?: string;
 }
 
@@ -160,10 +160,22 @@ export type VideoDetailsStackParamList = {
   episode: EpisodeParams;
 };
 
+export type MoviesStackParamList = {
+  moviesScreen: undefined;
+  videosFilter: VideosFilterParams | undefined;
+  videosGenreScreen: VideosGenreParams | undefined;
+};
+
+export type SeriesStackParamList = {
+  seriesScreen: undefined;
+  videosFilter: VideosFilterParams | undefined;
+  videosGenreScreen: VideosGenreParams | undefined;
+};
+
 export type CategoriesStackParamList = {
   categoriesScreen: undefined;
-  moviesScreen: undefined;
-  seriesScreen: undefined;
+  moviesScreen: NavigatorScreenParams<MoviesStackParamList> | undefined;
+  seriesScreen: NavigatorScreenParams<SeriesStackParamList> | undefined;
   programsScreen: undefined;
   videosFilter: VideosFilterParams | undefined;
   videosGenreScreen: VideosGenreParams | undefined;
@@ -231,7 +243,9 @@ export type AppRouteParamList = RootStackParamList &
   AuthenticationStackParamList &
   VideoStackParamList &
   VideoDetailsStackParamList &
-  CategoriesStackParamList;
+  CategoriesStackParamList &
+  MoviesStackParamList &
+  SeriesStackParamList;
 
 export type AppRouteName = keyof AppRouteParamList;
 

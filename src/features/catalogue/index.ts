@@ -104,3 +104,6 @@ export {
   selectHomeScreenFilterVideos,
   type HomeScreenFilterVideosState,
 } from './state/homeScreenFilterVideos';
+
+export { getVideoGeneres, type GenreEntry, type VideoGenresArgs } from './requests/genresRequests';
+export { selectGenres, type GenresState } from './state/genres';

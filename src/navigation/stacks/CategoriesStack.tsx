@@ -11,12 +11,13 @@ import {
   VideoFilterScreen,
   VideosGenreScreen,
 } from '../onDemandScreens';
+import type { CategoriesStackParamList } from '../paramLists';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 import { leaveCategoriesBranch } from './leaveBranch';
 import { MoviesStack, SeriesStack } from './LandingStacks';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CategoriesStackParamList>();
 
 const hidden = { headerShown: false };
 const headerBackground = () => <HeaderBackground />;

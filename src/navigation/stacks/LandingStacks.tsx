@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { translate, type TranslationKey } from '@/core/i18n';
 import { HeaderBackground, HeaderRight } from '@/ui/components/headers';
@@ -11,63 +10,61 @@ import {
   VideoFilterScreen,
   VideosGenreScreen,
 } from '../onDemandScreens';
+import type { MoviesStackParamList, SeriesStackParamList } from '../paramLists';
 import { screenNames } from '../routeNames';
 import { stackOrientation } from '../stackOrientation';
 import { leaveLandingBranch } from './leaveBranch';
 
 const headerBackground = () => <HeaderBackground />;
+const hidden = { headerShown: false };
 
 /**
- * The movies or the series branch: the landing, its genre picker and grids under one header
- * whose back title leaves the branch.
+ * The header shared by every screen of the movies or the series branch: its back title leaves
+ * the whole branch, not only the screen under it.
  */
-const landingStack = (
-  landingRoute: string,
-  Landing: ComponentType,
-  backTitle: TranslationKey,
-  displayName: string,
-) => {
-  const Stack = createNativeStackNavigator();
-  const LandingStack = () => (
-    <Stack.Navigator
-      screenOptions={({ navigation }) => ({
-        ...defaultHeaderOptions,
-        title: '',
-        headerBackground,
-        headerBackVisible: false,
-        orientation: stackOrientation(),
-        headerLeft: () => (
-          <HeaderRight
-            title={translate(backTitle)}
-            showBackButton
-            onPress={() => leaveLandingBranch(navigation)}
-          />
-        ),
-      })}
-    >
-      <Stack.Screen name={landingRoute} component={Landing} />
-      <Stack.Screen name={screenNames.videosFilter} component={VideoFilterScreen} />
-      <Stack.Screen
-        name={screenNames.videosGenreScreen}
-        component={VideosGenreScreen}
-        options={{ headerShown: false }}
+const branchHeader =
+  (backTitle: TranslationKey) =>
+  ({ navigation }: { navigation: Parameters<typeof leaveLandingBranch>[0] }) => ({
+    ...defaultHeaderOptions,
+    title: '',
+    headerBackground,
+    headerBackVisible: false,
+    orientation: stackOrientation(),
+    headerLeft: () => (
+      <HeaderRight
+        title={translate(backTitle)}
+        showBackButton
+        onPress={() => leaveLandingBranch(navigation)}
       />
-    </Stack.Navigator>
-  );
-  LandingStack.displayName = displayName;
-  return LandingStack;
-};
+    ),
+  });
 
-export const MoviesStack = landingStack(
-  screenNames.moviesScreen,
-  MoviesScreen,
-  'MoviesScreen.rightHeader',
-  'MoviesStack',
+const Movies = createNativeStackNavigator<MoviesStackParamList>();
+
+/** The movies landing with its genre picker and grids. */
+export const MoviesStack = () => (
+  <Movies.Navigator screenOptions={branchHeader('MoviesScreen.rightHeader')}>
+    <Movies.Screen name={screenNames.moviesScreen} component={MoviesScreen} />
+    <Movies.Screen name={screenNames.videosFilter} component={VideoFilterScreen} />
+    <Movies.Screen
+      name={screenNames.videosGenreScreen}
+      component={VideosGenreScreen}
+      options={hidden}
+    />
+  </Movies.Navigator>
 );
 
-export const SeriesStack = landingStack(
-  screenNames.seriesScreen,
-  SeriesScreen,
-  'SeriesScreen.rightHeader',
-  'SeriesStack',
+const Series = createNativeStackNavigator<SeriesStackParamList>();
+
+/** The series landing with its genre picker and grids. */
+export const SeriesStack = () => (
+  <Series.Navigator screenOptions={branchHeader('SeriesScreen.rightHeader')}>
+    <Series.Screen name={screenNames.seriesScreen} component={SeriesScreen} />
+    <Series.Screen name={screenNames.videosFilter} component={VideoFilterScreen} />
+    <Series.Screen
+      name={screenNames.videosGenreScreen}
+      component={VideosGenreScreen}
+      options={hidden}
+    />
+  </Series.Navigator>
 );

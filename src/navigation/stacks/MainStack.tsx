@@ -14,6 +14,7 @@ import { stackOrientation } from '../stackOrientation';
 import { TabBarStack } from '../tabs/TabBarStack';
 import { AccountStack } from './AccountStack';
 import { AuthenticationStack } from './AuthenticationStack';
+import { CategoriesStack } from './CategoriesStack';
 import { VideoDetailsStack } from './VideoDetailsStack';
 import { VideoStack } from './VideoStack';
 import { screenBoundary } from '../screenBoundary';

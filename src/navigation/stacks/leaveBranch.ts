@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../paramLists';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'goBack' | 'canGoBack'>;
+type Navigation = Pick<AppNavigation, 'getParent' | 'goBack' | 'canGoBack'>;
 
 /** The back title of the categories stack: the root stack leaves the whole branch at once. */
 export const leaveCategoriesBranch = (categoriesNavigation: Navigation) => {

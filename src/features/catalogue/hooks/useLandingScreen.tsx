@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { selectIsSignedIn } from '@/core/session/state/authentication';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AnswerAction, RequestAction } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
+import type { AppNavigation } from '@/navigation/paramLists';
 import { screenNames } from '@/navigation/routeNames';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
@@ -36,7 +37,7 @@ export interface LandingMember {
 
 /** One landing's logic: its load with the connectivity check, its header button and presses. */
 export const useLandingScreen = (member: LandingMember) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const landing = useAppSelector(member.select);

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -12,6 +6,7 @@ import { selectIsSignedIn } from '@/core/session/state/authentication';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { resolveHttpError } from '@/core/utils';
+import type { AppNavigation, CategoriesStackParamList } from '@/navigation/paramLists';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
 import { HeaderLeft } from '../components/categories/HeaderLeft';
@@ -20,17 +15,16 @@ import { clearErrorMessage } from '../state/categoriesScreen';
 import { selectShowsFiltered } from '../state/shows';
 import { clearVideosFiltered } from '../state/showsFiltered';
 import { openDetails } from './homePress';
-import type { VideoFilterParams } from './useVideosGenreScreen';
 
 /** The filtered grid's logic: the pages of one genre, their errors and presses. */
 export const useVideoFilterScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const {
     id,
     name = '',
     isMovie = false,
     isSeries = false,
-  } = (useRoute().params ?? {}) as VideoFilterParams;
+  } = useRoute<RouteProp<CategoriesStackParamList, 'videosFilter'>>().params ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isSignedIn = useAppSelector(selectIsSignedIn);

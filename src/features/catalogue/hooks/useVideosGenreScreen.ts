@@ -1,15 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { translate } from '@/core/i18n';
 import { selectIsSignedIn } from '@/core/session/state/authentication';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppNavigation, CategoriesStackParamList } from '@/navigation/paramLists';
 import { screenNames } from '@/navigation/routeNames';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
@@ -22,18 +17,6 @@ import {
   setGenreClickedItem,
 } from '../state/genres';
 
-export interface VideosGenreParams {
-  /** The landing that opened the picker. */
-  screenName?: string;
-}
-
-export interface VideoFilterParams {
-  id?: string;
-  name?: string;
-  isMovie?: boolean;
-  isSeries?: boolean;
-}
-
 /** The text of the first entry, which leads back to the landing; empty for another opener. */
 export const customGenreNameOf = (screenName: string | undefined) => {
   if (screenName === screenNames.seriesScreen) return translate('SeriesScreen.leftHeader');
@@ -44,8 +27,9 @@ export const customGenreNameOf = (screenName: string | undefined) => {
 
 /** The genre picker's logic: the list while it has focus, the pick it remembers, its errors. */
 export const useVideosGenreScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { screenName } = (useRoute().params ?? {}) as VideosGenreParams;
+  const navigation = useNavigation<AppNavigation>();
+  const { screenName } =
+    useRoute<RouteProp<CategoriesStackParamList, 'videosGenreScreen'>>().params ?? {};
   const dispatch = useAppDispatch();
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const genres = useAppSelector(selectGenres);

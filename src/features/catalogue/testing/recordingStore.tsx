@@ -15,7 +15,7 @@ import {
   type RequestAction,
 } from '@/core/store/requestAction';
 
-type Given = { status?: number; data?: unknown } | 'fail' | 'hold' | undefined;
+type Given = { status?: number; data?: unknown } | 'fail' | 'network-error' | 'hold' | undefined;
 
 /** An answer now, or a promise of one: the test settles it when the answer is to arrive. */
 export type Answering = (action: RequestAction) => Given | Promise<Given>;
@@ -23,7 +23,8 @@ export type Answering = (action: RequestAction) => Given | Promise<Given>;
 /**
  * A store of the app's real parts whose request actions are answered in the test instead of
  * over the network: every action sent is recorded, and each request gets the answer that
- * `answer` gives for it (200 with an empty body when it gives nothing, no answer for 'hold').
+ * `answer` gives for it (200 with an empty body when it gives nothing, a 500 for 'fail', the
+ * failure of a lost network for 'network-error', no answer for 'hold').
  */
 export const createRecordingStore = (state: Partial<RootState> = {}, answer?: Answering) => {
   const sent: { type: string; payload?: unknown }[] = [];
@@ -41,17 +42,23 @@ export const createRecordingStore = (state: Partial<RootState> = {}, answer?: An
     // A held request never gets its answer, so the state stays as the test set it.
     if (given === 'hold') return new Promise(() => undefined);
     const answerAction: AnswerAction =
-      given === 'fail'
+      given === 'network-error'
         ? {
             type: failType(action.type),
-            error: { message: 'failed', response: { data: {}, status: 500, headers: {} } },
+            error: { data: 'Network Error', status: 0 },
             meta: { previousAction: action },
           }
-        : {
-            type: successType(action.type),
-            payload: { data: given?.data ?? {}, status: given?.status ?? 200, headers: {} },
-            meta: { previousAction: action },
-          };
+        : given === 'fail'
+          ? {
+              type: failType(action.type),
+              error: { message: 'failed', response: { data: {}, status: 500, headers: {} } },
+              meta: { previousAction: action },
+            }
+          : {
+              type: successType(action.type),
+              payload: { data: given?.data ?? {}, status: given?.status ?? 200, headers: {} },
+              meta: { previousAction: action },
+            };
     dispatch(answerAction as never);
     return Promise.resolve(answerAction);
   };

@@ -1,0 +1,36 @@
+import type { EffectCallback } from 'react';
+
+/**
+ * The navigation a screen's controller sees in a hook test: recorded calls, the route's params
+ * the test sets, and focus played by the mount (`focus.blur()` plays the loss of focus). Install
+ * it with
+ *   jest.mock('@react-navigation/native', () =>
+ *     require('../testing/screenNavigation').navigationModule(),
+ *   );
+ */
+export const screenNavigation = {
+  navigation: {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    getParent: jest.fn(),
+  },
+  route: { params: undefined as object | undefined },
+  focus: {} as { blur?: () => void },
+};
+
+export const navigationModule = () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => screenNavigation.navigation,
+    useRoute: () => screenNavigation.route,
+    useFocusEffect: (effect: EffectCallback) =>
+      useEffect(() => {
+        const cleanup = effect() ?? undefined;
+        screenNavigation.focus.blur = cleanup;
+        return cleanup;
+      }, [effect]),
+  };
+};
