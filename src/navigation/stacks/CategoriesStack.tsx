@@ -13,6 +13,7 @@ import {
 } from '../onDemandScreens';
 import type { CategoriesStackParamList } from '../paramLists';
 import { screenNames } from '../routeNames';
+import { screenBoundary } from '../screenBoundary';
 import { stackOrientation } from '../stackOrientation';
 import { leaveCategoriesBranch } from './leaveBranch';
 import { MoviesStack, SeriesStack } from './LandingStacks';
@@ -39,6 +40,7 @@ const withBackTitle = ({ navigation }: ScreenOptionsArgs) => ({
 /** The categories branch over the tab bar: the menu, the landings, genres and grids. */
 export const CategoriesStack = () => (
   <Stack.Navigator
+    screenLayout={screenBoundary}
     screenOptions={{
       ...defaultHeaderOptions,
       title: '',

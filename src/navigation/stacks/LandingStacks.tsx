@@ -12,6 +12,7 @@ import {
 } from '../onDemandScreens';
 import type { MoviesStackParamList, SeriesStackParamList } from '../paramLists';
 import { screenNames } from '../routeNames';
+import { screenBoundary } from '../screenBoundary';
 import { stackOrientation } from '../stackOrientation';
 import { leaveLandingBranch } from './leaveBranch';
 
@@ -43,7 +44,10 @@ const Movies = createNativeStackNavigator<MoviesStackParamList>();
 
 /** The movies landing with its genre picker and grids. */
 export const MoviesStack = () => (
-  <Movies.Navigator screenOptions={branchHeader('MoviesScreen.rightHeader')}>
+  <Movies.Navigator
+    screenLayout={screenBoundary}
+    screenOptions={branchHeader('MoviesScreen.rightHeader')}
+  >
     <Movies.Screen name={screenNames.moviesScreen} component={MoviesScreen} />
     <Movies.Screen name={screenNames.videosFilter} component={VideoFilterScreen} />
     <Movies.Screen
@@ -58,7 +62,10 @@ const Series = createNativeStackNavigator<SeriesStackParamList>();
 
 /** The series landing with its genre picker and grids. */
 export const SeriesStack = () => (
-  <Series.Navigator screenOptions={branchHeader('SeriesScreen.rightHeader')}>
+  <Series.Navigator
+    screenLayout={screenBoundary}
+    screenOptions={branchHeader('SeriesScreen.rightHeader')}
+  >
     <Series.Screen name={screenNames.seriesScreen} component={SeriesScreen} />
     <Series.Screen name={screenNames.videosFilter} component={VideoFilterScreen} />
     <Series.Screen

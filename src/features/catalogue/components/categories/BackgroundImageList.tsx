@@ -5,7 +5,10 @@ import { moderateScale, moderateVerticalScale } from '@/core/utils';
 import { AppText } from '@/ui/components/AppText';
 import { SkeletonComponent } from '@/ui/components/SkeletonComponent';
 import { TouchableComp } from '@/ui/components/TouchableComp';
+import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { List } from '@/ui/components/lists/List';
+
+import { asText } from '../../transform/records';
 
 /** A menu entry (`label`) or a genre entry (`name`). */
 export interface BackgroundImageListEntry {
@@ -40,23 +43,25 @@ export function BackgroundImageList<T extends BackgroundImageListEntry>({
   const placeholder = loading || error !== '';
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
-      <TouchableComp
-        testID={`${testID}-row-${index}`}
-        // A placeholder row carries no template and no value: there is nothing it could open.
-        disabled={placeholder}
-        onPress={() => onItemPress(item)}
-        style={styles.row}
-      >
-        {placeholder ? (
-          <SkeletonComponent isLoading useView layoutStyle={styles.bone}>
-            {null}
-          </SkeletonComponent>
-        ) : (
-          <AppText typography="bold16" textAlign="center">
-            {item.label ?? item.name ?? ''}
-          </AppText>
-        )}
-      </TouchableComp>
+      <ErrorBoundary name="categoryRow">
+        <TouchableComp
+          testID={`${testID}-row-${index}`}
+          // A placeholder row carries no template and no value: there is nothing it could open.
+          disabled={placeholder}
+          onPress={() => onItemPress(item)}
+          style={styles.row}
+        >
+          {placeholder ? (
+            <SkeletonComponent isLoading useView layoutStyle={styles.bone}>
+              {null}
+            </SkeletonComponent>
+          ) : (
+            <AppText typography="bold16" textAlign="center">
+              {asText(item.label) ?? asText(item.name) ?? ''}
+            </AppText>
+          )}
+        </TouchableComp>
+      </ErrorBoundary>
     ),
     [onItemPress, placeholder, testID],
   );

@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { NotConnected } from '@/core/connectivity';
 import { appConfig } from '@/app/config/appConfig';
 import { moderateScale, moderateVerticalScale } from '@/core/utils';
+import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { List } from '@/ui/components/lists/List';
 import { appColors } from '@/ui/theme/appColors';
 
 import { CategoryContentList } from '../../components/rails/CategoryContentList';
 import { useLandingScreen, type LandingMember } from '../../hooks/useLandingScreen';
 import type { LandingRail } from '../../requests/landingRequests';
+import { asText } from '../../transform/records';
 
 const railKey = (rail: LandingRail, index: number) => `${rail.order}-${rail.type}-${index}`;
 
@@ -20,15 +22,17 @@ export const LandingScreen = ({ member }: { member: LandingMember }) => {
 
   const renderItem = useCallback(
     ({ item, index }: { item: LandingRail; index: number }) => (
-      <CategoryContentList
-        testID={`landing-rail-${index}`}
-        title={item.title}
-        data={item.data ?? []}
-        isLoading={loading}
-        onItemPress={onCardPress}
-        isPortrait
-        categoryNotClickable
-      />
+      <ErrorBoundary name="landingRail">
+        <CategoryContentList
+          testID={`landing-rail-${index}`}
+          title={asText(item.title) ?? ''}
+          data={item.data ?? []}
+          isLoading={loading}
+          onItemPress={onCardPress}
+          isPortrait
+          categoryNotClickable
+        />
+      </ErrorBoundary>
     ),
     [loading, onCardPress],
   );

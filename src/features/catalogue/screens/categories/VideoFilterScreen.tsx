@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale, moderateVerticalScale } from '@/core/utils';
 import { AppText } from '@/ui/components/AppText';
 import { GridImageItem } from '@/ui/components/artwork/GridImageItem';
+import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { SkeletonComponent } from '@/ui/components/SkeletonComponent';
 import { List } from '@/ui/components/lists/List';
 import { appColors } from '@/ui/theme/appColors';
@@ -21,14 +22,17 @@ export const VideoFilterScreen = () => {
 
   const renderItem = useCallback(
     ({ item }: { item: FilteredTitle }) => (
-      <GridImageItem
-        testID={`filtered-cell-${item.id}`}
-        imageSource={item.portraitMedium ?? ''}
-        isPortrait
-        isLoading={loading}
-        // A placeholder title has nothing to open.
-        onItemPress={loading ? undefined : () => onTitlePress(item)}
-      />
+      <ErrorBoundary name="filteredGridCell">
+        <GridImageItem
+          testID={`filtered-cell-${item.id}`}
+          imageSource={item.portraitMedium ?? ''}
+          isPortrait
+          isLoading={loading}
+          // A placeholder title has nothing to open.
+          onItemPress={loading ? undefined : () => onTitlePress(item)}
+          numColumns={COLUMNS}
+        />
+      </ErrorBoundary>
     ),
     [loading, onTitlePress],
   );
