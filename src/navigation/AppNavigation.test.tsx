@@ -91,6 +91,14 @@ describe('AppNavigation', () => {
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
   });
 
+  it('draws the tab labels at their own size, whatever the system font size', async () => {
+    await start({ state: { ...english, ...guest } });
+    await toHome();
+    for (const label of ['Home', 'Explore', 'Live', 'My Account']) {
+      expect(screen.getByText(label).props.allowFontScaling).toBe(false);
+    }
+  });
+
   it('in Arabic with a left-to-right layout draws no navigator and restarts 300 ms later', async () => {
     await start({ state: { ...arabic, ...guest } });
     expect(screen.getByTestId('restart-cover')).toBeTruthy();

@@ -63,6 +63,23 @@ describe('checkForceUpdate against the sample backend', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no version', () => ''],
+    ['a blank version', () => '  '],
+    [
+      'a version read that fails',
+      () => {
+        throw new Error('no package info');
+      },
+    ],
+  ])('ends silently, without asking, on %s', async (_case, version) => {
+    backend.state.config.forceUpdate = { android_mobile: '9.0', ios_mobile: '9.0' };
+    jest.spyOn(deviceInfo, 'getVersion').mockImplementation(version);
+    await expect(check()).resolves.toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+    expect(backend.state.received).toEqual([]);
+  });
+
   it('reads the key of its own platform only', async () => {
     backend.state.config.forceUpdate = { android_mobile: '9.0', ios_mobile: '' };
     await expect(check('ios')).resolves.toBe(false);

@@ -70,7 +70,9 @@ export const checkForceUpdate = async ({
   os = Platform.OS,
 }: ForceUpdateOptions = {}): Promise<boolean> => {
   try {
-    const installed = deviceInfo.getVersion();
+    const installed = deviceInfo.getVersion().trim();
+    // A version that cannot be read is no reason to block the app: "" would compare as 0.
+    if (!installed) return false;
     const key: PlatformKey = os === 'ios' ? 'ios_mobile' : 'android_mobile';
     const { data } = await http.get(`${baseUrl}/data-source/public/forceUpdate`, {
       headers: { ...commonHeaders },

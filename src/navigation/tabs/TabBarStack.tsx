@@ -30,6 +30,8 @@ export const TabBarStack = () => {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
+        // No text of the app follows the system font size; the bar's labels are sized to fit.
+        tabBarAllowFontScaling: false,
         tabBarActiveTintColor: appColors.tabBarSelected,
         tabBarInactiveTintColor: appColors.tabBarUnselected,
         tabBarStyle: tabBarStyle({ isTablet, bottomInset: bottom, castingMedia, hidden }),

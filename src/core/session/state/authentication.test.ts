@@ -178,7 +178,15 @@ describe('authentication: social sign-in', () => {
     });
   });
 
-  it('Facebook reads the data-result envelope and always counts as signed in', () => {
+  it.each([
+    ['a record without a token', { data: { result: { _id: 'u1' } } }],
+    ['an empty token', { data: { result: { accessToken: '' } } }],
+  ])('a Facebook answer with %s is not a sign-in', (_label, body) => {
+    const next = reduce(asGuest, { type: 'FB_AUTHENTICATE' }, success('FB_AUTHENTICATE', body));
+    expect(next).toMatchObject({ fbLoading: false, isSignedIn: false, loginType: 'facebook' });
+  });
+
+  it('Facebook reads the data-result envelope and counts a token as signed in', () => {
     const next = reduce(
       asGuest,
       { type: 'FB_AUTHENTICATE' },

@@ -84,7 +84,8 @@ export const addSocialSignInCases = (builder: Builder): void => {
         ...state,
         ...socialSession(result, false),
         fbLoading: false,
-        isSignedIn: true,
+        // No access token is no session, whichever provider answered.
+        isSignedIn: isValidAuthResponse(result),
         loginType: 'facebook',
       };
     })
