@@ -13,6 +13,13 @@ import { authenticatedClient, defaultClient } from './clients';
 import { connectHttpLayer } from './storeHandle';
 import { toRequestFailure } from './toRequestFailure';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The request's route template, which names its failure reports and its metric. */
+    route?: string;
+  }
+}
+
 const clientFor = (action: RequestAction) =>
   action.payload.client === 'authenticated' ? authenticatedClient : defaultClient;
 
@@ -36,6 +43,7 @@ const perform = (api: MiddlewareAPI, next: (action: unknown) => unknown, action:
   return clientFor(action)
     .request({
       url: request.url,
+      route: request.route,
       method: request.method,
       params: request.params,
       paramsSerializer: request.paramsSerializer

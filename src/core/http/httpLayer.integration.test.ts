@@ -266,6 +266,41 @@ describe('guest-session renewal', () => {
   });
 });
 
+describe('names of reports and metrics', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the layer the harness loaded */
+  const playback = () => require('@/features/playback') as typeof import('@/features/playback');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  it.each([
+    [
+      'a TV confirmation',
+      'TVCODE123456',
+      () => h.modules.session.confirmQRLogin('TVCODE123456'),
+      'auth/qr-login/confirm/:code',
+    ],
+    [
+      'a progress report',
+      'm-4711',
+      () => playback().updateContinueWatching({ videoId: 'm-4711', time: 12 }),
+      'post-interaction/videoTracking/:id',
+    ],
+  ])(
+    '%s is named by its route, never by the value in its path',
+    async (_label, value, action, route) => {
+      const app = await signedIn({ expired: false });
+      h.backend.state.switches.forced.push({ path: route.split('/:')[0], status: 500, times: 1 });
+      const answer = await app.send(action());
+      expect(answer.type).toMatch(/_FAIL$/);
+      expect(h.received(route.replace(/:\w+$/, value))).toHaveLength(1);
+      await settle();
+      expect(reports().map((r) => r.config.url)).toEqual([route]);
+      const metrics = h.modules.performance.performance.metrics();
+      expect(metrics.map((m) => m.url)).toContain(route);
+      expect(JSON.stringify([reports(), metrics])).not.toContain(value);
+    },
+  );
+});
+
 describe('failures without an answer', () => {
   it('answers a dropped connection with "Network Error" and times it as 400', async () => {
     const app = await asGuest();

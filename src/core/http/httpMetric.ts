@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { withoutQuery } from '@/core/utils/text';
+import { requestName } from '@/core/utils/text';
 import { performance, type HttpMetric } from '@/platform/performance';
 
 // A metric belongs to the request object the interceptors were given; a repeat is a new object
@@ -9,13 +9,13 @@ const metrics = new WeakMap<InternalAxiosRequestConfig, HttpMetric>();
 
 const ignore = () => {};
 
-/** Metrics are named by the address alone: queries (search) carry what the user typed. */
-export const metricName = (url: string | undefined): string => withoutQuery(url ?? '');
+/** Metrics are named by the route: queries (search) carry what the user typed, paths codes. */
+export const metricName = (config: { url?: string; route?: string }): string => requestName(config);
 
 export const startHttpMetric = (config: InternalAxiosRequestConfig): void => {
   try {
     const metric = performance.startHttpMetric(
-      metricName(config.url),
+      metricName(config),
       (config.method ?? 'get').toUpperCase(),
     );
     metrics.set(config, metric);

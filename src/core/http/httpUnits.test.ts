@@ -67,13 +67,20 @@ describe('session headers', () => {
 
 describe('metric names', () => {
   it.each([
-    ['data-source/global-search?q=my+secret', 'data-source/global-search'],
-    ['library/all/avatar?limit=1000&filter=[x]', 'library/all/avatar'],
-    ['auth/user#x', 'auth/user'],
-    ['auth/user', 'auth/user'],
-    [undefined, ''],
-  ])('%p is named %p', (url, name) => {
-    expect(metricName(url)).toBe(name);
+    [{ url: 'data-source/global-search?q=my+secret' }, 'data-source/global-search'],
+    [{ url: 'library/all/avatar?limit=1000&filter=[x]' }, 'library/all/avatar'],
+    [{ url: 'auth/user#x' }, 'auth/user'],
+    [{ url: 'auth/user' }, 'auth/user'],
+    [{}, ''],
+    [
+      { url: 'auth/qr-login/confirm/TVCODE123456', route: 'auth/qr-login/confirm/:code' },
+      'auth/qr-login/confirm/:code',
+    ],
+    // Without a template, a segment holding a digit is taken for an id or a code.
+    [{ url: 'api/profiles/66b0000000001/avatar?x=1' }, 'api/profiles/:id/avatar'],
+    [{ url: 'http://127.0.0.1:4110/titles/m-12' }, 'http://127.0.0.1:4110/titles/:id'],
+  ])('%p is named %p', (config, name) => {
+    expect(metricName(config)).toBe(name);
   });
 });
 

@@ -101,6 +101,7 @@ describe('confirmQRLogin', () => {
         client: 'authenticated',
         request: {
           url: 'auth/qr-login/confirm/AbC-12_z',
+          route: 'auth/qr-login/confirm/:code',
           method: 'post',
           headers: { 'x-refresh-token': 'refresh-1' },
         },
@@ -114,7 +115,11 @@ describe('confirmQRLogin', () => {
       type: 'QR_LOGIN_CONFIRM',
       payload: {
         client: 'authenticated',
-        request: { url: 'auth/qr-login/confirm/abc', method: 'post' },
+        request: {
+          url: 'auth/qr-login/confirm/abc',
+          route: 'auth/qr-login/confirm/:code',
+          method: 'post',
+        },
       },
     });
   });

@@ -102,6 +102,7 @@ export const confirmQRLogin = (code: unknown) => {
     QR_LOGIN_CONFIRM,
     {
       url: QR_CONFIRM_URL + encodeURIComponent(code),
+      route: `${QR_CONFIRM_URL}:code`,
       method: 'post',
       ...(refreshToken ? { headers: { 'x-refresh-token': refreshToken } } : {}),
     },

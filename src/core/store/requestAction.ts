@@ -7,6 +7,11 @@ export type ClientName = 'authenticated' | 'unAuthenticated';
 
 export interface RequestDescription {
   url: string;
+  /**
+   * The address as a template ("auth/qr-login/confirm/:code") when its path carries a value:
+   * failure reports and HTTP metrics are named by it, as paths hold sign-in codes and ids.
+   */
+  route?: string;
   method: HttpMethod;
   params?: Record<string, unknown>;
   paramsSerializer?: (params: Record<string, unknown>) => string;

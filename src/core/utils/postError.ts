@@ -3,7 +3,7 @@ import axios, { isAxiosError } from 'axios';
 import { appConfig } from '@/app/config/appConfig';
 import { deviceInfo } from '@/platform/device';
 
-import { withoutQuery } from './text';
+import { requestName } from './text';
 
 /**
  * The only parts of a failed request that leave the device. Headers, bodies and query strings
@@ -44,8 +44,6 @@ export const toReportableFailure = (failure: Fields): ReportableHttpFailure => {
   const config = isFields(failure.config) ? failure.config : {};
   const status = isFields(failure.response) ? failure.response.status : undefined;
   const code = text(failure.code);
-  // The search and other lists put user input into the query.
-  const url = text(config.url);
   return {
     message: text(failure.message) ?? '',
     ...(code === undefined ? {} : { code }),
@@ -53,7 +51,7 @@ export const toReportableFailure = (failure: Fields): ReportableHttpFailure => {
     config: {
       method: text(config.method),
       baseURL: text(config.baseURL),
-      url: url && withoutQuery(url),
+      url: text(config.url) && requestName(config),
       timeout: typeof config.timeout === 'number' ? config.timeout : undefined,
     },
   };

@@ -34,6 +34,27 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 /** The address without its query and fragment, which may carry what the user typed. */
 export const withoutQuery = (url: string): string => url.replace(/[?#][\s\S]*$/, '');
 
+// A path segment holding a digit is taken for an id or a code.
+const VALUE_SEGMENT = /\d/;
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i;
+
+/**
+ * The name a request is reported and timed by: its route template when it has one, else its
+ * address without the query and with every path segment that holds a digit as ":id". Queries
+ * carry what the user typed, paths carry sign-in codes and ids.
+ */
+export const requestName = (config: { url?: unknown; route?: unknown }): string => {
+  if (typeof config.route === 'string' && config.route) return config.route;
+  const url = typeof config.url === 'string' ? withoutQuery(config.url) : '';
+  const origin = ORIGIN.exec(url)?.[0] ?? '';
+  const path = url
+    .slice(origin.length)
+    .split('/')
+    .map((segment) => (VALUE_SEGMENT.test(segment) ? ':id' : segment))
+    .join('/');
+  return origin + path;
+};
+
 /** The raw, undecoded value of a query parameter; none when it is missing or empty. */
 export const getParameterByName = (name: string, url: string): string | undefined => {
   const match = new RegExp(`[?&]${escapeForPattern(name)}=([^&#]*)`).exec(url);

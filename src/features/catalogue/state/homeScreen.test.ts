@@ -183,6 +183,7 @@ describe('homeScreen requests', () => {
         client: 'authenticated',
         request: {
           url,
+          route: 'post-interaction/videoTracking/:id',
           method: 'post',
           data: { content: { secondsWatched: 42, finishedWatching: false, hideFromRail: true } },
         },

@@ -24,6 +24,7 @@ export const videoTrackingRequest = <T extends string>(
     type,
     {
       url: `post-interaction/videoTracking/${encodeText(videoId)}`,
+      route: 'post-interaction/videoTracking/:id',
       method: 'post',
       data: { content },
     },
