@@ -78,6 +78,8 @@ describe('transformDetailsScreen', () => {
     ['a text', 'oops'],
     ['a list item that is not a record', listed('x')],
     ['an empty api result', { data: { result: {} } }],
+    ['an api result that is not a record', { data: { result: 7 } }],
+    ['an api result that is a list', { data: { result: [{ id: 1 }] } }],
   ])('%s gives an empty record', (_case, body) => {
     expect(transformDetailsScreen(body)).toEqual({});
   });

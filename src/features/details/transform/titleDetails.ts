@@ -191,7 +191,8 @@ const titleDetailsOf = (item: Fields): TitleDetails => ({
 export const transformDetailsScreen = (body: unknown): TitleDetails => {
   try {
     const envelope = asRecord(asRecord(body).data).result;
-    if (isFilled(envelope)) return envelope as TitleDetails;
+    // Only a record is a title: a number or a list there would reach the screen as one.
+    if (isRecord(envelope) && isFilled(envelope)) return envelope as TitleDetails;
     const item = firstItem(body);
     return item ? titleDetailsOf(item) : {};
   } catch {

@@ -97,6 +97,28 @@ describe('getVideoData', () => {
     expect(getVideoData({ player, duration, startCredits }).finished).toBe(finished);
   });
 
+  it('gives the drawn texts and the marks their defaults when the record holds other kinds', () => {
+    expect(
+      getVideoData({
+        title: { en: 'T' },
+        rating: 12,
+        startIntro: '5',
+        player: { track: '40', seasonNumber: '2' },
+        nextEpisode: { id: 7, hasLink: 'yes' },
+        genres: 'drama',
+      }),
+    ).toMatchObject({
+      videoTitle: '',
+      rating: '12',
+      startIntroAt: 0,
+      videoStartingAt: undefined,
+      seasonNumber: -1,
+      nextVideoId: '7',
+      nextVideoHasLink: false,
+      genres: [],
+    });
+  });
+
   it('reads details records by their own names: season map, source name, titles', () => {
     const details = {
       id: 'details-id',
