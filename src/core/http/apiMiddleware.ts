@@ -36,6 +36,31 @@ export const apiMiddleware: Middleware<RequestDispatch> = (api) => {
   return (next) => (action) => perform(api, next, action);
 };
 
+/** A client's outcome for one request: the response it gave, or what it threw. */
+export type RequestOutcome =
+  { response: { data: unknown; status: number; headers?: object } } | { error: unknown };
+
+/**
+ * The answer the parts and the sender get for a request action. Test stores answer through it
+ * too, so that what they hand the parts has the shape the HTTP layer's answers have.
+ */
+export const buildAnswer = (action: RequestAction, outcome: RequestOutcome): AnswerAction =>
+  'response' in outcome
+    ? {
+        type: successType(action.type),
+        payload: {
+          data: outcome.response.data,
+          status: outcome.response.status,
+          headers: { ...outcome.response.headers },
+        },
+        meta: { previousAction: action },
+      }
+    : {
+        type: failType(action.type),
+        error: toRequestFailure(outcome.error),
+        meta: { previousAction: action },
+      };
+
 const perform = (api: MiddlewareAPI, next: (action: unknown) => unknown, action: unknown) => {
   if (!isRequestAction(action)) return next(action);
   next(action);
@@ -53,16 +78,8 @@ const perform = (api: MiddlewareAPI, next: (action: unknown) => unknown, action:
       headers: request.headers,
     })
     .then(
-      (response): AnswerAction => ({
-        type: successType(action.type),
-        payload: { data: response.data, status: response.status, headers: { ...response.headers } },
-        meta: { previousAction: action },
-      }),
-      (error: unknown): AnswerAction => ({
-        type: failType(action.type),
-        error: toRequestFailure(error),
-        meta: { previousAction: action },
-      }),
+      (response) => buildAnswer(action, { response }),
+      (error: unknown) => buildAnswer(action, { error }),
     )
     .then((answer) => {
       try {

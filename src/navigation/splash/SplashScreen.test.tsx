@@ -11,7 +11,9 @@ import { layoutDirection } from '@/platform/layoutDirection';
 
 import { AppNavigation } from '../AppNavigation';
 import { navigationRef } from '../navigationRef';
-import { renderWithRecordingStore, type Answer } from '../testing/navigationHarness';
+import type { TestAnswer as Answer } from '@/core/store/testing/testStore';
+
+import { renderWithRecordingStore } from '../testing/navigationHarness';
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

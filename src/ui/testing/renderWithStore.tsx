@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/app/reducers';
 import type { RootState } from '@/core/store/rootReducer';
+import { createTestStore } from '@/core/store/testing/testStore';
 
 export interface RenderWithStoreOptions {
   /** Parts to start from; the others take their initial values. */
@@ -18,11 +17,7 @@ export const renderWithStore = (
   ui: ReactElement,
   { state, insets }: RenderWithStoreOptions = {},
 ) => {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: state as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const { store } = createTestStore({ state });
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { left: 0, right: 0, top: 0, bottom: 0, ...insets },

@@ -1,9 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/app/reducers';
+import { createTestStore } from '@/core/store/testing/testStore';
 import { castSimulator } from '@/platform/cast';
 
 import { initChromeCast } from '../state/chromeCast';
@@ -11,10 +8,7 @@ import { disconnectTheChromeCast } from '../state/notificationNotPersisting';
 import { useChromeCast } from './useChromeCast';
 
 const setup = () => {
-  const store = configureStore({ reducer: rootReducer });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const { store, wrapper } = createTestStore();
   const hook = renderHook(() => useChromeCast({ currentRouteName: '' }), { wrapper });
   return { store, hook, cast: () => store.getState().chromeCast };
 };

@@ -1,6 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { rootReducer } from '@/app/reducers';
+import { createTestStore } from '@/core/store/testing/testStore';
 
 import { clearErrorMessages, clearVideoDetails } from './videoDetails';
 import { clearMovieDetails } from './moviesDetails';
@@ -15,7 +13,7 @@ import {
 
 describe('details parts', () => {
   it('start from their initial values and return to them on their clear actions', () => {
-    const store = configureStore({ reducer: rootReducer });
+    const { store } = createTestStore();
     const initial = store.getState();
     expect(initial.videoTrailer).toEqual({
       videoType: '',
@@ -38,7 +36,7 @@ describe('details parts', () => {
   });
 
   it('moves the trailer flags and resets them together', () => {
-    const store = configureStore({ reducer: rootReducer });
+    const { store } = createTestStore();
     store.dispatch(setVideoType('trailer'));
     store.dispatch(unmuteVideoTrailer());
     store.dispatch(pauseVideoTrailer());

@@ -1,0 +1,109 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '@/app/reducers';
+import { buildAnswer } from '@/core/http/apiMiddleware';
+import type { RootState } from '@/core/store/rootReducer';
+import { isRequestAction, type AnswerAction, type RequestAction } from '@/core/store/requestAction';
+
+/**
+ * How the test backend answers one request: a body (200 unless a status is given), `'fail'` (an
+ * answer with status 500), `'network-error'` (no answer at all), `'hold'` (never answered, so
+ * the state stays as the request left it), or `undefined` for the store's `unanswered` default.
+ */
+export type TestAnswer =
+  { status?: number; data?: unknown } | 'fail' | 'network-error' | 'hold' | undefined;
+
+/** By request type, or one function for all; a promise answers when the test settles it. */
+export type TestAnswers =
+  | Record<string, TestAnswer | ((action: RequestAction) => TestAnswer)>
+  | ((action: RequestAction) => TestAnswer | Promise<TestAnswer>);
+
+export interface TestStoreOptions {
+  /** Parts to start from; the others take their initial values. */
+  state?: Partial<RootState>;
+  answers?: TestAnswers;
+  /** What a request that `answers` leaves out gets: an empty 200 (default), or no answer. */
+  unanswered?: 'empty' | 'network-error';
+  /** Answer a moment later, as over a network, instead of during the dispatch (default). */
+  later?: boolean;
+}
+
+const answerOf = (answers: TestAnswers | undefined, action: RequestAction) => {
+  if (typeof answers === 'function') return answers(action);
+  const entry = answers?.[action.type];
+  return typeof entry === 'function' ? entry(action) : entry;
+};
+
+// What the client would have given: a response, an error carrying the response, or an error
+// without one; the middleware's own builder turns it into the answer.
+const outcomeOf = (given: Exclude<TestAnswer, 'hold' | undefined>) => {
+  if (given === 'network-error') return { error: new AxiosError('Network Error', 'ERR_NETWORK') };
+  if (given === 'fail') {
+    const config = { headers: new AxiosHeaders() };
+    const response = { data: {}, status: 500, statusText: '', headers: {}, config };
+    return { error: new AxiosError('failed', undefined, config, undefined, response) };
+  }
+  return { response: { data: given.data ?? {}, status: given.status ?? 200, headers: {} } };
+};
+
+/**
+ * A store of the app's real parts whose request layer is the test's: every action sent is
+ * recorded, and each request action is answered from `answers` through the HTTP layer's own
+ * answer builder, so the parts and the sender see answers of the real shape. `dispatch` of a
+ * request gives its answer, as with the real middleware.
+ */
+export const createTestStore = ({
+  state,
+  answers,
+  unanswered = 'empty',
+  later = false,
+}: TestStoreOptions = {}) => {
+  const sent: { type: string; payload?: unknown }[] = [];
+  const reply = (
+    dispatch: (action: never) => unknown,
+    action: RequestAction,
+    given: TestAnswer,
+  ) => {
+    const chosen = given ?? (unanswered === 'empty' ? {} : 'network-error');
+    if (chosen === 'hold') return new Promise<AnswerAction>(() => undefined);
+    const answer = buildAnswer(action, outcomeOf(chosen));
+    const deliver = () => {
+      dispatch(answer as never);
+      return answer;
+    };
+    return later ? Promise.resolve().then(deliver) : Promise.resolve(deliver());
+  };
+  const requestLayer: Middleware = (api) => (next) => (action) => {
+    // Thunks pass on to the thunk layer; what they send comes back through here.
+    if (typeof action === 'object' && action !== null && 'type' in action) {
+      sent.push(action as { type: string });
+    }
+    if (!isRequestAction(action)) return next(action);
+    next(action);
+    const given = answerOf(answers, action);
+    return given instanceof Promise
+      ? given.then((late) => reply(api.dispatch, action, late))
+      : reply(api.dispatch, action, given);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: state as RootState | undefined,
+    middleware: (getDefault) =>
+      // First, as the real middleware is, so that sending a request is typed as giving its answer.
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+        requestLayer as Middleware<(action: RequestAction) => Promise<AnswerAction>>,
+      ),
+  });
+  const types = () => sent.map((action) => action.type);
+  const requests = (): RequestAction[] => sent.filter(isRequestAction) as RequestAction[];
+  const clear = () => void sent.splice(0);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, sent, types, requests, clear, wrapper };
+};
+
+export type TestStore = ReturnType<typeof createTestStore>;
