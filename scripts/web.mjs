@@ -16,6 +16,13 @@ const app = await serveDist(Number(process.env.APP_PORT ?? 8081));
 console.log(`Sample backend: ${backend.url}`);
 console.log(`KovaltVOD web:  ${app.url}  <- open this`);
 
+// The test streams are made once (ffmpeg) and cached; a fresh clone makes them now.
+const { ensureTestMedia } = await import('../sample-backend/src/media/testMedia.ts');
+ensureTestMedia().then(
+  (dir) => console.log(`Sample streams: ${dir}`),
+  (error) => console.warn(`Sample streams unavailable: ${error.message}`),
+);
+
 const stop = async () => {
   await app.close();
   await backend.close();
