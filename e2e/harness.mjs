@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -96,6 +97,20 @@ export const startStack = async () => {
       await backend.close();
     },
   };
+};
+
+/**
+ * The stack of the surrounding suite (call it in a `describe`): started before its tests, its
+ * backend reset before each, closed after. The object is filled in before the first test runs.
+ */
+export const stackForSuite = () => {
+  const stack = {};
+  before(async () => {
+    Object.assign(stack, await startStack());
+  });
+  after(() => stack.close?.());
+  beforeEach(() => fetch(`${stack.backend.url}/__control/reset`));
+  return stack;
 };
 
 // Where the web build keeps its layout direction across page loads.
