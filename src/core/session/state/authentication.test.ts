@@ -66,6 +66,18 @@ describe('authentication: guest sessions', () => {
   });
 });
 
+describe('authentication: a guest answer after a sign-in', () => {
+  const signedIn = reduce(initialAuthenticationState, success('EMAIL_AUTHENTICATE', loginAnswer));
+
+  it.each([
+    ['request', { type: 'AUTHENTICATE_GUEST' }],
+    ['answer', success('AUTHENTICATE_GUEST', guestAnswer)],
+    ['failure', failure('AUTHENTICATE_GUEST')],
+  ])('a guest %s leaves the signed-in session as it is', (_label, action) => {
+    expect(reduce(signedIn, action)).toBe(signedIn);
+  });
+});
+
 describe('authentication: e-mail sign-in', () => {
   it('signs in and drops the guest session', () => {
     const next = reduce(
