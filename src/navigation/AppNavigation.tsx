@@ -12,6 +12,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { ToastHost } from '@/ui/components/feedback/ToastHost';
 import { appColors } from '@/ui/theme/appColors';
 
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { onMarketingPopupPress } from './overlay/marketingPopupPress';
@@ -60,6 +61,7 @@ export const AppNavigation = () => {
             ref={navigationRef}
             theme={theme}
             linking={linking}
+            documentTitle={documentTitle}
             onReady={onReady}
             onStateChange={onStateChange}
           >

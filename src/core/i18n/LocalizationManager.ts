@@ -1,5 +1,7 @@
 import { createInstance, type i18n } from 'i18next';
 
+import { pageLanguage } from '@/platform/pageLanguage';
+
 import { ar } from './dictionaries/ar';
 import { en } from './dictionaries/en';
 import type { AppLanguage, Dictionary } from './types';
@@ -43,6 +45,7 @@ const loadOnly = (language: AppLanguage) => {
   }
   I18N.addResourceBundle(language, NAMESPACE, dictionaries[language]);
   void I18N.changeLanguage(language);
+  pageLanguage.set(language);
 };
 
 export class LocalizationManager {

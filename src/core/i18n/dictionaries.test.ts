@@ -56,7 +56,12 @@ const GROUPS = [
 ];
 
 // Accessible labels of icon-only controls, added beside the 390 texts the screens show.
-const APP_LABEL_KEYS = ['globals.showPassword', 'globals.hidePassword', 'globals.close'];
+const APP_LABEL_KEYS = [
+  'globals.showPassword',
+  'globals.hidePassword',
+  'globals.close',
+  'globals.castToDevice',
+];
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();

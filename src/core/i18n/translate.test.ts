@@ -33,6 +33,18 @@ describe('translate before any language is loaded', () => {
 });
 
 describe('LocalizationManager.init', () => {
+  it.each([
+    ['en', 'en'],
+    ['ar', 'ar'],
+    ['fr', 'ar'],
+  ])('tells the page the language it loaded: %s gives %s', async (asked, loaded) => {
+    const set = jest.fn();
+    jest.doMock('@/platform/pageLanguage', () => ({ pageLanguage: { set } }));
+    await freshTranslation().LocalizationManager.init(asked);
+    expect(set).toHaveBeenLastCalledWith(loaded);
+    jest.dontMock('@/platform/pageLanguage');
+  });
+
   it('switches the language and back', async () => {
     const fresh = freshTranslation();
     await fresh.LocalizationManager.init('en');

@@ -1,5 +1,5 @@
 export { translate } from '@/core/i18n';
-export { isAndroid, isIOS } from './platform';
+export { isAndroid, isIOS, isWeb } from './platform';
 export { isLayoutRTL } from './direction';
 export { getToastErrorMessage, resolveHttpError } from './errors';
 export {

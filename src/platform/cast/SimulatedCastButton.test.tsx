@@ -11,12 +11,21 @@ describe('simulated cast button', () => {
     render(<CastButton tintColor="#15AFE6" />);
     return cast;
   };
-  const button = () => screen.getByTestId('cast-button');
+  // Hidden while no device is around: the query must look at hidden elements too.
+  const button = () => screen.getByTestId('cast-button', { includeHiddenElements: true });
 
-  it('keeps its box but draws nothing and takes no press while no device is around', () => {
+  it('keeps its box but draws nothing, takes no press and no focus while no device is around', () => {
     setup();
     expect(button().props.accessibilityValue).toEqual({ text: 'noDevicesAvailable' });
     expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+    expect(button().props).toMatchObject({ focusable: false, 'aria-hidden': true });
+    expect(screen.queryByTestId('cast-button')).toBeNull();
+  });
+
+  it('is a focusable button once a device is around', () => {
+    const cast = setup();
+    act(() => cast.addDevice());
+    expect(screen.getByTestId('cast-button').props).toMatchObject({ focusable: true });
   });
 
   it.each([

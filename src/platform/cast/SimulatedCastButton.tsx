@@ -34,23 +34,36 @@ const CastMark = ({ state, tint }: { state: CastState; tint: string }) => (
  * the device picker when pressed.
  */
 export const makeSimulatedCastButton = (sender: CastSender): CastButtonComponent =>
-  function CastButton({ tintColor, style, testID = 'cast-button' }) {
+  function CastButton({ tintColor, style, testID = 'cast-button', accessibilityLabel, drawOnly }) {
     const state = useSyncExternalStore(sender.onCastStateChanged, sender.getCastState);
+    const hidden = state === 'noDevicesAvailable';
+    const mark = hidden ? null : (
+      <View style={styles.fill}>
+        <CastMark state={state} tint={tintColor} />
+      </View>
+    );
+    if (drawOnly) {
+      return (
+        <View testID={testID} style={style}>
+          {mark}
+        </View>
+      );
+    }
     return (
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: state === 'noDevicesAvailable' }}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: hidden }}
         accessibilityValue={{ text: state }}
-        disabled={state === 'noDevicesAvailable'}
+        disabled={hidden}
+        // Hidden as the platform's button hides: out of the focus order and unannounced.
+        focusable={!hidden}
+        aria-hidden={hidden}
         onPress={() => void sender.showCastDialog()}
         style={style}
       >
-        {state !== 'noDevicesAvailable' && (
-          <View style={styles.fill}>
-            <CastMark state={state} tint={tintColor} />
-          </View>
-        )}
+        {mark}
       </Pressable>
     );
   };

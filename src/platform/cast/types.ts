@@ -35,4 +35,8 @@ export type CastButtonComponent = ComponentType<{
   tintColor: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Read out for the button; the caller's language. */
+  accessibilityLabel?: string;
+  /** Draws only: a touchable around it takes the presses and the keyboard focus. */
+  drawOnly?: boolean;
 }>;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { moderateScale } from '@/core/utils';
+import { moderateScale, translate } from '@/core/utils';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { TouchableComp } from '@/ui/components/TouchableComp';
 import { appColors } from '@/ui/theme/appColors';
@@ -39,7 +39,11 @@ export const HomeScreenTopBar = ({
     >
       <Icons.LOGO width={moderateScale(63)} height={moderateScale(32)} />
       <View style={homeScreenTopBarStyles.leftContainer}>
-        <TouchableComp onPress={openNotifications} testID="home-top-bar-bell">
+        <TouchableComp
+          onPress={openNotifications}
+          testID="home-top-bar-bell"
+          accessibilityLabel={translate('notificationScreen.notificationsTitle')}
+        >
           <Icons.NOTIFICATIONS width={24} height={24} fill={appColors.white} />
         </TouchableComp>
         {castButton}

@@ -145,3 +145,34 @@ describe('TouchableComp disabled', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('TouchableComp for assistive technology', () => {
+  it.each([
+    ['plain', false],
+    ['scaling', true],
+  ])('a %s touchable carries its label, and when hidden leaves focus and presses', (_, scaling) => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <TouchableComp withScale={scaling} onPress={onPress} testID="t" accessibilityLabel="Cast">
+        <View />
+      </TouchableComp>,
+    );
+    expect(screen.getByLabelText('Cast')).toBeTruthy();
+    rerender(
+      <TouchableComp
+        withScale={scaling}
+        onPress={onPress}
+        testID="t"
+        accessibilityLabel="Cast"
+        hidden
+      >
+        <View />
+      </TouchableComp>,
+    );
+    expect(screen.queryByTestId('t')).toBeNull();
+    const hidden = screen.getByTestId('t', { includeHiddenElements: true });
+    expect(hidden.props).toMatchObject({ focusable: false });
+    fireEvent.press(hidden);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -26,6 +26,10 @@ export interface TouchableCompProps {
   /** Pressed scale of the springy kind; 0.85 when absent. */
   scale?: number;
   testID?: string;
+  /** What assistive technology reads for a control without a text of its own. */
+  accessibilityLabel?: string;
+  /** Not drawn for the user: out of the focus order and of what screen readers announce. */
+  hidden?: boolean;
   children: ReactNode;
 }
 
@@ -62,31 +66,46 @@ const asSingleChild = (children: ReactNode, style: StyleProp<ViewStyle>) => {
   return <View style={[styles.content, layout]}>{Children.toArray(children)}</View>;
 };
 
-type ScalingTouchableProps = Pick<
-  TouchableCompProps,
-  'onPress' | 'disabled' | 'style' | 'onLayout' | 'testID' | 'children'
-> & { pressedScale: number };
-
-const ScalingTouchable = ({
-  pressedScale,
+/** The props every kind of touchable takes alike. */
+const sharedProps = ({
+  testID,
   onPress,
   disabled,
   style,
   onLayout,
+  accessibilityLabel,
+  hidden = false,
+}: Omit<TouchableCompProps, 'children'>) => ({
   testID,
-  children,
-}: ScalingTouchableProps) => {
+  onPress,
+  disabled: disabled || hidden,
+  style,
+  onLayout,
+  accessibilityLabel,
+  ...(hidden
+    ? {
+        focusable: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+        'aria-hidden': true,
+      }
+    : {}),
+});
+
+type ScalingTouchableProps = ReturnType<typeof sharedProps> & {
+  pressedScale: number;
+  children: ReactNode;
+};
+
+const ScalingTouchable = ({ pressedScale, style, children, ...rest }: ScalingTouchableProps) => {
   const [value] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => Animated.spring(value, { toValue, ...SPRING }).start();
   return (
     <AnimatedPressable
-      testID={testID}
+      {...rest}
       accessibilityRole="button"
-      disabled={disabled}
-      onPress={onPress}
       onPressIn={() => springTo(pressedScale)}
       onPressOut={() => springTo(1)}
-      onLayout={onLayout}
       style={[style, { transform: [{ scale: value }] }]}
     >
       {children}
@@ -95,19 +114,17 @@ const ScalingTouchable = ({
 };
 
 export const TouchableComp = ({
-  onPress,
   disabled = false,
   style = {},
-  onLayout,
   underlayColor = '',
   removeUnderlayColor = false,
   removeActiveOpacity = false,
   withScale = false,
   scale,
-  testID,
   children,
+  ...rest
 }: TouchableCompProps) => {
-  const shared = { testID, onPress, disabled, style, onLayout };
+  const shared = sharedProps({ ...rest, disabled, style });
   if (withScale) {
     return (
       <ScalingTouchable pressedScale={scale ?? DEFAULT_PRESSED_SCALE} {...shared}>

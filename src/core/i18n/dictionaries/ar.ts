@@ -72,6 +72,7 @@ export const ar: Dictionary = {
     back: 'رجوع',
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',
+    castToDevice: 'البث إلى جهاز',
     liveChannels: 'القنوات المباشرة',
     newEpisodes: 'حلقات جديدة',
     shows: 'البرامج',

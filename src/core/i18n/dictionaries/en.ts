@@ -74,6 +74,7 @@ export const en = {
     back: 'Back',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    castToDevice: 'Cast to a device',
     liveChannels: 'Live Channels',
     newEpisodes: 'New Episodes',
     shows: 'Shows',

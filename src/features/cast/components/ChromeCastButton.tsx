@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { isIOS, moderateScale, moderateVerticalScale } from '@/core/utils';
+import { isIOS, moderateScale, moderateVerticalScale, translate } from '@/core/utils';
 import { CastButton, castSender } from '@/platform/cast';
 import { deviceInfo } from '@/platform/device';
 import { TouchableComp } from '@/ui/components/TouchableComp';
@@ -23,6 +23,8 @@ export const ChromeCastButton = memo(function ChromeCastButton({
   style,
 }: ChromeCastButtonProps) {
   const isConnected = useAppSelector(selectIsCastConnected);
+  const castState = useSyncExternalStore(castSender.onCastStateChanged, castSender.getCastState);
+  const label = translate('globals.castToDevice');
   const isTablet = deviceInfo.isTablet();
   const side = isTablet ? 40 : 25;
   const buttonStyle = [
@@ -35,13 +37,21 @@ export const ChromeCastButton = memo(function ChromeCastButton({
   ];
   const tint = isConnected ? appColors.lightBlue : appColors.white;
 
-  if (isIOS && !isTablet) return <CastButton tintColor={tint} style={buttonStyle} />;
+  if (isIOS && !isTablet) {
+    return <CastButton tintColor={tint} style={buttonStyle} accessibilityLabel={label} />;
+  }
   // Elsewhere the platform's button does not reliably take taps itself: our touchable opens the
-  // device picker and the button only draws.
+  // device picker and the button only draws. With no device around the button draws nothing,
+  // and the touchable leaves the focus order with it.
   return (
-    <TouchableComp onPress={() => void castSender.showCastDialog()} testID="chrome-cast-touchable">
+    <TouchableComp
+      onPress={() => void castSender.showCastDialog()}
+      testID="chrome-cast-touchable"
+      accessibilityLabel={label}
+      hidden={castState === 'noDevicesAvailable'}
+    >
       <View style={styles.drawOnly}>
-        <CastButton tintColor={tint} style={buttonStyle} />
+        <CastButton tintColor={tint} style={buttonStyle} drawOnly />
       </View>
     </TouchableComp>
   );

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { moderateScale } from '@/core/utils';
+import { moderateScale, translate } from '@/core/utils';
 import { deviceInfo } from '@/platform/device';
 import { TouchableComp } from '@/ui/components/TouchableComp';
 import { appColors } from '@/ui/theme/appColors';
@@ -88,6 +88,7 @@ export const MarketingPopup = ({ onPress }: MarketingPopupProps) => {
         <TouchableComp
           onPress={close}
           testID="marketing-popup-close"
+          accessibilityLabel={translate('globals.close')}
           style={[styles.close, { width: sizes.close, height: sizes.close }]}
         >
           <Icons.X width={sizes.icon} height={sizes.icon} />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { moderateScale } from '@/core/utils';
+import { moderateScale, translate } from '@/core/utils';
 import { appColors } from '@/ui/theme/appColors';
 import { Icons } from '@/ui/theme/Icons';
 
@@ -28,7 +28,7 @@ const CloseButtonBase = ({
   <TouchableOpacity
     testID={testID}
     accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel}
+    accessibilityLabel={accessibilityLabel ?? translate('globals.close')}
     onPress={onPress}
     style={[style, styles.circle, { backgroundColor }]}
   >

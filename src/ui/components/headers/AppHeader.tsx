@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '@/core/language';
-import { moderateScale } from '@/core/utils';
+import { moderateScale, translate } from '@/core/utils';
 import { AppText } from '@/ui/components/AppText';
 import { TouchableComp } from '@/ui/components/TouchableComp';
 import { appColors } from '@/ui/theme/appColors';
@@ -29,7 +29,11 @@ export const AppHeader = ({
   return (
     <View style={[styles.row, containerStyle]}>
       {onBack && (
-        <TouchableComp onPress={onBack} testID="app-header-back">
+        <TouchableComp
+          onPress={onBack}
+          testID="app-header-back"
+          accessibilityLabel={translate('globals.back')}
+        >
           <Icons.ARROW_LEFT
             width={arrowSize}
             height={arrowSize}

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import ReactNativeModal from 'react-native-modal';
 
 import { useLanguage } from '@/core/language';
-import { moderateScale } from '@/core/utils';
+import { moderateScale, translate } from '@/core/utils';
 import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { Icons } from '@/ui/theme/Icons';
+
+import { OverlayCloseButton } from './OverlayCloseButton';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -42,11 +44,7 @@ export const BottomSheet = ({
       {!!subtitle && <AppText>{subtitle}</AppText>}
     </View>
   );
-  const close = (
-    <Pressable testID={`${testID}-close`} onPress={onClose} hitSlop={8}>
-      <Icons.X_THIN width={moderateScale(22)} height={moderateScale(22)} fill={appColors.white} />
-    </Pressable>
-  );
+  const close = <OverlayCloseButton testID={`${testID}-close`} onPress={onClose} size={22} />;
   return (
     <ReactNativeModal
       isVisible={visible}
@@ -60,7 +58,13 @@ export const BottomSheet = ({
           <View style={styles.header}>
             {withBack ? (
               <View style={styles.backRow}>
-                <Pressable testID={`${testID}-back`} onPress={onBackPress} hitSlop={8}>
+                <Pressable
+                  testID={`${testID}-back`}
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('globals.back')}
+                  onPress={onBackPress}
+                  hitSlop={8}
+                >
                   <Icons.ARROW_LEFT_SMALL
                     width={15}
                     height={15}

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { moderateScale } from '@/core/utils';
+import { isWeb, moderateScale } from '@/core/utils';
 import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
-import { Icons } from '@/ui/theme/Icons';
+
+import { OverlayCloseButton } from './OverlayCloseButton';
 
 export interface ModalProps {
   visible: boolean;
@@ -44,8 +45,9 @@ export const Modal = ({
     backdropTransitionOutTiming={28}
     supportedOrientations={['portrait', 'landscape', 'portrait-upside-down']}
     statusBarTranslucent
-    // The system back button must not close it: the caller decides when it goes.
-    onBackButtonPress={stayOpen}
+    // The system back button must not close it: the caller decides when it goes. In a browser
+    // Escape is how a user leaves an overlay, as a tap beside the panel does.
+    onBackButtonPress={isWeb ? onClose : stayOpen}
   >
     <Pressable testID={`${testID}-backdrop`} style={styles.area} onPress={onClose}>
       <Pressable testID={`${testID}-panel`} style={styles.panel} onPress={stayOpen}>
@@ -54,13 +56,7 @@ export const Modal = ({
           <View style={styles.titleRow}>
             <AppText typography="bold20">{title}</AppText>
             {showCloseButton && (
-              <Pressable testID={`${testID}-close`} onPress={onClose} hitSlop={8}>
-                <Icons.X_THIN
-                  width={moderateScale(24)}
-                  height={moderateScale(24)}
-                  fill={appColors.white}
-                />
-              </Pressable>
+              <OverlayCloseButton testID={`${testID}-close`} onPress={onClose} size={24} />
             )}
           </View>
         ) : (

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { moderateScale } from '@/core/utils';
+import { moderateScale, translate } from '@/core/utils';
 import { RoundedImage } from '@/ui/components/artwork/RoundedImage';
 import { appColors } from '@/ui/theme/appColors';
 import { Icons } from '@/ui/theme/Icons';
@@ -45,6 +45,8 @@ const ContinueWatchingBase = ({
     </RoundedImage>
     <TouchableOpacity
       testID={`${testID}-more`}
+      accessibilityRole="button"
+      accessibilityLabel={translate('globals.more')}
       onPress={onThreeDotsClick}
       hitSlop={8}
       style={styles.more}

@@ -35,13 +35,14 @@ export const topTenPress = (record: PageContentRecord): RailPress => ({
   videoType: railVideoType(record),
 });
 
+/** The address of an image record's medium rendition, else of the image itself. */
+export const imageAddress = (image: unknown) =>
+  asText(pathOf(image, 'links', 'medium')) || asText(pathOf(image, 'url')) || undefined;
+
 export const cardImage = (
   record: Pick<PageContentRecord, 'cardThumbnail' | 'cardPortraitThumbnail'>,
   portrait = false,
-) => {
-  const image = portrait ? record.cardPortraitThumbnail : record.cardThumbnail;
-  return asText(pathOf(image, 'links', 'medium')) || asText(pathOf(image, 'url')) || '';
-};
+) => imageAddress(portrait ? record.cardPortraitThumbnail : record.cardThumbnail) ?? '';
 
 const chipOf = (kind: string, value: unknown): BadgeRecord[] => {
   const title = asText(value);

@@ -10,7 +10,9 @@ import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
 import { Icons } from '@/ui/theme/Icons';
 
-import type { ImageRecord, PageContentRecord } from '../../transform/pageTypes';
+import type { PageContentRecord } from '../../transform/pageTypes';
+import { asText } from '../../transform/records';
+import { imageAddress } from '../rails/railCard';
 import { LiveChip } from './LiveChip';
 import { SECTION_ICON_SIZE, sectionButton } from './sectionButton';
 
@@ -18,14 +20,12 @@ export interface LiveStreamRailProps {
   channel: PageContentRecord;
 }
 
-const imageUrl = (image: ImageRecord | undefined) => image?.links?.medium || image?.url;
-
 /** A live channel placed on the home page: its logo, the live chip, texts and a play button. */
 export const LiveStreamRail = ({ channel }: LiveStreamRailProps) => {
   const navigation = useNavigation<LiveNavigationHandle>();
   const { onLivePress } = useLiveNavigation(navigation);
   const comingSoon = channel.isComingSoon === true;
-  const logo = imageUrl(channel.mobileTitleImage);
+  const logo = imageAddress(channel.mobileTitleImage);
 
   // A channel taken off the list since the page was built still has its details to show.
   const onLiveNotActiveAnymore = () =>
@@ -50,9 +50,9 @@ export const LiveStreamRail = ({ channel }: LiveStreamRailProps) => {
       <View style={styles.info}>
         <LiveChip />
         <AppText typography="bold20" numberLines={2}>
-          {channel.title}
+          {asText(channel.title)}
         </AppText>
-        <AppText numberLines={3}>{channel.description}</AppText>
+        <AppText numberLines={3}>{asText(channel.description)}</AppText>
         <View style={[sectionButton.row, styles.buttons]}>
           <TouchableOpacity
             testID="live-stream-rail-play"

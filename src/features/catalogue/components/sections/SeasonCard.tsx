@@ -9,7 +9,9 @@ import { appColors } from '@/ui/theme/appColors';
 import { Icons } from '@/ui/theme/Icons';
 
 import { useShowPlayButton } from '../../hooks/useShowPlayButton';
-import type { ImageRecord, SeasonRecord } from '../../transform/pageTypes';
+import type { SeasonRecord } from '../../transform/pageTypes';
+import { asRecord, asText } from '../../transform/records';
+import { imageAddress } from '../rails/railCard';
 import { SECTION_ICON_SIZE, sectionButton } from './sectionButton';
 
 export interface SeasonCardProps {
@@ -17,7 +19,6 @@ export interface SeasonCardProps {
   onPress: (press: { videoId?: string; videoType: 'show' }) => void;
 }
 
-const imageUrl = (image: ImageRecord | undefined) => image?.links?.medium || image?.url;
 const FADE = [appColors.clear, appColors.backgroundColor] as const;
 const GENRE_LIMIT = 3;
 
@@ -30,10 +31,10 @@ const genreLabels = (genres: unknown): string[] =>
 /** The large card of a season placed on the home page; its play button resumes the show. */
 export const SeasonCard = ({ data, onPress }: SeasonCardProps) => {
   const { handlePlayPress, loading } = useShowPlayButton(true);
-  const season = data.season ?? {};
+  const season = asRecord(data.season) as NonNullable<SeasonRecord['season']>;
   const comingSoon = season.isComingSoon === true;
-  const picture = imageUrl(season.cardPortraitThumbnail);
-  const logo = imageUrl(season.mobileTitleImage);
+  const picture = imageAddress(season.cardPortraitThumbnail);
+  const logo = imageAddress(season.mobileTitleImage);
   const genres = genreLabels(season.genres);
 
   return (
@@ -56,7 +57,7 @@ export const SeasonCard = ({ data, onPress }: SeasonCardProps) => {
         <View style={styles.info}>
           <View style={styles.pill}>
             <AppText typography="bold12" numberLines={2}>
-              {season.title}
+              {asText(season.title)}
             </AppText>
           </View>
           {logo ? (
@@ -67,7 +68,7 @@ export const SeasonCard = ({ data, onPress }: SeasonCardProps) => {
               contentFit="contain"
             />
           ) : (
-            <AppText testID="season-card-show-title">{data.showTitle}</AppText>
+            <AppText testID="season-card-show-title">{asText(data.showTitle)}</AppText>
           )}
           {genres.length > 0 && (
             <AppText testID="season-card-genres" typography="regular12" numberLines={2}>
