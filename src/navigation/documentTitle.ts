@@ -1,4 +1,4 @@
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from '@/app/config/appIdentity';
 
 /**
  * The browser tab's title: the focused screen's own title (already in the app's language) with
