@@ -56,3 +56,6 @@ export {
   getHeaderHomeScreenData,
   type HeaderHomeScreenItem,
 } from './transform/getHeaderHomeScreenData';
+// The player's controllers are imported by their own paths from the player's modules: this
+// index is on the start road, and most of them pull in the animation runtime.
+export { useOtherAppsAudio } from './hooks/useOtherAppsAudio';
