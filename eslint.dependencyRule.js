@@ -64,7 +64,7 @@ const UI_READING_MORE = [
   // Headers and the home top bar navigate by route name, as the screens' headers must.
   'src/ui/components/headers/**',
   'src/ui/components/HomeScreenTopBar.tsx',
-  // The logo shows the address the settings part holds.
+  // The logo shows the address the settings part holds (`@/core/settings`, `store/hooks`).
   'src/ui/layout/Logo.tsx',
 ];
 
@@ -102,7 +102,7 @@ const layers = [
       noApp,
       noFeatures,
       noNavigation('routeNames', 'paramLists'),
-      noCore('utils', 'i18n', 'language', 'store/hooks'),
+      noCore('utils', 'i18n', 'language', 'settings', 'store/hooks'),
     ],
   ],
   // platform -> nothing of ours but types (and the build configuration).

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { setSignOutRoute } from '@/core/http';
+import { selectLanguage } from '@/core/language';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomAudioControls } from '@/features/live';
 import { MarketingPopup } from '@/features/notifications';
@@ -45,7 +46,7 @@ export const AppNavigation = () => {
 
   // The direction the app started in: a switch applies only after the restart that follows it.
   const [startedRTL] = useState(() => layoutDirection.isRTL());
-  const isArabic = useAppSelector((state) => state.language.language === 'ar');
+  const isArabic = useAppSelector(selectLanguage) === 'ar';
 
   // Arabic in a left-to-right layout lasts only until the restart: draw no screen meanwhile.
   const awaitingRestart = isArabic && !startedRTL;

@@ -4,6 +4,7 @@ export {
   authenticationReducer,
   initialAuthenticationState,
   selectAuthentication,
+  selectHasSession,
   selectIsGuest,
   selectIsSignedIn,
   type AuthenticationState,

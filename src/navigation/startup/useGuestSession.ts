@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { selectHasSession } from '@/core/session';
 import { openGuestSession } from '@/core/session/openGuestSession';
 import { useStore } from 'react-redux';
 
@@ -11,8 +12,7 @@ import { reachability } from '@/platform/reachability';
 export const GUEST_RETRY_FIRST_MS = 5000;
 export const GUEST_RETRY_MAX_MS = 5 * 60000;
 
-const selectNeedsSession = (state: RootState) =>
-  !state.authentication.isSignedIn && !state.authentication.isGuest;
+const selectNeedsSession = (state: RootState) => !selectHasSession(state);
 
 /**
  * Opens a guest session whenever the user is neither signed in nor a guest (at first start and

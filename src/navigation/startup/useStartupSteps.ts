@@ -2,13 +2,22 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { LocalizationManager } from '@/core/i18n';
-import { switchLanguageAPI } from '@/core/language';
+import { selectLanguage, switchLanguageAPI } from '@/core/language';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isIOS } from '@/core/utils';
-import { selectProfile, type Profile } from '@/features/account';
+import {
+  selectProfile,
+  selectProfiles,
+  selectSelectedProfile,
+  type Profile,
+} from '@/features/account';
 import { joinOrSendHomeLoad } from '@/features/catalogue';
-import { clearNotificationData, setAskedForNotificationPermission } from '@/features/notifications';
+import {
+  clearNotificationData,
+  selectAskedForNotificationPermission,
+  setAskedForNotificationPermission,
+} from '@/features/notifications';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { restartApp } from '@/platform/restart';
@@ -28,18 +37,21 @@ export interface StartupInputs {
 const becameTrue = (previous: boolean | null | undefined, now: boolean | null | undefined) =>
   !previous && !!now;
 
+// The flags as stored (a failed sign-in leaves `isSignedIn` null): the steps run again on any
+// change of them, the move from false to null included.
+const selectStoredSignedIn = (state: RootState) => state.authentication.isSignedIn;
+const selectStoredGuest = (state: RootState) => state.authentication.isGuest;
+
 /** The start-up steps, each run at first drawing and again when the values it names change. */
 export const useStartupSteps = ({ navigatorReady, currentRouteName }: StartupInputs) => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isSignedIn = useAppSelector((state) => state.authentication.isSignedIn);
-  const isGuest = useAppSelector((state) => state.authentication.isGuest);
-  const language = useAppSelector((state) => state.language.language);
-  const profiles = useAppSelector((state) => state.profile.profiles);
-  const selected = useAppSelector((state) => state.profile.selectedProfile);
-  const askedForPermission = useAppSelector(
-    (state) => state.notifications.askedForNotificationPermission,
-  );
+  const isSignedIn = useAppSelector(selectStoredSignedIn);
+  const isGuest = useAppSelector(selectStoredGuest);
+  const language = useAppSelector(selectLanguage);
+  const profiles = useAppSelector(selectProfiles);
+  const selected = useAppSelector(selectSelectedProfile);
+  const askedForPermission = useAppSelector(selectAskedForNotificationPermission);
   const isArabic = language === 'ar';
 
   // 1. Keep the selected profile in step with the list (a renamed profile, a new avatar).
@@ -91,7 +103,7 @@ export const useStartupSteps = ({ navigatorReady, currentRouteName }: StartupInp
   // signed-in user with a profile), so its rails are ready when the splash hands over. The home
   // screen, mounting later, waits for this load rather than asking again.
   useEffect(() => {
-    joinOrSendHomeLoad(store, dispatch as (action: never) => unknown);
+    joinOrSendHomeLoad(store, dispatch);
   }, [store, dispatch, isSignedIn, isGuest, selected]);
 
   // 8. A pending push or link target belongs to the session it arrived in.

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { selectTabbarHidden } from '@/core/settings/state/settings';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsCastingMedia } from '@/features/cast';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -19,7 +20,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export const TabBarStack = () => {
   const { bottom } = useSafeAreaInsets();
   const castingMedia = useAppSelector(selectIsCastingMedia);
-  const hidden = useAppSelector((state) => state.settings.tabbarHidden);
+  const hidden = useAppSelector(selectTabbarHidden);
   const isTablet = deviceInfo.isTablet();
   const rtl = layoutDirection.isRTL();
 

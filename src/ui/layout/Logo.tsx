@@ -8,6 +8,7 @@ import {
 import { SvgUri } from 'react-native-svg';
 
 import { moderateScale } from '@/core/utils';
+import { selectLogo } from '@/core/settings/state/settings';
 import { useAppSelector } from '@/core/store/hooks';
 
 export interface LogoProps {
@@ -23,7 +24,7 @@ const logoAddress = (logo: unknown) => (typeof logo === 'string' && logo !== '' 
 
 /** The service's logo: the address the settings may hold, else the picture shipped with the app. */
 export const Logo = ({ logoSource, width = 88.5, height = 45, style }: LogoProps) => {
-  const address = logoAddress(useAppSelector((state) => state.settings.logo));
+  const address = logoAddress(useAppSelector(selectLogo));
   const size = { width: moderateScale(width), height: moderateScale(height) };
   // Compared as written: an address ending in "SVG" is loaded as a bitmap.
   if (address?.endsWith('svg')) {

@@ -164,4 +164,7 @@ type SessionSlice = { authentication: AuthenticationState };
 
 export const selectAuthentication = (state: SessionSlice) => state.authentication;
 export const selectIsSignedIn = (state: SessionSlice) => state.authentication.isSignedIn === true;
-export const selectIsGuest = (state: SessionSlice) => state.authentication.isGuest;
+export const selectIsGuest = (state: SessionSlice) => state.authentication.isGuest === true;
+/** Signed in or a guest: there is a session to send requests with. */
+export const selectHasSession = (state: SessionSlice) =>
+  selectIsSignedIn(state) || selectIsGuest(state);

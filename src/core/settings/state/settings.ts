@@ -68,3 +68,4 @@ export const selectSettings = (state: SettingsSlice) => state.settings;
 /** The step between progress reports, as the settings answer gave it (read with a fallback). */
 export const selectSocketThreshold = (state: SettingsSlice) => state.settings.socketThreshold;
 export const selectTabbarHidden = (state: SettingsSlice) => state.settings.tabbarHidden;
+export const selectLogo = (state: SettingsSlice) => state.settings.logo;

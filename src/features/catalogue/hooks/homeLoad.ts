@@ -1,4 +1,6 @@
+import { selectIsGuest, selectIsSignedIn } from '@/core/session';
 import { getSettings } from '@/core/settings/state/settings';
+import type { AppDispatch } from '@/core/store';
 import type { AnswerAction } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
 import { getLiveStreamChannels } from '@/features/live';
@@ -9,7 +11,7 @@ import { getHomeScreen } from '../requests/homeScreenRequests';
 /** How long an answered home load still stands in for the home screen's own first load. */
 export const HOME_LOAD_FRESH_MS = 10000;
 
-type Send = (action: never) => unknown;
+type Send = AppDispatch;
 interface StoreLike {
   getState: () => RootState;
 }
@@ -29,8 +31,8 @@ const latestLoads = new WeakMap<StoreLike, HomeLoad>();
  * profile's, so any new selection (another profile, a renamed one) counts as a new page.
  */
 const homeSessionOf = (state: RootState): unknown => {
-  if (state.authentication.isSignedIn === true) return state.profile.selectedProfile ?? null;
-  return state.authentication.isGuest === true ? `guest:${state.authentication.sessionId}` : null;
+  if (selectIsSignedIn(state)) return state.profile.selectedProfile ?? null;
+  return selectIsGuest(state) ? `guest:${state.authentication.sessionId}` : null;
 };
 
 /** Sends the home page and its companions: the page's answer, or null when nothing was sent. */
@@ -38,12 +40,10 @@ export const sendHomeLoad = (store: StoreLike, send: Send): Promise<AnswerAction
   const state = store.getState();
   const session = homeSessionOf(state);
   if (session === null) return null;
-  const answer = send(
-    getHomeScreen({ isSignedIn: state.authentication.isSignedIn === true }) as never,
-  ) as Promise<AnswerAction>;
-  send(getLiveStreamChannels() as never);
-  send(getSettings() as never);
-  send(getCategories() as never);
+  const answer = send(getHomeScreen({ isSignedIn: selectIsSignedIn(state) }));
+  send(getLiveStreamChannels());
+  send(getSettings());
+  send(getCategories());
   const load: HomeLoad = { session, answer, answeredAt: null };
   latestLoads.set(store, load);
   void answer.then(() => {

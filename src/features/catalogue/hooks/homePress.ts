@@ -1,4 +1,5 @@
 import { authenticateGuest } from '@/core/session/authenticationActions';
+import type { AppDispatch } from '@/core/store';
 import { getVideoPlayer } from '@/features/playback';
 import type { LivePress } from '@/features/live';
 import type { AppNavigation, LiveDetailsParams } from '@/navigation/paramLists';
@@ -24,7 +25,7 @@ export type HomeNavigation = Pick<AppNavigation, 'navigate'>;
 
 export interface HomePressDeps {
   navigation: HomeNavigation;
-  dispatch: (action: never) => unknown;
+  dispatch: AppDispatch;
   /** Read at press time: a session may connect while the screen is open. */
   isCastConnected: () => boolean;
   isSignedInOrGuest: () => boolean;
@@ -45,9 +46,9 @@ export const createPlay =
     if (id === undefined) return;
     if (!isSignedInOrGuest()) {
       // The playback record needs a session; whatever the guest answer, the request follows.
-      await dispatch(authenticateGuest(await deviceInfo.getUniqueId()) as never);
+      await dispatch(authenticateGuest(await deviceInfo.getUniqueId()));
     }
-    await dispatch(getVideoPlayer(id) as never);
+    await dispatch(getVideoPlayer(id));
   };
 
 export const openDetails = (navigation: HomeNavigation, id?: string, type?: string) =>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { selectHasSession, selectIsGuest, selectIsSignedIn } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { isIOS } from '@/core/utils';
@@ -22,9 +23,6 @@ const INFO_AFTER_SHEET_MS = isIOS ? 500 : 0;
 
 type Timer = ReturnType<typeof setTimeout> | undefined;
 
-const hasSession = (state: RootState) =>
-  state.authentication.isSignedIn === true || state.authentication.isGuest === true;
-
 /**
  * The continue-watching rail's requests and sheet. Its timers belong to the focused screen:
  * they are cancelled when it loses focus or closes, so no late or doubled request goes out.
@@ -38,14 +36,14 @@ export const useContinueWatchingRail = ({
 }) => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isSignedIn = useAppSelector((state) => state.authentication.isSignedIn === true);
-  const isGuest = useAppSelector((state) => state.authentication.isGuest === true);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isGuest = useAppSelector(selectIsGuest);
   const [sheetItem, setSheetItem] = useState<ContinueWatchingSheetItem | null>(null);
   const refetchTimer = useRef<Timer>(undefined);
   const infoTimer = useRef<Timer>(undefined);
 
   const loadContinueWatching = useCallback(() => {
-    if (hasSession(store.getState())) dispatch(getContinueWatching({ isSignedIn: true }) as never);
+    if (selectHasSession(store.getState())) dispatch(getContinueWatching({ isSignedIn: true }));
   }, [dispatch, store]);
 
   useEffect(() => {
@@ -72,7 +70,7 @@ export const useContinueWatchingRail = ({
   /** The card stays until the rail's next answer, which is asked for a second later. */
   const removeFromRail = useCallback(
     (itemId: string | undefined, track: number | undefined) => {
-      if (itemId) dispatch(removeVideoFromContinueWatching(itemId, track ?? 0) as never);
+      if (itemId) dispatch(removeVideoFromContinueWatching(itemId, track ?? 0));
       setSheetItem(null);
       clearTimeout(refetchTimer.current);
       refetchTimer.current = setTimeout(loadContinueWatching, REFETCH_AFTER_REMOVAL_MS);

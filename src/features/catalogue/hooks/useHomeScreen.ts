@@ -9,11 +9,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { selectHasSession, selectIsGuest, selectIsSignedIn } from '@/core/session';
 import { useNoInternetRetry } from '@/core/connectivity';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { AnswerAction } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
 import { resolveHttpError } from '@/core/utils';
+import { selectSelectedProfile } from '@/features/account';
 import { useLiveNavigation } from '@/features/live';
 import { getHeaderHomeScreenData } from '@/features/playback';
 import type { AppNavigation, HomeStackParamList } from '@/navigation/paramLists';
@@ -21,7 +22,7 @@ import { screenNames } from '@/navigation/routeNames';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
 import type { ContinueWatchingSheetItem } from '../components/continueWatching/continueWatchingCard';
-import { clearError } from '../state/homeScreen';
+import { clearError, selectHomeScreen } from '../state/homeScreen';
 import { joinOrSendHomeLoad, sendHomeLoad } from './homeLoad';
 import { createHomeItemPress, createPlay, toHomeItemPress, type DashboardPress } from './homePress';
 import { useContinueWatchingRail } from './useContinueWatchingRail';
@@ -31,12 +32,6 @@ import { useSessionUnreachable } from './useSessionUnreachable';
 
 const REFRESH_DELAY_MS = 400;
 
-const sessionOf = (state: RootState) => {
-  const isSignedIn = state.authentication.isSignedIn === true;
-  const isGuest = state.authentication.isGuest === true;
-  return { isSignedIn, isGuest, hasSession: isSignedIn || isGuest };
-};
-
 /** The home screen's logic: what it loads and when, and where each press leads. */
 export const useHomeScreen = () => {
   const navigation = useNavigation<AppNavigation>();
@@ -44,13 +39,10 @@ export const useHomeScreen = () => {
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const send = useCallback(
-    (action: unknown) => dispatch(action as never) as unknown as Promise<AnswerAction>,
-    [dispatch],
-  );
-  const home = useAppSelector((state) => state.homeScreen);
-  const { isSignedIn, isGuest } = useAppSelector((state) => sessionOf(state), shallowSession);
-  const selectedProfile = useAppSelector((state) => state.profile.selectedProfile);
+  const home = useAppSelector(selectHomeScreen);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isGuest = useAppSelector(selectIsGuest);
+  const selectedProfile = useAppSelector(selectSelectedProfile);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTint = !home.fetchingDashboard;
   const scrollRef = useRef<ScrollView>(null);
@@ -70,24 +62,26 @@ export const useHomeScreen = () => {
    */
   const loadHomeData = useCallback(
     ({ joinRecent = false }: { joinRecent?: boolean } = {}) => {
-      const answer = joinRecent ? joinOrSendHomeLoad(store, send) : sendHomeLoad(store, send);
+      const answer = joinRecent
+        ? joinOrSendHomeLoad(store, dispatch)
+        : sendHomeLoad(store, dispatch);
       if (!answer) return null;
       void answer.then(onCheckInternetReachable);
       scrollToTop(false);
       return answer;
     },
-    [onCheckInternetReachable, scrollToTop, send, store],
+    [dispatch, onCheckInternetReachable, scrollToTop, store],
   );
 
   const pressDeps = useMemo(
     () => ({
       navigation,
-      dispatch: send as (action: never) => unknown,
+      dispatch,
       isCastConnected: () => store.getState().chromeCast.isConnected === true,
-      isSignedInOrGuest: () => sessionOf(store.getState()).hasSession,
+      isSignedInOrGuest: () => selectHasSession(store.getState()),
       onLivePress,
     }),
-    [navigation, onLivePress, send, store],
+    [dispatch, navigation, onLivePress, store],
   );
   const onHomeItemPress = useMemo(() => createHomeItemPress(pressDeps), [pressDeps]);
   const play = useMemo(() => createPlay(pressDeps), [pressDeps]);
@@ -192,6 +186,3 @@ export const useHomeScreen = () => {
     onContinueWatchingInfoPress: rail.onInfoPress,
   };
 };
-
-const shallowSession = (a: ReturnType<typeof sessionOf>, b: ReturnType<typeof sessionOf>) =>
-  a.isSignedIn === b.isSignedIn && a.isGuest === b.isGuest;

@@ -9,8 +9,8 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { useNoInternetRetry } from '@/core/connectivity';
+import { selectIsSignedIn } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { AnswerAction } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
 import { resolveHttpError } from '@/core/utils';
 import { clearMovieDetails, clearVideoDetails } from '@/features/details';
@@ -48,10 +48,8 @@ export const useHomeScreenFilterVideos = () => {
   const load = useCallback(() => {
     resetShowNoInternetConnection();
     if (value === undefined) return;
-    const isSignedIn = store.getState().authentication.isSignedIn === true;
-    const answer = dispatch(
-      getHomeScreenFilterVideos({ isSignedIn, value }) as never,
-    ) as unknown as Promise<AnswerAction>;
+    const isSignedIn = selectIsSignedIn(store.getState());
+    const answer = dispatch(getHomeScreenFilterVideos({ isSignedIn, value }));
     void answer.then(onCheckInternetReachable);
   }, [dispatch, onCheckInternetReachable, resetShowNoInternetConnection, store, value]);
 
@@ -73,10 +71,8 @@ export const useHomeScreenFilterVideos = () => {
       store.getState(),
     );
     if (!hasMore || loading || loadingMore || value === undefined) return;
-    const isSignedIn = store.getState().authentication.isSignedIn === true;
-    dispatch(
-      getHomeScreenFilterVideos({ isSignedIn, value, page: (currentPage ?? 0) + 1 }) as never,
-    );
+    const isSignedIn = selectIsSignedIn(store.getState());
+    dispatch(getHomeScreenFilterVideos({ isSignedIn, value, page: (currentPage ?? 0) + 1 }));
   }, [dispatch, store, value]);
 
   useEffect(() => {

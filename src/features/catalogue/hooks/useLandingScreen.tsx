@@ -6,7 +6,7 @@ import { useNoInternetRetry } from '@/core/connectivity';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { selectIsSignedIn } from '@/core/session/state/authentication';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { AnswerAction, RequestAction } from '@/core/store/requestAction';
+import type { RequestAction } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
 import type { AppNavigation } from '@/navigation/paramLists';
 import { screenNames } from '@/navigation/routeNames';
@@ -46,10 +46,7 @@ export const useLandingScreen = (member: LandingMember) => {
   const { request } = member;
 
   const send = useCallback(
-    () =>
-      dispatch(
-        request(selectIsSignedIn(store.getState())) as never,
-      ) as unknown as Promise<AnswerAction>,
+    () => dispatch(request(selectIsSignedIn(store.getState()))),
     [dispatch, request, store],
   );
 

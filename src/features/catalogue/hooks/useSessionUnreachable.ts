@@ -1,19 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { selectHasSession } from '@/core/session';
 import { openGuestSession } from '@/core/session/openGuestSession';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isNoAnswerFailure } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
 
-const hasSession = (state: RootState) =>
-  state.authentication.isSignedIn === true || state.authentication.isGuest === true;
-
 /** No session is open and the last attempt to open one got no answer from the backend. */
 export const selectSessionAttemptUnanswered = (state: RootState) =>
-  !hasSession(state) && isNoAnswerFailure(state.authentication.error ?? undefined);
-
-export const selectHasSession = hasSession;
+  !selectHasSession(state) && isNoAnswerFailure(state.authentication.error ?? undefined);
 
 /**
  * Whether the home screen must show the no-connection view because no session can be opened
@@ -35,8 +31,8 @@ export const useSessionUnreachable = () => {
 
   /** Asks for a guest session when none is open, joining an attempt under way. */
   const retryGuestSession = useCallback(() => {
-    if (hasSession(store.getState())) return;
-    void openGuestSession(dispatch as never).catch(() => undefined);
+    if (selectHasSession(store.getState())) return;
+    void openGuestSession(dispatch).catch(() => undefined);
   }, [dispatch, store]);
 
   return { sessionUnreachable: unreachable, openGuestSession: retryGuestSession };

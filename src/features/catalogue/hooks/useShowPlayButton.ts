@@ -38,7 +38,7 @@ export const useShowPlayButton = (fromLanding = false) => {
     async (showId: string | undefined) => {
       if (!showId) return;
       const answer = (await dispatch(
-        getCurrentShowContinueWatching(showId) as never,
+        getCurrentShowContinueWatching(showId),
       )) as unknown as AnswerAction;
       if (!mounted.current) return;
       if (isFailAction(answer)) {

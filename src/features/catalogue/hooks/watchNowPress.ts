@@ -33,10 +33,10 @@ export const createWatchNowPress = (deps: WatchNowDeps) => {
     if (!videoId) return;
     if (openDetails) return onInfoPressed?.();
     if (deps.isCastConnected()) {
-      if (deps.isTrailerCurrent()) deps.dispatch(muteVideoTrailer() as never);
+      if (deps.isTrailerCurrent()) deps.dispatch(muteVideoTrailer());
       return play(videoId, fromLanding);
     }
-    deps.dispatch(pauseVideoTrailer() as never);
+    deps.dispatch(pauseVideoTrailer());
     return play(videoId, fromLanding);
   };
 };

@@ -122,6 +122,7 @@ export const homeScreenReducer = createReducer(initialHomeScreenState, (builder)
     .addCase(CLEAR_HOME_SCREEN, () => initialHomeScreenState);
 });
 
+export const selectHomeScreen = (state: RootState) => state.homeScreen;
 export const selectDashboard = (state: RootState) => state.homeScreen.dashboard;
 export const selectDummyDashboard = (state: RootState) => state.homeScreen.dummyDashboard;
 export const selectLoadingDashboard = (state: RootState) => state.homeScreen.loadingDashboard;

@@ -2,12 +2,13 @@ import { Alert } from 'react-native';
 
 import { LocalizationManager } from '@/core/i18n';
 import { isRequestAction } from '@/core/store/requestAction';
+import { createTestStore, type TestAnswer } from '@/core/store/testing/testStore';
 import { analytics } from '@/platform/analytics';
 
 import { audioItem, liveBody, videoItem } from '../testing/liveFixtures';
 import { createLivePress, type LiveNavigationHandle } from './liveNavigation';
 
-type Answer = { status: number; data: unknown } | 'network-error';
+type Answer = TestAnswer;
 
 const setup = ({
   answer,
@@ -18,20 +19,13 @@ const setup = ({
   isFromNotifications?: boolean;
   castConnected?: boolean;
 }) => {
-  const sent: { type: string; payload?: unknown }[] = [];
-  const dispatch = (action: unknown) => {
-    const typed = action as { type: string; payload?: unknown };
-    if (!isRequestAction(action)) {
-      sent.push(typed);
-      return action;
-    }
-    sent.push({ type: typed.type });
-    return Promise.resolve(
-      answer === 'network-error'
-        ? { type: `${typed.type}_FAIL`, error: { data: 'Network Error', status: 0 } }
-        : { type: `${typed.type}_SUCCESS`, payload: { ...answer, headers: {} } },
-    );
-  };
+  const recording = createTestStore({ answers: { GET_LIVE_STREAM_CHANNELS: answer } });
+  const { dispatch } = recording.store;
+  // What the press sent: its requests by type and its plain actions whole, not the answers.
+  const sent = () =>
+    recording.sent
+      .filter((action) => !/_(SUCCESS|FAIL)$/.test(action.type))
+      .map((action) => (isRequestAction(action) ? { type: action.type } : action));
   const routes: { how: string; name: string; params?: unknown }[] = [];
   const navigation: LiveNavigationHandle = {
     navigate: (...[name, params]: unknown[]) => {
@@ -78,12 +72,12 @@ describe('onLivePress with a channel id', () => {
     const { onLivePress, sent, routes } = setup({ answer: ok([videoItem('v1')]) });
     await expect(onLivePress({ liveId: 'v1' })).resolves.toBe(true);
     jest.runAllTimers();
-    expect(sent.map((a) => a.type)).toEqual([
+    expect(sent().map((a) => a.type)).toEqual([
       'GET_LIVE_STREAM_CHANNELS',
       'CLEAR_VIDEO_AFTER_SIGN_IN',
       'SET_LIVE_VIDEO_PLAYER',
     ]);
-    expect(sent[2].payload).toMatchObject({ id: 'v1', url: 'https://live.example/v1.m3u8' });
+    expect(sent()[2].payload).toMatchObject({ id: 'v1', url: 'https://live.example/v1.m3u8' });
     expect(routes).toEqual([
       {
         how: 'navigate',
@@ -119,7 +113,7 @@ describe('onLivePress with a channel id', () => {
     });
     await expect(onLivePress({ liveId: 'v1' })).resolves.toBe(false);
     jest.runAllTimers();
-    expect(sent.at(-1)).toEqual({ type: 'TOGGLE_CHROMECAST_LIVE', payload: { isToggled: true } });
+    expect(sent().at(-1)).toEqual({ type: 'TOGGLE_CHROMECAST_LIVE', payload: { isToggled: true } });
     expect(routes).toEqual([]);
   });
 
@@ -218,7 +212,7 @@ describe('onLivePress from the header button', () => {
   it('starts live audio when only coming-soon channels and an audio channel exist', async () => {
     const { onLivePress, sent, routes } = setup({ answer: ok([soon], [audioItem('r')]) });
     await onLivePress({ fromHeaderButton: true });
-    expect(sent.slice(1)).toEqual([
+    expect(sent().slice(1)).toEqual([
       { type: 'CLEAR_LIVE_VIDEO_PLAYER', payload: undefined },
       {
         type: 'SET_AUDIO_PLAYER',
@@ -237,7 +231,7 @@ describe('onLivePress from the header button', () => {
     const { onLivePress, sent, routes } = setup({ answer: ok([soon]) });
     await onLivePress({ fromHeaderButton: true });
     jest.runAllTimers();
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(routes).toEqual([]);
     expect(alertTitles()).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationHelpers } from '@react-navigation/native';
 
-import type { AnswerAction } from '@/core/store/requestAction';
+import type { AppDispatch } from '@/core/store';
 import { genericAlert } from '@/core/utils/alerts';
 import { clearVideoAfterSignIn } from '@/features/playback';
 import type { RootStackParamList } from '@/navigation/paramLists';
@@ -35,7 +35,7 @@ export interface LivePressOptions {
 }
 
 export interface LiveNavigationDeps {
-  dispatch: (action: unknown) => unknown;
+  dispatch: AppDispatch;
   navigation: LiveNavigationHandle;
   isFromNotifications: boolean;
   /** Read when the press is answered, not when it is made. */
@@ -131,7 +131,7 @@ export const createLivePress = ({
   return async (options = {}) => {
     const { liveId, fromHeaderButton, fromDropDown, isAudio, onLiveNotActiveAnymore } = options;
     const fromDetails = options.fromDetails === true;
-    const answer = (await dispatch(getLiveStreamChannels())) as AnswerAction;
+    const answer = await dispatch(getLiveStreamChannels());
     if (!('payload' in answer) || answer.payload.status !== 200) {
       genericAlert(true);
       return false;

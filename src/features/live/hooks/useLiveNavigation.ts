@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { selectIsSignedIn } from '@/core/session';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 import { selectIsCastConnected } from '../state/castFlags';
@@ -16,7 +17,7 @@ export const useLiveNavigation = (
 ) => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isSignedIn = useAppSelector((state) => state.authentication.isSignedIn === true);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
   const onLivePress = useMemo(
     () =>
       createLivePress({

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { selectHasSession } from '@/core/session';
 import { translate } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
@@ -28,9 +29,6 @@ export interface WatchNowButtonProps {
   testID?: string;
 }
 
-const hasSession = (state: RootState) =>
-  state.authentication.isSignedIn === true || state.authentication.isGuest === true;
-
 /** The carousel card's play button: resumes a show, plays or casts a title, or opens details. */
 export const WatchNowButton = ({
   videoId,
@@ -50,13 +48,13 @@ export const WatchNowButton = ({
     () =>
       createWatchNowPress({
         navigation,
-        dispatch: dispatch as (action: never) => unknown,
+        dispatch,
         handlePlayPress,
         isCastConnected: () => {
           const { isConnected, isConnecting } = store.getState().chromeCast;
           return isConnected || isConnecting;
         },
-        isSignedInOrGuest: () => hasSession(store.getState()),
+        isSignedInOrGuest: () => selectHasSession(store.getState()),
         isTrailerCurrent: () => store.getState().videoTrailer.videoType === 'trailer',
       }),
     [dispatch, handlePlayPress, navigation, store],
