@@ -1,6 +1,7 @@
 import type { AppDispatch, RootState } from '@/core/store';
-import { getSettings } from '@/core/settings';
+import { getSettings, selectSettings } from '@/core/settings';
 import { getCategories, getComingSoon, getHomeScreen } from '@/features/catalogue';
+import { selectIsLiveStreamNotification } from '@/features/cast';
 import { clearVideoParams } from '@/features/playback';
 
 import { navigate } from '../navigationRef';
@@ -33,13 +34,13 @@ export const appStateDidChange = (
   const state = getState();
   const { isSignedIn, isGuest } = state.authentication;
   const minutes = minutesBetween(lastOpened, now);
-  if (isSignedIn && minutes >= state.settings.profileNavigationTimeoutMinutes) {
+  if (isSignedIn && minutes >= selectSettings(state).profileNavigationTimeoutMinutes) {
     dispatch(clearVideoParams());
     navigate(stackNames.myAccountStack, {
       screen: screenNames.profileScreen,
       params: { fromProfile: false },
     });
-  } else if (minutes >= 1 && !state.notificationNotPersisting.isLiveStreamNotification) {
+  } else if (minutes >= 1 && !selectIsLiveStreamNotification(state)) {
     refreshAccount(dispatch, { isSignedIn, isGuest });
     dispatch(getComingSoon());
     dispatch(getHomeScreen({ isSignedIn }));

@@ -1,8 +1,9 @@
-import { selectIsGuest, selectIsSignedIn } from '@/core/session';
+import { selectAuthentication, selectIsGuest, selectIsSignedIn } from '@/core/session';
 import { getSettings } from '@/core/settings/state/settings';
 import type { AppDispatch } from '@/core/store';
 import type { AnswerAction } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
+import { selectSelectedProfile } from '@/features/account';
 import { getLiveStreamChannels } from '@/features/live';
 
 import { getCategories } from '../requests/categoriesRequests';
@@ -31,8 +32,8 @@ const latestLoads = new WeakMap<StoreLike, HomeLoad>();
  * profile's, so any new selection (another profile, a renamed one) counts as a new page.
  */
 const homeSessionOf = (state: RootState): unknown => {
-  if (selectIsSignedIn(state)) return state.profile.selectedProfile ?? null;
-  return selectIsGuest(state) ? `guest:${state.authentication.sessionId}` : null;
+  if (selectIsSignedIn(state)) return selectSelectedProfile(state) ?? null;
+  return selectIsGuest(state) ? `guest:${selectAuthentication(state).sessionId}` : null;
 };
 
 /** Sends the home page and its companions: the page's answer, or null when nothing was sent. */

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { resolveHttpError } from '@/core/utils';
 import { selectSelectedProfile } from '@/features/account';
+import { selectIsCastConnected } from '@/features/cast';
 import { useLiveNavigation } from '@/features/live';
 import { getHeaderHomeScreenData } from '@/features/playback';
 import type { AppNavigation, HomeStackParamList } from '@/navigation/paramLists';
@@ -77,7 +78,7 @@ export const useHomeScreen = () => {
     () => ({
       navigation,
       dispatch,
-      isCastConnected: () => store.getState().chromeCast.isConnected === true,
+      isCastConnected: () => selectIsCastConnected(store.getState()) === true,
       isSignedInOrGuest: () => selectHasSession(store.getState()),
       onLivePress,
     }),

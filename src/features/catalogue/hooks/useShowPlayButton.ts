@@ -13,6 +13,7 @@ import {
   clearCurrentShowContinueWatching,
   getCurrentShowContinueWatching,
   selectResumeEpisodeId,
+  selectResumeShowId,
   selectResumeShowLoading,
 } from '../state/resumeShow';
 import type { HomeNavigation } from './homePress';
@@ -47,7 +48,7 @@ export const useShowPlayButton = (fromLanding = false) => {
       }
       // The part keeps an answer only while it belongs to the latest press.
       const episodeId = selectResumeEpisodeId(store.getState());
-      if (!episodeId || store.getState().resumeShow.showId !== showId) return;
+      if (!episodeId || selectResumeShowId(store.getState()) !== showId) return;
       navigation.navigate(stackNames.videoStack, {
         screen: screenNames.watch,
         params: { id: episodeId, fromLanding },

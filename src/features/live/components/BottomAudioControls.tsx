@@ -6,6 +6,8 @@ import { moderateScale } from '@/core/utils';
 import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
 
+import { selectAudioPlayer } from '../state/audioPlayer';
+
 export interface BottomAudioControlsProps {
   /** The bar's distance from the bottom edge over the focused route, given the safe-area inset. */
   bottomOffset: (bottomInset: number) => number;
@@ -17,7 +19,7 @@ export interface BottomAudioControlsProps {
  */
 export const BottomAudioControls = ({ bottomOffset }: BottomAudioControlsProps) => {
   const { bottom } = useSafeAreaInsets();
-  const { isPlaying, title } = useAppSelector((state) => state.audioPlayer);
+  const { isPlaying, title } = useAppSelector(selectAudioPlayer);
   if (!isPlaying) return null;
   const offset = bottomOffset(bottom);
   return (

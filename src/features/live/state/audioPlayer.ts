@@ -35,5 +35,6 @@ export const audioPlayerReducer = createReducer(initialAudioPlayerState, (builde
     .addCase(clearAudioPlayer, () => initialAudioPlayerState);
 });
 
+export const selectAudioPlayer = (state: { audioPlayer: AudioPlayerState }) => state.audioPlayer;
 export const selectIsAudioPlaying = (state: { audioPlayer: AudioPlayerState }) =>
   state.audioPlayer.isPlaying;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { selectLanguage } from '@/core/language';
 import type { RootState } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isIOS } from '@/core/utils';
@@ -50,7 +51,7 @@ export const useFCM = ({ navigatorReady, navigationRef, live }: UseFCMInput): vo
       navigatorReady: true,
       navigation: navigationRef,
       dispatch,
-      isArabic: () => store.getState().language.language === 'ar',
+      isArabic: () => selectLanguage(store.getState()) === 'ar',
       getLive: () => liveRef.current,
     });
 

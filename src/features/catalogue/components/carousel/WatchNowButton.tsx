@@ -9,6 +9,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { moderateScale } from '@/core/utils';
 import { deviceInfo } from '@/platform/device';
+import { selectIsCastConnectedOrConnecting } from '@/features/cast';
+import { selectVideoTrailer } from '@/features/details';
 import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
 import { Icons } from '@/ui/theme/Icons';
@@ -50,12 +52,9 @@ export const WatchNowButton = ({
         navigation,
         dispatch,
         handlePlayPress,
-        isCastConnected: () => {
-          const { isConnected, isConnecting } = store.getState().chromeCast;
-          return isConnected || isConnecting;
-        },
+        isCastConnected: () => selectIsCastConnectedOrConnecting(store.getState()),
         isSignedInOrGuest: () => selectHasSession(store.getState()),
-        isTrailerCurrent: () => store.getState().videoTrailer.videoType === 'trailer',
+        isTrailerCurrent: () => selectVideoTrailer(store.getState()).videoType === 'trailer',
       }),
     [dispatch, handlePlayPress, navigation, store],
   );
