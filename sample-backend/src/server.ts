@@ -132,7 +132,9 @@ export const startServer = (options: StartOptions = {}): Promise<RunningBackend>
     json(res, 404, { message: 'NOT_FOUND', path });
   });
 
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    // A port already taken rejects (EADDRINUSE) instead of crashing the process.
+    server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
       const { port } = server.address() as AddressInfo;
       baseUrl = `http://${host}:${port}`;
