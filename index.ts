@@ -1,6 +1,3 @@
-// The gesture runtime must be in place before any screen is loaded.
-import 'react-native-gesture-handler';
-
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,11 +1,10 @@
 import './startup';
 
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { crashlytics } from '@/platform/crashlytics';
@@ -39,10 +38,12 @@ const App = () => {
       <Provider store={store}>
         {/* Nothing at all is drawn until the persisted parts have been read back. */}
         <PersistGate loading={null} persistor={persistor}>
-          <GestureHandlerRootView style={styles.root}>
+          {/* The gesture runtime's root view wraps only the screens and controls that use
+              gestures, which load it with them. */}
+          <View style={styles.root}>
             {/* No text is drawn before the app's faces are loaded. */}
             <FontGate>{Gallery ? <Gallery /> : <AppNavigation />}</FontGate>
-          </GestureHandlerRootView>
+          </View>
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

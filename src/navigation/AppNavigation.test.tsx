@@ -395,7 +395,8 @@ describe('marketing popup', () => {
     await start({ state: { ...english, ...guest, ...open } });
     expect(screen.queryByTestId('marketing-popup')).toBeNull();
     await toHome();
-    fireEvent(screen.getByTestId('marketing-popup-image'), 'pressIn');
+    // The popup's code arrives on demand, once there is a popup to show.
+    fireEvent(await screen.findByTestId('marketing-popup-image'), 'pressIn');
     await act(async () => jest.advanceTimersByTime(500));
     expect(analytics.events()).toContainEqual({
       kind: 'event',

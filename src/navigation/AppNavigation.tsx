@@ -7,7 +7,7 @@ import { setSignOutRoute } from '@/core/http';
 import { selectLanguage } from '@/core/language';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomAudioControls } from '@/features/live';
-import { MarketingPopup } from '@/features/notifications';
+import { selectMarketingPopup } from '@/features/notifications';
 import { deviceInfo } from '@/platform/device';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { ToastHost } from '@/ui/components/feedback/ToastHost';
@@ -19,6 +19,7 @@ import { navigationRef } from './navigationRef';
 import { onMarketingPopupPress } from './overlay/marketingPopupPress';
 import { audioBarBottom } from './overlay/overlaySlots';
 import { screenNames } from './routeNames';
+import { MarketingPopup } from './overlay/lazyOverlays';
 import { showHomeTab } from './showHomeTab';
 import { MainStack } from './stacks/MainStack';
 import { useAppControllers } from './startup/useAppControllers';
@@ -47,6 +48,8 @@ export const AppNavigation = () => {
   // The direction the app started in: a switch applies only after the restart that follows it.
   const [startedRTL] = useState(() => layoutDirection.isRTL());
   const isArabic = useAppSelector(selectLanguage) === 'ar';
+  // The popup's code is fetched only when there is a popup to show.
+  const popupOpen = useAppSelector(selectMarketingPopup).isOpen;
 
   // Arabic in a left-to-right layout lasts only until the restart: draw no screen meanwhile.
   const awaitingRestart = isArabic && !startedRTL;
@@ -69,7 +72,7 @@ export const AppNavigation = () => {
             {/* The overlay host: whatever is placed on it at run time is drawn above these. */}
             <PortalProvider>
               <MainStack currentRouteName={currentRouteName} />
-              {currentRouteName === screenNames.homeScreen && (
+              {popupOpen && currentRouteName === screenNames.homeScreen && (
                 <MarketingPopup onPress={onMarketingPopupPress} />
               )}
               <BottomAudioControls

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NotConnected } from '@/core/connectivity';
+import { lazyComponent, type LazyComponent } from '@/ui/lazyComponent';
 import { appColors } from '@/ui/theme/appColors';
 
 export interface LazyScreenOptions {
@@ -10,10 +11,7 @@ export interface LazyScreenOptions {
 }
 
 /** A screen whose code is fetched the first time it is drawn (or when `preload` asks for it). */
-export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & {
-  /** Starts fetching the code; resolves once the screen can be drawn at once, rejects on failure. */
-  preload: () => Promise<void>;
-};
+export type LazyScreen<P extends object> = LazyComponent<P>;
 
 /**
  * Registers a screen that stays out of the start-up bundle. `load` must call `import()` with a
@@ -28,48 +26,14 @@ export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   { background = appColors.backgroundColor }: LazyScreenOptions = {},
 ): LazyScreen<P> => {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  // One fetch at a time; a failed one is forgotten so that the next attempt asks again.
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-
-  const Screen = (props: P) => {
-    const [, setReady] = useState(false);
-    const [failed, setFailed] = useState(false);
-
-    useEffect(() => {
-      if (loaded || failed) return;
-      let mounted = true;
-      fetchScreen().then(
-        () => mounted && setReady(true),
-        () => mounted && setFailed(true),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [failed]);
-
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
-    return (
-      <View style={[styles.root, { backgroundColor: background }]} testID="lazy-screen">
-        {failed && <NotConnected onRetry={() => setFailed(false)} />}
+  const backdrop = [styles.root, { backgroundColor: background }];
+  return lazyComponent(load, {
+    fallback: () => <View style={backdrop} testID="lazy-screen" />,
+    failure: (retry) => (
+      <View style={backdrop} testID="lazy-screen">
+        <NotConnected onRetry={retry} />
       </View>
-    );
-  };
-
-  return Object.assign(Screen, {
-    preload: () => fetchScreen().then(() => undefined),
+    ),
   });
 };
 

@@ -21,3 +21,4 @@ export {
 export { getDeviceWidth, widthDimensions } from './layout';
 export { moderateScale, moderateVerticalScale, scale, verticalScale } from './scaling';
 export { TouchableOpacityMod, type TouchableOpacityModProps } from './TouchableOpacityMod';
+export { whenIdle } from './whenIdle';

@@ -9,4 +9,4 @@ export {
   type PushNavigation,
 } from './hooks/pushRouter';
 export { useInAppReview } from './hooks/useInAppReview';
-export { MarketingPopup, type MarketingPopupProps } from './components/MarketingPopup';
+// The marketing popup loads on demand (src/navigation/overlay/lazyOverlays.ts): never export it here.

@@ -1,16 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  cancelAnimation,
-  Easing,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lazyComponent } from '@/ui/lazyComponent';
 import { appColors } from '@/ui/theme/appColors';
 
-import { bonesFromChildren } from './skeleton/bonesFromChildren';
+import type { AnimatedSkeletonProps } from './skeleton/AnimatedSkeleton';
+import { bonesFromChildren, boneSurface } from './skeleton/bonesFromChildren';
 
 export interface SkeletonComponentProps {
   isLoading?: boolean;
@@ -21,20 +16,20 @@ export interface SkeletonComponentProps {
   children?: ReactNode;
 }
 
-const SWEEP_MS = 1200;
+// The same bones without their sweep: drawn until the animation runtime has loaded, so the
+// sweep starts on shapes already in place.
+const StillSkeleton = ({ containerStyle, children }: AnimatedSkeletonProps) => (
+  <View testID="skeleton" style={containerStyle}>
+    {bonesFromChildren(children, (style) => (
+      <View testID="skeleton-bone" style={[style, styles.bone]} />
+    ))}
+  </View>
+);
 
-const AnimatedSkeleton = ({ containerStyle, children }: SkeletonComponentProps) => {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1));
-    return () => cancelAnimation(progress);
-  }, [progress]);
-  return (
-    <View testID="skeleton" style={containerStyle}>
-      {bonesFromChildren(children, progress)}
-    </View>
-  );
-};
+const AnimatedSkeleton = lazyComponent(
+  () => import('./skeleton/AnimatedSkeleton').then((m) => m.AnimatedSkeleton),
+  { fallback: StillSkeleton },
+);
 
 /** Draws its children, or while loading a placeholder in their place. */
 export const SkeletonComponent = ({
@@ -56,3 +51,5 @@ export const SkeletonComponent = ({
   if (!isLoading) return <View style={containerStyle}>{children}</View>;
   return <AnimatedSkeleton containerStyle={containerStyle}>{children}</AnimatedSkeleton>;
 };
+
+const styles = StyleSheet.create({ bone: boneSurface });

@@ -78,11 +78,13 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('continue-watching-rail')).toBeNull();
   });
 
-  it('opens the sheet from a card and removes the title from it', () => {
+  it('opens the sheet from a card and removes the title from it', async () => {
     const { requests } = draw({ dashboard, continueWatchingData: [entry] });
     fireEvent.press(screen.getByTestId('continue-watching-v1-more'));
+    // The sheet's code arrives on demand.
+    const remove = await screen.findByText('Remove from continue watching');
     act(() => {
-      fireEvent.press(screen.getByText('Remove from continue watching'));
+      fireEvent.press(remove);
     });
     const removal = requests().find((r) => r.type === 'REMOVE_CONTINUE_WATCHING');
     expect(removal?.payload.request.url).toBe('post-interaction/videoTracking/v1');

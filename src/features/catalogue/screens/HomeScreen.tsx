@@ -5,15 +5,22 @@ import { isIOS, moderateScale } from '@/core/utils';
 import { ChromeCastButton } from '@/features/cast';
 import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { HomeScreenTopBar } from '@/ui/components/HomeScreenTopBar';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { appColors } from '@/ui/theme/appColors';
 
 import { ContinueWatchingComponent } from '../components/continueWatching/ContinueWatchingComponent';
-import { ContinueWatchingModal } from '../components/continueWatching/ContinueWatchingModal';
 import { HomeSections } from '../components/HomeSections';
 import { HomeMenu } from '../components/sections/HomeMenu';
 import { useHomeScreen } from '../hooks/useHomeScreen';
 import { drawableRails } from '../transform/drawableRails';
 import { recordsOf } from '../transform/records';
+
+// The sheet and its modal runtime load when a card first asks for it, off the start road.
+const ContinueWatchingModal = lazyComponent(() =>
+  import('../components/continueWatching/ContinueWatchingModal').then(
+    (m) => m.ContinueWatchingModal,
+  ),
+);
 
 // Browser tests and the benchmark wait for 'home-rails': the page's own rails are drawn.
 const railsTestID = (loading: boolean, count: number) =>

@@ -8,6 +8,8 @@ import Animated, {
 
 import { appColors } from '@/ui/theme/appColors';
 
+import { boneSurface } from './bonesFromChildren';
+
 const HIGHLIGHT = appColors.skeletonHighlightColor;
 const GRADIENT = [appColors.clear, HIGHLIGHT, appColors.clear] as const;
 
@@ -45,7 +47,7 @@ export const ShimmerBone = ({ style, progress }: ShimmerBoneProps) => {
 };
 
 const styles = StyleSheet.create({
-  bone: { backgroundColor: appColors.skeletonBackgroundColor, overflow: 'hidden' },
+  bone: boneSurface,
   // Physical left: the sweep runs left to right in both languages.
   highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, direction: 'ltr' },
 });
