@@ -10,6 +10,7 @@ import { CPU_SLOWDOWN, coldLoad } from './lib/coldLoad.mjs';
 import { measureGrid } from './lib/gridScroll.mjs';
 import { ratio, summarize } from './lib/stats.mjs';
 import { printTable } from './lib/table.mjs';
+import { chunkName, largestPackages, scriptSizes } from '../scripts/startRoad.mjs';
 
 import { launchBrowser, PERSIST_KEY, serveDist } from '../e2e/harness.mjs';
 import { startServer } from '../sample-backend/src/server.ts';
@@ -27,6 +28,8 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8190);
 const BLANK_PORT = APP_PORT + 1;
 // The splash hands over to the tab bar after 1000 ms and then 1600 ms (Android).
 const SPLASH_HANDOVER_MS = 2600;
+// The rails may follow the root by the hand-over and a few frames more.
+const HANDOVER_ALLOWANCE_MS = 100;
 const GRID_TITLES = 500;
 const ONE_FRAME_MS = 17;
 
@@ -97,11 +100,14 @@ const main = async () => {
     appRoot: [],
     firstRails: [],
     firstHandover: [],
+    laterRoot: [],
     laterRails: [],
     laterHandover: [],
   };
   let seed = null;
   let grid = null;
+  // Every script any load had fetched by the time its root was drawn.
+  const beforeRoot = new Set();
   try {
     for (let i = 0; i < LOADS; i++) {
       log(`cold load ${i + 1}/${LOADS}`);
@@ -121,6 +127,7 @@ const main = async () => {
         after: seed ? undefined : captureSeed,
       });
       seed ??= first.extra ?? null;
+      for (const path of first.scripts.root ?? []) beforeRoot.add(path.replace(/^\//, ''));
       samples.appRoot.push(first.times.root);
       samples.firstRails.push(first.times.rails);
       samples.firstHandover.push(first.times.homeScreen);
@@ -132,6 +139,7 @@ const main = async () => {
           seed,
           timeoutMs: 20000,
         });
+        samples.laterRoot.push(later.times.root);
         samples.laterRails.push(later.times.rails);
         samples.laterHandover.push(later.times.homeScreen);
       }
@@ -155,19 +163,24 @@ const main = async () => {
   const parseS = transform ? summarize(transform.parseMs) : null;
   const transformS = transform?.transformMs ? summarize(transform.transformMs) : null;
   const transformRatio = ratio(transformS, parseS);
+  const road = scriptSizes(appDist, [...beforeRoot].sort());
+  const roadPackages = largestPackages(appDist, [...beforeRoot], 15);
   const size = bundleSize(appDist);
   const blankSize = bundleSize(blankDist);
   const verdict = (ok) => (ok === null ? 'n/a' : ok ? 'meets goal' : 'misses goal');
   // How long the home screen shows without its rails, load by load.
   const waits = (rails, shown) =>
     summarize(rails.map((t, i) => (t === null || shown[i] === null ? null : t - shown[i])));
-  const railsRows = (launch, rails, handover, wait) => [
+  const railsRows = (launch, rails, handover, wait, afterRoot) => [
+    { metric: `${launch}: home rails drawn`, summary: rails, unit: 'ms' },
     {
-      metric: `${launch}: home rails drawn`,
-      summary: rails,
+      metric: `${launch}: home rails after the root is drawn`,
+      summary: afterRoot,
       unit: 'ms',
-      against: `splash hand-over ${SPLASH_HANDOVER_MS} ms`,
-      result: verdict(rails ? rails.median <= SPLASH_HANDOVER_MS : null),
+      against: `splash hand-over ${SPLASH_HANDOVER_MS} + ${HANDOVER_ALLOWANCE_MS} ms`,
+      result: verdict(
+        afterRoot ? afterRoot.median <= SPLASH_HANDOVER_MS + HANDOVER_ALLOWANCE_MS : null,
+      ),
     },
     { metric: `${launch}: home screen shown (observed hand-over)`, summary: handover, unit: 'ms' },
     {
@@ -180,6 +193,8 @@ const main = async () => {
   ];
   const firstWait = waits(samples.firstRails, samples.firstHandover);
   const laterWait = waits(samples.laterRails, samples.laterHandover);
+  const firstAfterRoot = waits(samples.firstRails, samples.appRoot);
+  const laterAfterRoot = waits(samples.laterRails, samples.laterRoot);
 
   const rows = [
     { metric: 'blank Expo app: root drawn', summary: s.blankRoot, unit: 'ms' },
@@ -190,8 +205,8 @@ const main = async () => {
       against: rootRatio === null ? 'n/a' : `${rootRatio.toFixed(2)}x blank (goal <= 1.5x)`,
       result: verdict(rootRatio === null ? null : rootRatio <= 1.5),
     },
-    ...railsRows('first launch', s.firstRails, s.firstHandover, firstWait),
-    ...railsRows('later launch', s.laterRails, s.laterHandover, laterWait),
+    ...railsRows('first launch', s.firstRails, s.firstHandover, firstWait, firstAfterRoot),
+    ...railsRows('later launch', s.laterRails, s.laterHandover, laterWait, laterAfterRoot),
     {
       metric: `JSON.parse of a ${transform?.widgets ?? 100}-widget page`,
       summary: parseS,
@@ -206,13 +221,32 @@ const main = async () => {
       result: verdict(transformRatio === null ? null : transformRatio <= 1),
     },
     {
-      metric: 'production bundle, raw',
+      metric: 'start road: scripts fetched before the root is drawn',
+      value: road.count,
+      unit: '',
+      against: road.files.map((file) => chunkName(file.path)).join(', '),
+    },
+    { metric: 'start road, raw', value: road.raw, unit: 'kB' },
+    {
+      metric: 'start road, gzip',
+      value: road.gzip,
+      unit: 'kB',
+      against: 'goal <= 250 kB',
+      result: verdict(road.count ? road.gzip <= 250 * 1024 : null),
+    },
+    {
+      metric: 'whole build: scripts',
+      value: size.files,
+      unit: '',
+    },
+    {
+      metric: 'whole build, raw',
       value: size.raw,
       unit: 'kB',
       against: `blank ${(blankSize.raw / 1024).toFixed(1)} kB`,
     },
     {
-      metric: 'production bundle, gzip',
+      metric: 'whole build, gzip',
       value: size.gzip,
       unit: 'kB',
       against: `blank ${(blankSize.gzip / 1024).toFixed(1)} kB`,
@@ -228,6 +262,15 @@ const main = async () => {
     `\nKovaltVOD benchmark: ${LOADS} cold loads, CPU slowed ${CPU_SLOWDOWN}x, headless Chromium\n`,
   );
   printTable(rows);
+  console.log('\nLargest packages on the start road (minified bytes, from the source maps):');
+  printTable(
+    roadPackages.map((pkg) => ({
+      metric: pkg.name,
+      value: pkg.raw,
+      unit: 'kB',
+      against: `${(pkg.share * 100).toFixed(1)} %`,
+    })),
+  );
 
   const report = {
     at: new Date().toISOString(),
@@ -236,8 +279,19 @@ const main = async () => {
     startup: { blankRoot: s.blankRoot, appRoot: s.appRoot, ratio: rootRatio, goal: 1.5 },
     homeRails: {
       splashHandoverMs: SPLASH_HANDOVER_MS,
-      firstLaunch: { rails: s.firstRails, homeScreen: s.firstHandover, railsAfter: firstWait },
-      laterLaunch: { rails: s.laterRails, homeScreen: s.laterHandover, railsAfter: laterWait },
+      allowanceMs: HANDOVER_ALLOWANCE_MS,
+      firstLaunch: {
+        rails: s.firstRails,
+        railsAfterRoot: firstAfterRoot,
+        homeScreen: s.firstHandover,
+        railsAfter: firstWait,
+      },
+      laterLaunch: {
+        rails: s.laterRails,
+        railsAfterRoot: laterAfterRoot,
+        homeScreen: s.laterHandover,
+        railsAfter: laterWait,
+      },
     },
     transform: transform
       ? {
@@ -250,6 +304,7 @@ const main = async () => {
           goal: 1,
         }
       : null,
+    startRoad: { ...road, packages: roadPackages },
     bundle: { app: size, blank: blankSize },
     grid,
     samples,

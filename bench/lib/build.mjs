@@ -5,14 +5,23 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const BASE_ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+// The production export options of `npm run build:web` (tree shaking needs the graph optimiser).
+const BASE_ENV = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 // Metro's cache keeps `EXPO_PUBLIC_*` values inlined by an earlier build and is not keyed on
 // them: the benchmark builds with its own backend address, so it uses a cache of its own
 // (under TMPDIR), started clear, and leaves the one of `npm run build:web` alone.
+// Source maps let the benchmark say which packages the start road's bytes come from.
 const exportWeb = (cwd, outDir, env) => {
   const cli = join(env.REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [cli, 'export', '-p', 'web', '--clear', '--output-dir', outDir];
+  const args = [cli, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir];
   const tmp = join(outDir, '..', 'tmp');
   mkdirSync(tmp, { recursive: true });
   const result = spawnSync(process.execPath, args, {

@@ -19,6 +19,11 @@ const markerScript = (marks) => {
       seen[name] = null;
       requestAnimationFrame(() => {
         seen[name] = now() - origin;
+        // The scripts the page had fetched by the time this mark was drawn.
+        seen[`${name}:scripts`] = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname);
         sessionStorage.setItem('__benchMarks', JSON.stringify(seen));
       });
     }
@@ -32,8 +37,9 @@ const markerScript = (marks) => {
 };
 
 /**
- * Loads `url` once and returns { name: ms since navigation start, or null when the element
- * did not appear within `timeoutMs` }. `until` is the mark the load waits for; the others are
+ * Loads `url` once and returns `times` { name: ms since navigation start, or null when the
+ * element did not appear within `timeoutMs` } and `scripts` { name: the script paths fetched
+ * by the time it was drawn }. `until` is the mark the load waits for; the others are
  * read when it arrives (or when time runs out).
  */
 export const coldLoad = async (browser, { url, marks, until, seed, timeoutMs = 30000, after }) => {
@@ -69,8 +75,11 @@ export const coldLoad = async (browser, { url, marks, until, seed, timeoutMs = 3
     const result = Object.fromEntries(
       Object.keys(marks).map((name) => [name, times[name] > 0 ? times[name] : null]),
     );
+    const scripts = Object.fromEntries(
+      Object.keys(marks).map((name) => [name, times[`${name}:scripts`] ?? null]),
+    );
     const extra = after ? await after(page, cdp) : undefined;
-    return { times: result, extra };
+    return { times: result, scripts, extra };
   } finally {
     await context.close();
   }

@@ -41,8 +41,15 @@ const App = () => {
           {/* The gesture runtime's root view wraps only the screens and controls that use
               gestures, which load it with them. */}
           <View style={styles.root}>
-            {/* No text is drawn before the app's faces are loaded. */}
-            <FontGate>{Gallery ? <Gallery /> : <AppNavigation />}</FontGate>
+            {/* The splash draws no text and hands over once the faces are in (a gallery waits
+                for them itself). */}
+            {Gallery ? (
+              <FontGate>
+                <Gallery />
+              </FontGate>
+            ) : (
+              <AppNavigation />
+            )}
           </View>
         </PersistGate>
       </Provider>

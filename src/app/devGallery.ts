@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/app/config/buildSettings';
+import { lazyComponent } from '@/ui/lazyComponent';
+
 import { galleries } from './dev/galleries';
 
 /** The gallery named by `?gallery=<name>` on a development web build, if any. */
@@ -9,5 +11,5 @@ export const requestedGallery = () => {
     return undefined;
   }
   const name = new URLSearchParams(window.location.search).get('gallery');
-  return name && galleries[name] ? galleries[name]() : undefined;
+  return name && galleries[name] ? lazyComponent(galleries[name]) : undefined;
 };

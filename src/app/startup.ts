@@ -1,12 +1,14 @@
 import { whenIdle } from '@/core/utils/whenIdle';
 import { firebaseApp } from '@/platform/firebase';
 import { performance } from '@/platform/performance';
-import { preloadAppFonts } from '@/ui/theme/fonts';
+import { loadLaterFonts, preloadAppFonts } from '@/ui/theme/fonts';
 
-// Runs once when the root screen's module is loaded: the faces start loading alongside the
-// read-back of the persisted state; the reporting services wait until the first screen is up.
-preloadAppFonts();
+// Runs once when the root screen's module is loaded: the first screen's faces start loading
+// alongside the read-back of the persisted state (the splash waits for them before it hands
+// over); the reporting services and the other faces wait until the first screen is up.
+void preloadAppFonts();
 whenIdle(() => {
   firebaseApp.initialize();
   performance.setCollectionEnabled(true);
+  void loadLaterFonts();
 });

@@ -1,14 +1,12 @@
-// Entries load their page with require() when asked for, so the bundle keeps them off start-up.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
 /**
- * Development pages that draw kit components for the browser tests' screenshots. Each entry is
- * loaded only when asked for, so production bundles keep the code out of the start-up path.
- * Add one line per gallery.
+ * Development pages that draw kit components for the browser tests' screenshots. They are
+ * fetched only when asked for (one chunk for all of them), so the start-up bundle never
+ * carries them. Add one line per gallery, and its page to galleryPages.ts.
  */
-export const galleries: Record<string, () => ComponentType> = {
-  kit: () => require('./KitGallery').KitGallery,
-  'kit-grid': () => require('./KitGridGallery').KitGridGallery,
-  theme: () => require('./ThemeGallery').ThemeGallery,
+export const galleries: Record<string, () => Promise<ComponentType>> = {
+  kit: () => import('./galleryPages').then((m) => m.KitGallery),
+  'kit-grid': () => import('./galleryPages').then((m) => m.KitGridGallery),
+  theme: () => import('./galleryPages').then((m) => m.ThemeGallery),
 };

@@ -10,6 +10,7 @@ import { AppGradient } from '@/ui/layout';
 import { Gifs } from '@/ui/theme/Gifs';
 
 import { stackNames } from '../routeNames';
+import { prepareHandOver } from '../tabs/handOver';
 
 export const SPLASH_ANIMATION_DELAY_MS = 1000;
 // Push handling leaves a live stream opened during the splash to its end: keep these in step.
@@ -25,7 +26,12 @@ export const SplashScreen = () => {
   useEffect(() => {
     let ended = false;
     let handOver: ReturnType<typeof setTimeout> | undefined;
-    const toTabBar = () => navigation.dispatch(StackActions.replace(stackNames.tabBarStack));
+    // Fetched while the splash shows, so that the hand-over only swaps the screens.
+    const prepared = prepareHandOver();
+    const toTabBar = () =>
+      prepared.then(() => {
+        if (!ended) navigation.dispatch(StackActions.replace(stackNames.tabBarStack));
+      });
 
     const end = async () => {
       const liveId = selectPendingLiveId(store.getState());

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../paramLists';
 import { screenNames, stackNames } from '../routeNames';
 import { SplashScreen } from '../splash/SplashScreen';
 import { stackOrientation } from '../stackOrientation';
-import { TabBarStack } from '../tabs/TabBarStack';
+import { TabBarStack } from '../tabs/handOver';
 import { AccountStack } from './AccountStack';
 import { AuthenticationStack } from './AuthenticationStack';
 import { CategoriesStack } from './CategoriesStack';

@@ -23,23 +23,35 @@ export const inputFontRegular = 'NotoKufiArabic-Regular';
  */
 export const monospaceFontFamily = isIOS ? 'Helvetica Neue' : 'NotoKufiArabic-Bold';
 
-/** Every face the app draws with, registered under the names the styles use. */
-export const fontAssets = {
+// The faces of the splash's hand-over: the tab bar and the home screen draw Almarai only.
+const firstScreenFaces = {
   [primaryFontLight]: Almarai_300Light,
   [primaryFontRegular]: Almarai_400Regular,
   [primaryFontBold]: Almarai_700Bold,
   [primaryFontExtraBold]: Almarai_800ExtraBold,
+};
+
+// Text fields and fixed-width digits: no first screen draws them.
+const laterFaces = {
   [inputFontRegular]: NotoKufiArabic_400Regular,
   'NotoKufiArabic-Bold': NotoKufiArabic_700Bold,
 };
 
+/** Every face the app draws with, registered under the names the styles use. */
+export const fontAssets = { ...firstScreenFaces, ...laterFaces };
+
+let firstFaces: Promise<void> | undefined;
+
 /**
- * Starts loading the faces at once, so they load while the persisted state is read back rather
- * than after it. `useAppFonts` then waits for these same loads instead of starting its own.
+ * Starts loading the first screen's faces at once, so they load while the persisted state is
+ * read back and the splash shows, without holding back the first drawing. Resolves once they
+ * can be drawn; a face that fails to load resolves too (the system face stands in).
  */
-export const preloadAppFonts = () => {
-  loadAsync(fontAssets).catch(() => undefined);
-};
+export const preloadAppFonts = (): Promise<void> =>
+  (firstFaces ??= loadAsync(firstScreenFaces).catch(() => undefined));
+
+/** The other faces, loaded once the first screen is up. */
+export const loadLaterFonts = (): Promise<void> => loadAsync(laterFaces).catch(() => undefined);
 
 /**
  * True once the faces can be drawn. A face that fails to load also counts as done: the texts
