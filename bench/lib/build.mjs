@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { deferSharedChunk } from '../../scripts/deferSharedChunk.mjs';
+
 // The production export options of `npm run build:web` (tree shaking needs the graph optimiser).
 const BASE_ENV = {
   ...process.env,
@@ -32,6 +34,8 @@ const exportWeb = (cwd, outDir, env) => {
   if (result.status !== 0) {
     throw new Error(`expo export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
   }
+  // As `npm run build:web` does (a blank app has no shared chunk).
+  deferSharedChunk(outDir);
   return outDir;
 };
 

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
+// The shared chunk comes first, then the screen's own: let those promises run.
+const settle = () => act(async () => {});
+
 const Title = ({ title }: { title: string }) => <Text testID="loaded">{title}</Text>;
 
 // A load the test settles by hand, as the network would.
@@ -22,6 +25,7 @@ describe('lazyScreen', () => {
     const { load, calls } = deferredLoads();
     const Screen = lazyScreen(load, { background: '#123456' });
     render(<Screen title="Details" />);
+    await settle();
 
     expect(screen.getByTestId('lazy-screen')).toHaveStyle({ backgroundColor: '#123456' });
     expect(screen.queryByTestId('not-connected')).toBeNull();
@@ -35,12 +39,14 @@ describe('lazyScreen', () => {
     const { load, calls } = deferredLoads();
     const Screen = lazyScreen(load);
     render(<Screen title="Player" />);
+    await settle();
     await act(async () => calls[0].reject(new Error('Loading chunk failed')));
 
     expect(screen.getByTestId('not-connected')).toBeTruthy();
     expect(screen.queryByTestId('loaded')).toBeNull();
 
     fireEvent.press(screen.getByTestId('not-connected-retry'));
+    await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('not-connected')).toBeNull();
     await act(async () => calls[1].resolve(Title));
@@ -54,6 +60,7 @@ describe('lazyScreen', () => {
     const first = render(<Screen title="One" />);
     render(<Screen title="Two" />);
     const preloaded = Screen.preload();
+    await settle();
     await act(async () => calls[0].resolve(Title));
     await expect(preloaded).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(1);
@@ -69,10 +76,12 @@ describe('lazyScreen', () => {
     const { load, calls } = deferredLoads();
     const Screen = lazyScreen(load);
     const preloaded = Screen.preload();
+    await settle();
     calls[0].reject(new Error('offline'));
     await expect(preloaded).rejects.toThrow('offline');
 
     render(<Screen title="Account" />);
+    await settle();
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(Title));
     expect(screen.getByTestId('loaded')).toHaveTextContent('Account');

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { sharedChunk } from '@/platform/chunks';
+
 export interface LazyComponentOptions<P> {
   /** Drawn while the code loads; nothing by default. */
   fallback?: (props: P) => ReactNode;
@@ -30,13 +32,16 @@ export const lazyComponent = <P extends object>(
 
   // One fetch at a time; a failed one is forgotten so that the next attempt asks again.
   const fetchCode = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+    (pending ??= sharedChunk
+      .load()
+      .then(load)
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      ));
 
   const Lazy = (props: P) => {
     const [, setReady] = useState(false);
