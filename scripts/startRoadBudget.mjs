@@ -8,7 +8,7 @@ import { entryScripts, scriptSizes } from './startRoad.mjs';
 
 // Just above what the start road weighs today: raise it only for something the first screen
 // draws, never for a screen or runtime that can load on demand.
-export const START_ROAD_GZIP_LIMIT = 390 * 1024;
+export const START_ROAD_GZIP_LIMIT = 365 * 1024;
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
