@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { newPage, screenshot, startStack } from './harness.mjs';
+
+const RETRY_TEXT = { ar: 'أعد المحاولة', en: 'Retry' };
+
+// Every script the page asks for, in order, by path.
+const recordScripts = (page) => {
+  const scripts = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path);
+  });
+  return scripts;
+};
+
+const openHome = async (stack, language) => {
+  const page = await newPage(stack, { persisted: { language: { language } } });
+  const scripts = recordScripts(page);
+  await page.goto(stack.appUrl);
+  await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+  return { page, scripts };
+};
+
+// The scripts fetched while `open` runs and its screen appears.
+const fetchedWhile = async (page, scripts, open, selector) => {
+  const before = scripts.length;
+  await open();
+  await page.waitForSelector(selector, { timeout: 10000 });
+  return scripts.slice(before);
+};
+
+describe('start road', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack?.close());
+
+  it('fetches the details, the player and the account tab each with its own chunk when opened', async () => {
+    const opens = {
+      details: [
+        (page) =>
+          page
+            .locator('[data-testid^="home-section-"]')
+            .filter({ hasText: 'New movies' })
+            .locator('[data-testid$="-card-0-press"]')
+            .first()
+            .click(),
+        '[data-testid="placeholder-SeriesDetails"]',
+      ],
+      player: [
+        (page) =>
+          page.evaluate(() => window.__kovaltvodNavigate('videoStack', { screen: 'watch' })),
+        '[data-testid="placeholder-Watch"]',
+      ],
+      account: [
+        (page) => page.click('[data-testid="tab-settingsStack"]'),
+        '[data-testid="placeholder-AccountScreen"]',
+      ],
+    };
+    const fetched = {};
+    for (const [name, [open, selector]] of Object.entries(opens)) {
+      const { page, scripts } = await openHome(stack, 'en');
+      const atStart = [...scripts];
+      fetched[name] = await fetchedWhile(page, scripts, () => open(page), selector);
+      assert.ok(fetched[name].length > 0, `${name} fetched no chunk of its own`);
+      for (const chunk of fetched[name]) {
+        assert.ok(!atStart.includes(chunk), `${name}'s ${chunk} was already fetched at start`);
+      }
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    }
+    // Each screen's chunk is its own: none of them came with another.
+    const all = Object.values(fetched).flat();
+    assert.equal(new Set(all).size, all.length);
+  });
+
+  for (const language of ['ar', 'en']) {
+    it(`with the network cut, an unloaded screen offers a retry that opens it once back (${language})`, async () => {
+      const { page } = await openHome(stack, language);
+      await page.context().setOffline(true);
+      await page.click('[data-testid="tab-settingsStack"]');
+      await page.waitForSelector('[data-testid="not-connected"]', { timeout: 10000 });
+      const retry = page.locator('[data-testid="not-connected-retry"]');
+      assert.equal((await retry.innerText()).trim(), RETRY_TEXT[language]);
+      assert.equal(await page.locator('[data-testid="placeholder-AccountScreen"]').count(), 0);
+      await screenshot(page, `start-road-chunk-offline-${language}`);
+
+      await page.context().setOffline(false);
+      await retry.click();
+      await page.waitForSelector('[data-testid="placeholder-AccountScreen"]', { timeout: 10000 });
+      assert.equal(await page.locator('[data-testid="not-connected"]').count(), 0);
+    });
+  }
+});
