@@ -85,8 +85,8 @@ export { HomeScreen } from './screens/HomeScreen';
 export { HomeScreenFilterVideos } from './screens/HomeScreenFilterVideos';
 export type { HomeScreenFilterVideosParams } from './hooks/useHomeScreenFilterVideos';
 export { useHomeScreen } from './hooks/useHomeScreen';
-export { joinOrSendHomeLoad } from './hooks/homeLoad';
-export type { DashboardPress } from './hooks/homePress';
+export { joinOrSendHomeLoad } from './load/homeLoad';
+export type { DashboardPress } from './press/homePress';
 export {
   CategoryContentList,
   type CategoryContentListProps,

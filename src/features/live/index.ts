@@ -27,7 +27,11 @@ export {
   type LiveVideoChannel,
 } from './transform/transformLiveStreamData';
 export { useLiveNavigation } from './hooks/useLiveNavigation';
-export type { LiveNavigationHandle, LivePress, LivePressOptions } from './hooks/liveNavigation';
+export type {
+  LiveNavigationHandle,
+  LivePress,
+  LivePressOptions,
+} from './navigation/liveNavigation';
 export { useMusicControls } from './hooks/useMusicControls';
 export { getLiveButtonContent, LiveButton, type LiveButtonProps } from './components/LiveButton';
 export {

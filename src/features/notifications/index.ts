@@ -7,6 +7,6 @@ export {
   type PushLiveChannel,
   type PushLiveHandoff,
   type PushNavigation,
-} from './hooks/pushRouter';
+} from './push/pushRouter';
 export { useInAppReview } from './hooks/useInAppReview';
 // The marketing popup loads on demand (src/navigation/overlay/lazyOverlays.ts): never export it here.

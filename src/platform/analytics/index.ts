@@ -1,10 +1,14 @@
-export type AnalyticsEvent =
-  | { kind: 'screen_view'; screen: string }
-  | { kind: 'event'; name: string; params?: Record<string, unknown> };
+import type { Analytics, AnalyticsEvent } from './types';
+
+export type { Analytics, AnalyticsEvent } from './types';
 
 const events: AnalyticsEvent[] = [];
 
-export const analytics = {
+// The web and test side records what was reported.
+export const analytics: Analytics & {
+  events(): readonly AnalyticsEvent[];
+  clear(): void;
+} = {
   logScreenView(screen: string): void {
     events.push({ kind: 'screen_view', screen });
   },

@@ -1,11 +1,13 @@
-export interface CrashLogEntry {
-  kind: 'log' | 'error';
-  message: string;
-}
+import type { CrashLog, CrashLogEntry } from './types';
+
+export type { CrashLog, CrashLogEntry } from './types';
 
 const entries: CrashLogEntry[] = [];
 
-export const crashlytics = {
+export const crashlytics: CrashLog & {
+  entries(): readonly CrashLogEntry[];
+  clear(): void;
+} = {
   log(message: string): void {
     entries.push({ kind: 'log', message });
   },

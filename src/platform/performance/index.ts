@@ -1,23 +1,14 @@
-export interface HttpMetricRecord {
-  url: string;
-  method: string;
-  responseCode?: number;
-  contentType?: string;
-  started: boolean;
-  stopped: boolean;
-}
+import type { HttpMetric, HttpMetricRecord, Performance } from './types';
 
-export interface HttpMetric {
-  setHttpResponseCode(code: number): void;
-  setResponseContentType(type: string): void;
-  start(): Promise<void>;
-  stop(): Promise<void>;
-}
+export type { HttpMetric, HttpMetricRecord, Performance } from './types';
 
 const metrics: HttpMetricRecord[] = [];
 let collectionEnabled = false;
 
-export const performance = {
+export const performance: Performance & {
+  metrics(): readonly HttpMetricRecord[];
+  clear(): void;
+} = {
   setCollectionEnabled(enabled: boolean): void {
     collectionEnabled = enabled;
   },

@@ -1,17 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** What the platform knows about the network; `null` means it has not found out yet. */
-export interface NetworkState {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-}
+import type { Reachability } from './types';
 
-export interface Reachability {
-  /** Asks the platform for the present network state (may reject). */
-  fetchState(): Promise<NetworkState>;
-  /** Calls `listener` on each change of the network state; returns the unsubscribe. */
-  onChange(listener: (state: NetworkState) => void): () => void;
-}
+export type { NetworkState, Reachability } from './types';
 
 // NetInfo answers in the browser too (navigator.onLine and its events), so web, tests and the
 // device share this one binding.

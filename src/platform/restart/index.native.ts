@@ -1,5 +1,7 @@
 import * as Updates from 'expo-updates';
 
-export const restartApp = async (): Promise<void> => {
+import type { RestartApp } from './types';
+
+export const restartApp: RestartApp = async () => {
   await Updates.reloadAsync();
 };

@@ -1,3 +1,5 @@
-export const restartApp = async (): Promise<void> => {
+import type { RestartApp } from './types';
+
+export const restartApp: RestartApp = async () => {
   if (typeof window !== 'undefined' && window.location) window.location.reload();
 };

@@ -4,7 +4,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { mmkvStorage } from './mmkvStorage';
 
-export type { KeyValueStorage } from './mmkvStorage';
+export type { KeyValueStorage } from './types';
 
 const KEY_NAME = 'kovaltvod.storage-key';
 

@@ -1,12 +1,8 @@
 import type { MMKV } from 'react-native-mmkv';
 
-/** The async key-value form redux-persist expects. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { KeyValueStorage } from './types';
 
+/** The async key-value form redux-persist expects. */
 export const mmkvStorage = (open: () => Promise<MMKV>): KeyValueStorage => {
   let instance: Promise<MMKV> | undefined;
   const get = () => (instance ??= open());

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-export interface ToastOptions {
-  /** How long the message stays; the system toast of Android has its own fixed lengths. */
-  durationMs: number;
-}
+import type { ToastService } from './types';
 
-export interface ToastService {
-  show(text: string, options: ToastOptions): void;
-}
+export type { ToastOptions, ToastService } from './types';
 
 const APP_TOAST = 'app';
 

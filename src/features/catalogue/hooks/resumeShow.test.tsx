@@ -12,7 +12,7 @@ import {
   type Answering,
 } from '../testing/recordingStore';
 import { useShowPlayButton } from './useShowPlayButton';
-import { createWatchNowPress } from './watchNowPress';
+import { createWatchNowPress } from '../press/watchNowPress';
 
 jest.mock('@/platform/device', () => ({
   deviceInfo: { getUniqueId: async () => 'device-1', isTablet: () => false },

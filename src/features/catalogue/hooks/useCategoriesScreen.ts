@@ -5,7 +5,7 @@ import type { AppNavigation, HomeScreenFilterVideosParams } from '@/navigation/p
 import { screenNames } from '@/navigation/routeNames';
 
 import type { MenuCategory } from '../requests/categoriesRequests';
-import { openDetails } from './homePress';
+import { openDetails } from '../press/homePress';
 
 export interface CategoryPressOrigin {
   fromDetails: boolean;

@@ -14,7 +14,7 @@ import {
   getContinueWatching,
   removeVideoFromContinueWatching,
 } from '../requests/homeScreenRequests';
-import type { HomeItemPress } from './homePress';
+import type { HomeItemPress } from '../press/homePress';
 
 const FOCUS_FETCH_DELAY_MS = 2000;
 const REFETCH_AFTER_REMOVAL_MS = 1000;

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { clearNotificationData, selectPendingNotification } from '@/features/notifications';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 
-import type { HomeNavigation } from './homePress';
+import type { HomeNavigation } from '../press/homePress';
 
 const DETAILS_KINDS = ['show', 'season', 'movie'];
 

@@ -13,7 +13,7 @@ import {
   signedIn,
   type Answering,
 } from '../testing/recordingStore';
-import { HOME_LOAD_FRESH_MS, sendHomeLoad } from './homeLoad';
+import { HOME_LOAD_FRESH_MS, sendHomeLoad } from '../load/homeLoad';
 import { useHomeScreen } from './useHomeScreen';
 
 let mockFocused = true;

@@ -24,8 +24,13 @@ import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
 import type { ContinueWatchingSheetItem } from '../components/continueWatching/continueWatchingCard';
 import { clearError, selectHomeScreen } from '../state/homeScreen';
-import { joinOrSendHomeLoad, sendHomeLoad } from './homeLoad';
-import { createHomeItemPress, createPlay, toHomeItemPress, type DashboardPress } from './homePress';
+import { joinOrSendHomeLoad, sendHomeLoad } from '../load/homeLoad';
+import {
+  createHomeItemPress,
+  createPlay,
+  toHomeItemPress,
+  type DashboardPress,
+} from '../press/homePress';
 import { useContinueWatchingRail } from './useContinueWatchingRail';
 import { useDownloadsSync } from './useDownloadsSync';
 import { useHomeRedirects } from './useHomeRedirects';

@@ -15,7 +15,7 @@ import { ShowToast } from '@/ui/components/feedback/ShowToast';
 import { HeaderLeft } from '../components/categories/HeaderLeft';
 import type { RailPress } from '../components/rails/railCard';
 import type { LandingState } from '../state/landingPart';
-import { openDetails } from './homePress';
+import { openDetails } from '../press/homePress';
 
 export type LandingRoute =
   | typeof screenNames.programsScreen

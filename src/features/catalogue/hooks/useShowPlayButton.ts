@@ -16,7 +16,7 @@ import {
   selectResumeShowId,
   selectResumeShowLoading,
 } from '../state/resumeShow';
-import type { HomeNavigation } from './homePress';
+import type { HomeNavigation } from '../press/homePress';
 
 /**
  * Resumes a show at the episode the profile reached. Only the controller that asked opens the

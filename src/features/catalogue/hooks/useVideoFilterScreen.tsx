@@ -14,7 +14,7 @@ import { getVideosFiltered, type FilteredTitle } from '../requests/videosFiltere
 import { clearErrorMessage } from '../state/categoriesScreen';
 import { selectShowsFiltered } from '../state/shows';
 import { clearVideosFiltered } from '../state/showsFiltered';
-import { openDetails } from './homePress';
+import { openDetails } from '../press/homePress';
 
 /** The filtered grid's logic: the pages of one genre, their errors and presses. */
 export const useVideoFilterScreen = () => {

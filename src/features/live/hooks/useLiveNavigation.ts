@@ -5,7 +5,7 @@ import { selectIsSignedIn } from '@/core/session';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 import { selectIsCastConnected } from '../state/castFlags';
-import { createLivePress, type LiveNavigationHandle } from './liveNavigation';
+import { createLivePress, type LiveNavigationHandle } from '../navigation/liveNavigation';
 
 /**
  * The one way into live playback and live audio: every press fetches the channels afresh and

@@ -6,8 +6,8 @@ import { notificationTray } from '@/platform/localNotifications';
 import { pushSimulator } from '@/platform/pushMessaging';
 import { renderWithStore } from '@/ui/testing/renderWithStore';
 
-import { resetDisplayedPushes } from './foregroundDisplay';
-import { resetRoutedTaps } from './pushRouter';
+import { resetDisplayedPushes } from '../push/foregroundDisplay';
+import { resetRoutedTaps } from '../push/pushRouter';
 import { useFCM } from './useFCM';
 
 jest.mock('@/platform/localNotifications', () =>

@@ -8,8 +8,8 @@ import { isIOS } from '@/core/utils';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging, type Unsubscribe } from '@/platform/pushMessaging';
 
-import { displayForegroundPush } from './foregroundDisplay';
-import { createPushRouter, type PushLiveHandoff, type PushNavigation } from './pushRouter';
+import { displayForegroundPush } from '../push/foregroundDisplay';
+import { createPushRouter, type PushLiveHandoff, type PushNavigation } from '../push/pushRouter';
 
 export interface UseFCMInput {
   /** True once the root navigator has reported that it is ready. */

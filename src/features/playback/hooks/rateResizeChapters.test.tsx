@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { GestureFeedbackHandle } from '../components/GestureFeedbackFloatingIcon';
-import { fitAndFillDimensions } from './fitDimensions';
+import { fitAndFillDimensions } from '../layout/fitDimensions';
 import { useVideoChapters, type ChapterEntry } from './useVideoChapters';
 import { useVideoPlaybackRate } from './useVideoPlaybackRate';
 import { useVideoResize } from './useVideoResize';

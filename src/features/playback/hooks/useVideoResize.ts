@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { GestureFeedbackHandle } from '../components/GestureFeedbackFloatingIcon';
-import { fitAndFillDimensions } from './fitDimensions';
+import { fitAndFillDimensions } from '../layout/fitDimensions';
 
 export type FitMode = 'fit' | 'fill';
 

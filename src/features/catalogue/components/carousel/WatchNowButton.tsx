@@ -16,9 +16,9 @@ import { appColors } from '@/ui/theme/appColors';
 import { Icons } from '@/ui/theme/Icons';
 import type { Typography } from '@/ui/theme/typography';
 
-import type { HomeNavigation } from '../../hooks/homePress';
+import type { HomeNavigation } from '../../press/homePress';
 import { useShowPlayButton } from '../../hooks/useShowPlayButton';
-import { createWatchNowPress, type WatchNowItem } from '../../hooks/watchNowPress';
+import { createWatchNowPress, type WatchNowItem } from '../../press/watchNowPress';
 
 export interface WatchNowButtonProps {
   videoId?: string;

@@ -8,7 +8,7 @@ import { screenNames } from '@/navigation/routeNames';
 import { PressableText } from '@/ui/components/buttons/PressableText';
 import { appColors } from '@/ui/theme/appColors';
 
-import type { HomeNavigation } from '../../hooks/homePress';
+import type { HomeNavigation } from '../../press/homePress';
 import { useCategoriesScreen } from '../../hooks/useCategoriesScreen';
 import { selectMenuCategories } from '../../state/categoriesScreen';
 

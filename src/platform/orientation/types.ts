@@ -1,0 +1,13 @@
+/**
+ * The orientation as a text: "PORTRAIT", "PORTRAIT-UPSIDEDOWN", "LANDSCAPE-LEFT",
+ * "LANDSCAPE-RIGHT" or "UNKNOWN". Screens only look for "landscape", "face" and "unknown" in it,
+ * so another service may report other texts (e.g. "FACE-UP").
+ */
+export type OrientationName = string;
+
+export interface OrientationService {
+  /** The present orientation; rejects when the platform cannot tell. */
+  getOrientation(): Promise<OrientationName>;
+  /** Calls `listener` on each change of the device's orientation; returns the unsubscribe. */
+  addOrientationListener(listener: (orientation: OrientationName) => void): () => void;
+}

@@ -1,0 +1,2 @@
+/** Restarts the app (a layout direction change applies only after one). */
+export type RestartApp = () => Promise<void>;
