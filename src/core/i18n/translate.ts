@@ -1,8 +1,7 @@
+import { isRecord } from '@/core/utils/records';
+
 import { LocalizationManager } from './LocalizationManager';
 import type { TranslationKey, TranslationValues } from './types';
-
-const isRecord = (value: unknown): value is TranslationValues =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The text of `key` in the loaded language, with its "{{name}}" placeholders filled from

@@ -4,6 +4,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
 
+import { isRecord } from '@/core/utils/records';
+
 import { catalogueRoutes } from '../../../sample-backend/src/routes/catalogue';
 import { createState } from '../../../sample-backend/src/state';
 import type { RouteContext } from '../../../sample-backend/src/types';
@@ -14,7 +16,6 @@ import { categoriesScreenReducer, initialCategoriesScreenState } from './state/c
 import { homeScreenReducer, initialHomeScreenState } from './state/homeScreen';
 import { initialVideoSearchState, videoSearchReducer } from './state/videoSearch';
 import type { DashboardRail } from './transform/pageTypes';
-import { isRecord } from './transform/records';
 import { transformPageDataToDashboard } from './transform/transformPageDataToDashboard';
 import { transformSearchPage } from './transform/transformSearchPage';
 

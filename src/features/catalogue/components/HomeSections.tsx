@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 
+import { recordsOf } from '@/core/utils/records';
+
 import type { PlaceholderRail } from '../state/homeScreen';
 import type { DashboardRail, PageContentRecord, SeasonRecord } from '../transform/pageTypes';
-import { recordsOf } from '../transform/records';
 import { CategoryContentList } from './rails/CategoryContentList';
 import type { RailPress } from './rails/railCard';
 import { LiveStreamRail } from './sections/LiveStreamRail';

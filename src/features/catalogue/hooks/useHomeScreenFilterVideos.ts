@@ -28,8 +28,9 @@ import {
   getHomeScreenFilterVideos,
   selectHomeScreenFilterVideos,
 } from '../state/homeScreenFilterVideos';
+import { asId, asText } from '@/core/utils/records';
+
 import type { DashboardItem } from '../transform/pageTypes';
-import { asId, asText } from '../transform/records';
 
 export type { HomeScreenFilterVideosParams };
 

@@ -1,6 +1,5 @@
 import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
-
-import { asNumber, pathOf, recordsOf } from '../transform/records';
+import { asNumber, pathOf, recordsOf } from '@/core/utils/records';
 
 export const GET_CATEGORIES = 'GET_CATEGORIES';
 

@@ -1,7 +1,7 @@
 import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
 
-import { asId, asText, pathOf, recordsOf } from '../transform/records';
 import { encodeText } from '@/core/utils/encodeText';
+import { asId, asText, pathOf, recordsOf } from '@/core/utils/records';
 
 export const GET_VIDEO_GENRES = 'GET_VIDEO_GENRES';
 

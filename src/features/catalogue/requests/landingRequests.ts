@@ -1,7 +1,8 @@
 import { requestAction, type DataResultEnvelope } from '@/core/store/requestAction';
 
+import { optionalList, pathOf, recordsOf } from '@/core/utils/records';
+
 import type { PageContentRecord } from '../transform/pageTypes';
-import { asList, pathOf, recordsOf } from '../transform/records';
 
 /** One rail of a landing answer; `_id` of each card is the title's identifier. */
 export interface LandingRail {
@@ -44,7 +45,7 @@ export const getMoviesLanding = (_args: { isSignedIn?: boolean } = {}) =>
  * list of rails gives `undefined`.
  */
 export const transformLandingRails = (body: unknown): LandingRail[] | undefined => {
-  const rails = asList(pathOf(body, 'data', 'result'));
+  const rails = optionalList(pathOf(body, 'data', 'result'));
   if (!rails) return undefined;
   return recordsOf(rails)
     .map((rail) => ({ ...rail, data: recordsOf(rail.data) as PageContentRecord[] }))

@@ -1,7 +1,14 @@
 import { appConfig } from '@/app/config/appConfig';
 import { requestAction, type DataResultEnvelope } from '@/core/store/requestAction';
-
-import { asId, asList, asNumber, asRecord, asText, pathOf, recordsOf } from '../transform/records';
+import {
+  asId,
+  asNumber,
+  asRecord,
+  asText,
+  optionalList,
+  pathOf,
+  recordsOf,
+} from '@/core/utils/records';
 
 export const GET_VIDEOS_FILTERED = 'GET_VIDEOS_FILTERED';
 
@@ -67,7 +74,7 @@ export interface FilteredPage {
 /** The titles and page figures of an answer body; no title list gives `undefined`. */
 export const transformFilteredPage = (body: unknown): FilteredPage | undefined => {
   const result = asRecord(pathOf(body, 'data', 'result'));
-  if (!asList(result.data)) return undefined;
+  if (!optionalList(result.data)) return undefined;
   const titles = recordsOf(result.data).flatMap((record) => {
     const id = asId(record.id) ?? asId(record._id);
     if (!id) return [];

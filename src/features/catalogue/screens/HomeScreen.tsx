@@ -8,12 +8,13 @@ import { HomeScreenTopBar } from '@/ui/components/HomeScreenTopBar';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { appColors } from '@/ui/theme/appColors';
 
+import { recordsOf } from '@/core/utils/records';
+
 import { ContinueWatchingComponent } from '../components/continueWatching/ContinueWatchingComponent';
 import { HomeSections } from '../components/HomeSections';
 import { HomeMenu } from '../components/sections/HomeMenu';
 import { useHomeScreen } from '../hooks/useHomeScreen';
 import { drawableRails } from '../transform/drawableRails';
-import { recordsOf } from '../transform/records';
 
 // The sheet and its modal runtime load when a card first asks for it, off the start road.
 const ContinueWatchingModal = lazyComponent(() =>

@@ -12,9 +12,10 @@ import { gridColumnCount } from '@/ui/components/lists/gridColumns';
 import { List } from '@/ui/components/lists/List';
 import { appColors } from '@/ui/theme/appColors';
 
+import { asText, pathOf } from '@/core/utils/records';
+
 import { useHomeScreenFilterVideos } from '../hooks/useHomeScreenFilterVideos';
 import { gridCardKey } from '../state/homeScreenFilterVideos';
-import { asText, pathOf } from '../transform/records';
 import type { DashboardItem } from '../transform/pageTypes';
 
 /** The posters of one backend page (a rail's "more", a genre, a menu entry), page by page. */

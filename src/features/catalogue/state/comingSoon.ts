@@ -4,8 +4,7 @@ import { failed, succeeded } from '@/core/http/answerActions';
 import type { RequestFailure } from '@/core/store/requestAction';
 import { storableFailure } from '@/core/store/storableFailure';
 import type { RootState } from '@/core/store/rootReducer';
-
-import { asList, asText, isRecord, pathOf } from '../transform/records';
+import { asText, isRecord, optionalList, pathOf } from '@/core/utils/records';
 
 export const GET_COMING_SOON = 'GET_COMING_SOON';
 export const CLEAR_COMING_SOON = 'CLEAR_COMING_SOON';
@@ -39,7 +38,7 @@ export const comingSoonReducer = createReducer(initialComingSoonState, (builder)
       // An answer without `data.result` is not turned into state.
       if (!isRecord(result)) return;
       state.loading = false;
-      state.data = asList(result.data) ?? [];
+      state.data = optionalList(result.data) ?? [];
       state.title = asText(result.title) ?? '';
     })
     .addCase(failed(GET_COMING_SOON), (state, action) => {

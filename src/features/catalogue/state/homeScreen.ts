@@ -11,8 +11,9 @@ import {
   GET_HOME_SCREEN,
   type ContinueWatchingEntry,
 } from '../requests/homeScreenRequests';
+import { isRecord, pathOf, recordsOf } from '@/core/utils/records';
+
 import type { DashboardRail } from '../transform/pageTypes';
-import { isRecord, pathOf, recordsOf } from '../transform/records';
 import { transformPageDataToDashboard } from '../transform/transformPageDataToDashboard';
 
 export const CLEAR_CONTINUE_WATCHING = 'CLEAR_CONTINUE_WATCHING';

@@ -8,8 +8,7 @@ import {
   type ResultDataEnvelope,
 } from '@/core/store/requestAction';
 import type { RootState } from '@/core/store/rootReducer';
-
-import { asId, isRecord, pathOf } from '../transform/records';
+import { asId, isRecord, pathOf } from '@/core/utils/records';
 
 export const GET_CURRENT_SHOW_CONTINUE_WATCHING = 'GET_CURRENT_SHOW_CONTINUE_WATCHING';
 export const CLEAR_CURRENT_SHOW_CONTINUE_WATCHING = 'CLEAR_CURRENT_SHOW_CONTINUE_WATCHING';

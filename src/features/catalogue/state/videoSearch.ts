@@ -15,7 +15,8 @@ import {
   type RecentSearchItem,
   type SearchResultItem,
 } from '../requests/searchRequests';
-import { asList, isRecord, pathOf, recordsOf } from '../transform/records';
+import { isRecord, optionalList, pathOf, recordsOf } from '@/core/utils/records';
+
 import { transformSearchPage } from '../transform/transformSearchPage';
 import { failureMessage } from './failureMessage';
 
@@ -121,7 +122,7 @@ export const videoSearchReducer = createReducer(initialVideoSearchState, (builde
       state.popularSearch = [];
     })
     .addCase(succeeded(GET_POPULAR_SEARCHES), (state, action) => {
-      const list = asList(pathOf(action.payload?.data, 'result', 'data'));
+      const list = optionalList(pathOf(action.payload?.data, 'result', 'data'));
       state.popularSearch = list && (recordsOf(list) as PopularSearchItem[]);
       state.loadingPopularSearch = false;
       state.errorPopularSearch = false;

@@ -1,6 +1,15 @@
+import {
+  asId,
+  asNumber,
+  asText,
+  type Fields,
+  isRecord,
+  optionalList,
+  pathOf,
+} from '@/core/utils/records';
+
 import { getContentType } from './getContentType';
 import type { DashboardItem, ImageRecord, PageContentRecord } from './pageTypes';
-import { asId, asList, asNumber, asText, isRecord, pathOf, type Fields } from './records';
 
 const urlOf = (record: Fields, image: string) => asText(pathOf(record, image, 'url'));
 
@@ -32,7 +41,7 @@ export const headerItem = (record: Fields): DashboardItem => {
     description: asText(record.description),
     url: asText(record.url),
     tag: record.tag,
-    genres: asList(record.genres) ?? [],
+    genres: optionalList(record.genres) ?? [],
     time: asText(record.startDate),
   };
 };

@@ -1,5 +1,6 @@
+import { asNumber, asText, isRecord, optionalList, recordsOf } from '@/core/utils/records';
+
 import type { DashboardRail, PageWidget, WidgetViewMore } from './pageTypes';
-import { asList, asNumber, asText, isRecord, recordsOf } from './records';
 
 /**
  * The rails of a dashboard as the screens draw them. The dashboard is persisted and an answer
@@ -8,7 +9,7 @@ import { asList, asNumber, asText, isRecord, recordsOf } from './records';
  * absent.
  */
 export const drawableRails = (dashboard: unknown): DashboardRail[] =>
-  (asList(dashboard) ?? [])
+  (optionalList(dashboard) ?? [])
     .filter((rail) => isRecord(rail) && Array.isArray(rail.data))
     .map((entry, index) => {
       const rail = entry as Record<string, unknown>;
@@ -19,7 +20,7 @@ export const drawableRails = (dashboard: unknown): DashboardRail[] =>
         type: (asText(rail.type) ?? '') as DashboardRail['type'],
         title: asText(rail.title) ?? '',
         data: recordsOf(rail.data),
-        originalData: asList(rail.originalData) ?? [],
+        originalData: optionalList(rail.originalData) ?? [],
         displayType: asText(rail.displayType) ?? 'landscape',
         viewMore: viewMore && { ...viewMore, pageValue: asText(viewMore.pageValue) },
         widget: (isRecord(rail.widget) ? rail.widget : {}) as PageWidget,

@@ -1,3 +1,5 @@
+import { asId, asText, type Fields, isRecord, pathOf, recordsOf } from '@/core/utils/records';
+
 import {
   channelItem,
   episodeItem,
@@ -14,7 +16,6 @@ import type {
   SeasonDetailsRecord,
   WidgetViewMore,
 } from './pageTypes';
-import { asId, asText, isRecord, pathOf, recordsOf, type Fields } from './records';
 
 interface Built {
   type: RailType;

@@ -1,5 +1,6 @@
+import { asNumber, asRecord, pathOf, recordsOf } from '@/core/utils/records';
+
 import type { SearchResultItem } from '../requests/searchRequests';
-import { asNumber, asRecord, pathOf, recordsOf } from './records';
 
 export interface SearchPageState {
   allSearchItems: SearchResultItem[];

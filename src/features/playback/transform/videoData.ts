@@ -1,6 +1,13 @@
 import { appConfig } from '@/app/config/appConfig';
 import { translate } from '@/core/i18n';
-import { asList, asRecord, firstNonEmpty, firstPresent, isRecord } from '@/core/utils/records';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  firstNonEmpty,
+  firstPresent,
+  isRecord,
+} from '@/core/utils/records';
 
 import type { NextEpisodeLink, PlayerEntry, SubtitleTrack } from './playRecord';
 
@@ -77,8 +84,6 @@ export interface VideoData {
 }
 
 const or = <T>(value: unknown, fallback: T): T => (firstPresent(value) ?? fallback) as T;
-const asNumber = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 // Texts the screens draw: a record in their place would break the text that shows it.
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;

@@ -7,8 +7,7 @@ import { SkeletonComponent } from '@/ui/components/SkeletonComponent';
 import { TouchableComp } from '@/ui/components/TouchableComp';
 import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { List } from '@/ui/components/lists/List';
-
-import { asText } from '../../transform/records';
+import { asText } from '@/core/utils/records';
 
 /** A menu entry (`label`) or a genre entry (`name`). */
 export interface BackgroundImageListEntry {

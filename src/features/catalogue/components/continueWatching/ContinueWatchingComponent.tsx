@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale, translate } from '@/core/utils';
 import { AppText } from '@/ui/components/AppText';
 
+import { asId } from '@/core/utils/records';
+
 import type { ContinueWatchingEntry } from '../../requests/homeScreenRequests';
-import { asId } from '../../transform/records';
 import { HorizontalRail } from '../HorizontalRail';
 import { cardImage, cardTitle } from '../rails/railCard';
 import { ContinueWatching } from './ContinueWatching';

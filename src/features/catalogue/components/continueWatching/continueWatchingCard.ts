@@ -1,7 +1,8 @@
 import { getDurationString, getPercentage, translate } from '@/core/utils';
 
+import { asId, asNumber } from '@/core/utils/records';
+
 import type { ContinueWatchingEntry } from '../../requests/homeScreenRequests';
-import { asId, asNumber } from '../../transform/records';
 import { railVideoType, type RailPress } from '../rails/railCard';
 
 export type ContinueWatchingKind = RailPress['videoType'];

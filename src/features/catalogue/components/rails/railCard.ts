@@ -2,8 +2,9 @@ import { comingSoonRibbon } from '@/core/utils';
 
 import type { BadgeRecord } from '@/ui';
 
+import { asId, asText, isRecord, pathOf } from '@/core/utils/records';
+
 import type { PageContentRecord } from '../../transform/pageTypes';
-import { asId, asText, isRecord, pathOf } from '../../transform/records';
 
 // Cards draw from the records of the page as received (`originalData`), where any field may be
 // of another kind than its type says: every field is read here as text or nothing, so a record

@@ -10,8 +10,9 @@ import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
 import { Icons } from '@/ui/theme/Icons';
 
+import { asText } from '@/core/utils/records';
+
 import type { PageContentRecord } from '../../transform/pageTypes';
-import { asText } from '../../transform/records';
 import { imageAddress } from '../rails/railCard';
 import { LiveChip } from './LiveChip';
 import { SECTION_ICON_SIZE, sectionButton } from './sectionButton';

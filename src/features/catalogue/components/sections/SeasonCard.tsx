@@ -8,9 +8,10 @@ import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
 import { Icons } from '@/ui/theme/Icons';
 
+import { asRecord, asText } from '@/core/utils/records';
+
 import { useShowPlayButton } from '../../hooks/useShowPlayButton';
 import type { SeasonRecord } from '../../transform/pageTypes';
-import { asRecord, asText } from '../../transform/records';
 import { imageAddress } from '../rails/railCard';
 import { SECTION_ICON_SIZE, sectionButton } from './sectionButton';
 

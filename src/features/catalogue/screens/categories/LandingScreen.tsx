@@ -8,10 +8,11 @@ import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { List } from '@/ui/components/lists/List';
 import { appColors } from '@/ui/theme/appColors';
 
+import { asText } from '@/core/utils/records';
+
 import { CategoryContentList } from '../../components/rails/CategoryContentList';
 import { useLandingScreen, type LandingMember } from '../../hooks/useLandingScreen';
 import type { LandingRail } from '../../requests/landingRequests';
-import { asText } from '../../transform/records';
 
 const railKey = (rail: LandingRail, index: number) => `${rail.order}-${rail.type}-${index}`;
 
