@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { fetchPlainText } from '@/core/http/plainText';
+
+import type { ThumbnailPreviewHandle } from '../components/ThumbnailPreviewImage';
+import {
+  previewThumbnailCues,
+  thumbnailAt,
+  type PreviewThumbnailCue,
+} from '../transform/previewThumbnails';
+
+/**
+ * The seek bar's preview images: the thumbnail file is fetched and parsed whenever its address
+ * changes, and its images go to the image cache at once so that dragging shows them without
+ * a wait. A file that fails leaves the previous cues; an answer for an address no longer
+ * shown is dropped.
+ */
+export const usePreviewThumbnails = (uri: string | undefined, duration: number) => {
+  const thumbRef = useRef<ThumbnailPreviewHandle | null>(null);
+  const cues = useRef<PreviewThumbnailCue[]>([]);
+  const parsed = useRef(false);
+
+  useEffect(() => {
+    if (!uri) return;
+    let current = true;
+    fetchPlainText(uri)
+      .then((text) => {
+        if (!current) return;
+        const next = previewThumbnailCues(text);
+        cues.current = next;
+        parsed.current = true;
+        const images = [...new Set(next.map((cue) => cue.uri))];
+        if (images.length > 0) Image.prefetch(images).catch(() => {});
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  const setThumbnail = useCallback(
+    (fraction?: number) => {
+      if (!fraction) thumbRef.current?.setThumbImage(undefined);
+      if (fraction === undefined || !parsed.current || cues.current.length === 0) return;
+      const cue = thumbnailAt(cues.current, fraction * duration);
+      if (cue) thumbRef.current?.setThumbImage({ uri: cue.uri, rect: cue.rect });
+    },
+    [duration],
+  );
+
+  return { setThumbnail, thumbRef };
+};
