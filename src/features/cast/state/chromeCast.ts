@@ -167,12 +167,10 @@ export const chromeCastReducer = createReducer(initialChromeCastState, (builder)
 type WithChromeCast = { chromeCast: ChromeCastState };
 
 export const selectIsCastConnected = (state: WithChromeCast) => state.chromeCast.isConnected;
-export const selectIsCastConnecting = (state: WithChromeCast) => state.chromeCast.isConnecting;
 /** A session is up or on its way: a play press goes to the receiver. */
 export const selectIsCastConnectedOrConnecting = (state: WithChromeCast) =>
   state.chromeCast.isConnected || state.chromeCast.isConnecting;
 export const selectIsCastingLive = (state: WithChromeCast) => state.chromeCast.isLive;
-export const selectCastContentUrl = (state: WithChromeCast) => state.chromeCast.contentUrl;
 /** A session with media loaded on the receiver: the mini controller is showing. */
 export const selectIsCastingMedia = (state: WithChromeCast) =>
   state.chromeCast.isConnected && !!state.chromeCast.contentUrl;

@@ -3,7 +3,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { failed, succeeded } from '@/core/http/answerActions';
 import type { RequestFailure } from '@/core/store/requestAction';
 import { storableFailure } from '@/core/store/storableFailure';
-import type { RootState } from '@/core/store/rootReducer';
 import { asText, isRecord, optionalList, pathOf } from '@/core/utils/records';
 
 export const GET_COMING_SOON = 'GET_COMING_SOON';
@@ -47,5 +46,3 @@ export const comingSoonReducer = createReducer(initialComingSoonState, (builder)
     })
     .addCase(CLEAR_COMING_SOON, () => initialComingSoonState);
 });
-
-export const selectComingSoon = (state: RootState) => state.comingSoon;

@@ -86,4 +86,3 @@ export const resumeShowReducer = createReducer(initialResumeShowState, (builder)
 export const selectResumeEpisodeId = (state: RootState) => state.resumeShow.data.episodeId;
 export const selectResumeShowId = (state: RootState) => state.resumeShow.showId;
 export const selectResumeShowLoading = (state: RootState) => state.resumeShow.loading;
-export const selectResumeShowError = (state: RootState) => state.resumeShow.error;
