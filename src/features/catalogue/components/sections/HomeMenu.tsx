@@ -11,6 +11,7 @@ import { appColors } from '@/ui/theme/appColors';
 import type { HomeNavigation } from '../../press/homePress';
 import { useCategoriesScreen } from '../../hooks/useCategoriesScreen';
 import { selectMenuCategories } from '../../state/categoriesScreen';
+import { asId, asText } from '../../transform/records';
 
 const SHOWN_ENTRIES = 3;
 
@@ -33,13 +34,13 @@ export const HomeMenu = () => {
     >
       {entries.slice(0, SHOWN_ENTRIES).map((entry, i) => (
         <PressableText
-          key={entry._id ?? `${entry.value}-${i}`}
+          key={asId(entry._id) ?? `${asText(entry.value)}-${i}`}
           testID={`home-menu-entry-${i}`}
           typography="bold16"
           textAlign="center"
           onPress={() => onCategoryPress(entry)}
         >
-          {entry.label}
+          {asText(entry.label)}
         </PressableText>
       ))}
       {entries.length > SHOWN_ENTRIES && (

@@ -145,3 +145,42 @@ describe('LiveStreamRail', () => {
     expect(!!screen.queryByTestId('live-stream-rail-logo')).toBe(logo);
   });
 });
+
+describe('home sections with fields of another kind than text', () => {
+  const odd = { en: 'Odd', ar: 'غريب' };
+
+  it.each([
+    [
+      'a season card',
+      () => (
+        <SeasonCard
+          data={{ showId: 's1', showTitle: odd, season: { title: odd, genres: [odd] } } as never}
+          onPress={jest.fn()}
+        />
+      ),
+      'season-card-play',
+    ],
+    [
+      'the live rail',
+      () => (
+        <LiveStreamRail
+          channel={
+            { _id: 'c1', title: odd, description: ['x'], mobileTitleImage: { url: odd } } as never
+          }
+        />
+      ),
+      'live-stream-rail-play',
+    ],
+    ['the menu strip', () => <HomeMenu />, 'home-menu-entry-0'],
+  ])('draws %s and shows nothing of a record', (_, ui, present) => {
+    draw(ui(), {
+      ...guest,
+      categoriesScreen: {
+        ...initialCategoriesScreenState,
+        data: [{ _id: odd, label: odd, value: 'v' }] as never,
+      },
+    });
+    expect(screen.getByTestId(present)).toBeTruthy();
+    expect(screen.queryByText('Odd')).toBeNull();
+  });
+});
