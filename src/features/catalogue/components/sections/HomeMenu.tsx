@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { moderateScale } from '@/core/utils';
+import { asId, asText } from '@/core/utils/records';
 import { screenNames } from '@/navigation/routeNames';
 import { PressableText } from '@/ui/components/buttons/PressableText';
 import { appColors } from '@/ui/theme/appColors';
@@ -11,7 +12,6 @@ import { appColors } from '@/ui/theme/appColors';
 import type { HomeNavigation } from '../../press/homePress';
 import { useCategoriesScreen } from '../../hooks/useCategoriesScreen';
 import { selectMenuCategories } from '../../state/categoriesScreen';
-import { asId, asText } from '../../transform/records';
 
 const SHOWN_ENTRIES = 3;
 
