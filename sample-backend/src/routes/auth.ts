@@ -63,12 +63,12 @@ const issueTokens = (state: BackendState, userId: string) => {
 
 const header = (ctx: RouteContext, name: string) => firstHeader(ctx.headers[name]);
 
-type Refusal = { status: number; body: unknown };
+export type Refusal = { status: number; body: unknown };
 
 const unauthorized = (): Refusal => ({ status: 401, body: errorBody('UNAUTHORIZED', 401) });
 
 /** The signed-in user of a request, or the refusal: expired and unknown tokens get 401. */
-const signedInUser = (ctx: RouteContext): User | Refusal => {
+export const signedInUser = (ctx: RouteContext): User | Refusal => {
   const bearer = header(ctx, 'authorization')?.replace(/^Bearer /, '');
   const entry = bearer ? authData(ctx.state).accessTokens.get(bearer) : undefined;
   if (!entry || entry.expiresAt <= Date.now()) return unauthorized();
@@ -85,7 +85,8 @@ const anySession = (ctx: RouteContext): User | GuestSession | Refusal => {
   return { status, body: errorBody('INVALID_GUEST_SESSION', status) };
 };
 
-const isRefusal = (value: User | GuestSession | Refusal): value is Refusal => !('_id' in value);
+export const isRefusal = (value: User | GuestSession | Refusal): value is Refusal =>
+  !('_id' in value);
 
 const body = (ctx: RouteContext) => (ctx.body ?? {}) as Record<string, unknown>;
 
@@ -114,6 +115,14 @@ export const authRoutes: Route[] = [
         (u) => u.username === username && u.password === password,
       );
       if (!user) return { status: 401, body: errorBody('INVALID_CREDENTIALS', 401) };
+      if ('locked' in user && user.locked)
+        return { status: 403, body: errorBody('USER_LOCKED', 403) };
+      // An account of the previous app renews its password through sign-up first.
+      if ('oldUser' in user && user.oldUser)
+        return {
+          status: 200,
+          body: resultData({ oldUser: true, firstName: user.firstName, email: user.email }),
+        };
       return {
         status: 200,
         body: resultData({

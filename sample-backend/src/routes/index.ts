@@ -5,6 +5,7 @@ import { landingRoutes } from './catalogueLandings';
 import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
 import { playbackRoutes } from './playback';
+import { profileRoutes } from './profiles';
 import { streamRoutes } from './streams';
 import { systemRoutes } from './system';
 
@@ -18,4 +19,6 @@ export const routes: Route[] = [
   ...liveRoutes,
   ...catalogueRoutes,
   ...landingRoutes,
+  // After the catalogue: its profiles/search-history must not be taken for a profile id.
+  ...profileRoutes,
 ];

@@ -16,6 +16,9 @@ const records = (n: number) =>
     isDefault: i === 0,
   }));
 
+// The part takes in only answers to requests it saw go out.
+const asked = profileReducer(initialProfileState, getProfiles());
+
 describe('profile part', () => {
   it('asks for the list on the authenticated client', () => {
     expect(getProfiles()).toEqual({
@@ -31,7 +34,7 @@ describe('profile part', () => {
     [6, 6, false],
     [0, 1, true],
   ])('a list of %i profiles gives %i entries (add entry: %p)', (count, entries, withAdd) => {
-    const next = profileReducer(initialProfileState, profilesAnswer(records(count)));
+    const next = profileReducer(asked, profilesAnswer(records(count)));
     expect(next.profiles).toHaveLength(entries);
     expect(next.profilesCount).toBe(count);
     expect(next.loadingProfiles).toBe(false);
@@ -43,7 +46,7 @@ describe('profile part', () => {
 
   it('keeps every field, adds id and main, and keeps the order', () => {
     const next = profileReducer(
-      initialProfileState,
+      asked,
       profilesAnswer([{ ...records(2)[1], extra: 1 }, records(1)[0]]),
     );
     expect(next.profiles.slice(0, 2)).toEqual([
@@ -61,7 +64,7 @@ describe('profile part', () => {
   });
 
   it('gives only the add entry for an answer without data', () => {
-    const next = profileReducer(initialProfileState, profilesAnswer(undefined));
+    const next = profileReducer(asked, profilesAnswer(undefined));
     expect(next.profiles).toEqual([{ addProfile: true }]);
     expect(next.profilesCount).toBe(0);
   });
@@ -73,7 +76,7 @@ describe('profile part', () => {
   });
 
   it('keeps the failure text for the list', () => {
-    const next = profileReducer(initialProfileState, {
+    const next = profileReducer(asked, {
       type: 'GET_PROFILES_FAIL',
       error: {
         message: 'x',
@@ -84,7 +87,7 @@ describe('profile part', () => {
   });
 
   it('selects a profile, clears the selection with no value, and clears everything', () => {
-    const listed = profileReducer(initialProfileState, profilesAnswer(records(2)));
+    const listed = profileReducer(asked, profilesAnswer(records(2)));
     const chosen = listed.profiles[1] as never;
     const selected = profileReducer(listed, selectProfile(chosen));
     expect(selected.selectedProfile).toBe(chosen);

@@ -5,19 +5,28 @@ import { recordEntry, storedField, type StoredShape } from '@/core/store/storedS
 import { getToastErrorMessage } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 
-import { GET_PROFILES, type ProfilesAnswer } from '../requests/profiles';
+import {
+  ADD_PROFILE,
+  DELETE_PROFILE,
+  EDIT_PROFILE,
+  GET_AVATARS,
+  GET_PROFILES,
+  UPLOAD_AVATAR,
+  type AvatarsAnswer,
+  type ProfilesAnswer,
+} from '../requests/profiles';
+import {
+  transformAvatars,
+  transformUploadedAvatar,
+  type Avatar,
+} from '../transform/transformAvatars';
 import {
   transformProfiles,
   type Profile,
   type ProfileListEntry,
 } from '../transform/transformProfiles';
 
-export interface Avatar {
-  id: string;
-  link?: string;
-  default: boolean;
-  title: string;
-}
+export type { Avatar } from '../transform/transformAvatars';
 
 export interface ProfileState {
   profiles: ProfileListEntry[];
@@ -41,6 +50,12 @@ export interface ProfileState {
   deletingError: string;
   selectedImage: string;
   selectedProfile: Profile | null;
+  /**
+   * List and library requests under way. An answer arriving with none counted was asked for
+   * before the part was cleared (a sign-out): it belongs to the account that left.
+   */
+  profilesPending: number;
+  avatarsPending: number;
 }
 
 export const initialProfileState: ProfileState = {
@@ -66,11 +81,16 @@ export const initialProfileState: ProfileState = {
   deletingError: '',
   selectedImage: '',
   selectedProfile: null,
+  profilesPending: 0,
+  avatarsPending: 0,
 };
 
 const { text, number, notStored } = storedField;
 
-/** How the part is read back from storage; the request flags and their outcomes are not kept. */
+/**
+ * How the part is read back from storage. The request flags and their outcomes are not kept: a
+ * request killed with the app would leave the editor waiting for an answer that never comes.
+ */
 export const storedProfileShape: StoredShape<ProfileState> = {
   profiles: storedField.listOf<ProfileListEntry>(recordEntry),
   loadingProfiles: notStored,
@@ -81,55 +101,181 @@ export const storedProfileShape: StoredShape<ProfileState> = {
   errorAvatars: text,
   uploadingAvatar: notStored,
   uploadedAvatarId: text,
-  uploadAvatarError: text,
+  uploadAvatarError: notStored,
   addingProfile: notStored,
   profileAdded: notStored,
-  addingError: text,
+  addingError: notStored,
   updatingProfile: notStored,
   profileUpdated: notStored,
-  updatingError: text,
+  updatingError: notStored,
   deletingProfile: notStored,
   profileDeleted: notStored,
-  deletingError: text,
+  deletingError: notStored,
   selectedImage: text,
   // Its id goes out with every request; a selection without one is no selection.
   selectedProfile: storedField.matching(
     (value): value is Profile | null =>
       value === null || (isRecord(value) && typeof value.id === 'string'),
   ),
+  profilesPending: notStored,
+  avatarsPending: notStored,
 };
 
 export const SELECT_PROFILE = 'SELECT_PROFILE';
 export const CLEAR_PROFILES = 'CLEAR_PROFILES';
+export const SELECT_IMAGE = 'SELECT_IMAGE';
+export const CLEAR_IMAGE = 'CLEAR_IMAGE';
+export const CLEAR_ADD_PROFILE = 'CLEAR_ADD_PROFILE';
+export const CLEAR_EDIT_PROFILE = 'CLEAR_EDIT_PROFILE';
+export const CLEAR_DELETE_PROFILE = 'CLEAR_DELETE_PROFILE';
 
 /** Picks the profile every later request carries; no value clears the selection. */
 export const selectProfile = createAction(SELECT_PROFILE, (item?: Profile | null) => ({
   payload: { item: item ?? null },
 }));
-
+/** The avatar chosen for the profile being added or edited. */
+export const selectImage = createAction(SELECT_IMAGE, (image: string) => ({ payload: { image } }));
+export const clearImage = createAction(CLEAR_IMAGE);
+export const clearAddProfile = createAction(CLEAR_ADD_PROFILE);
+export const clearEditProfile = createAction(CLEAR_EDIT_PROFILE);
+export const clearDeleteProfile = createAction(CLEAR_DELETE_PROFILE);
 export const clearProfiles = createAction(CLEAR_PROFILES);
+
+const failureMessage = (error: unknown) =>
+  getToastErrorMessage((error as { response?: unknown } | undefined)?.response);
+
+type Flags = {
+  [K in keyof ProfileState]: ProfileState[K] extends boolean ? K : never;
+}[keyof ProfileState];
+type Texts = {
+  [K in keyof ProfileState]: ProfileState[K] extends string ? K : never;
+}[keyof ProfileState];
+
+// Add, edit and delete run the same cycle: running, then done or a message, then cleared.
+const editorRequests: readonly [type: string, running: Flags, done: Flags, error: Texts][] = [
+  [ADD_PROFILE, 'addingProfile', 'profileAdded', 'addingError'],
+  [EDIT_PROFILE, 'updatingProfile', 'profileUpdated', 'updatingError'],
+  [DELETE_PROFILE, 'deletingProfile', 'profileDeleted', 'deletingError'],
+];
+
+const uploadCleared = { uploadedAvatarId: '', uploadAvatarError: '' };
 
 export const profileReducer = createReducer(initialProfileState, (builder) => {
   builder
-    .addCase(GET_PROFILES, (state) => ({ ...state, loadingProfiles: true }))
+    .addCase(GET_PROFILES, (state) => ({
+      ...state,
+      loadingProfiles: true,
+      profilesPending: state.profilesPending + 1,
+    }))
     .addCase(succeeded<ProfilesAnswer>(GET_PROFILES), (state, action) => {
+      if (state.profilesPending === 0) return state;
       try {
         const { profiles, profilesCount } = transformProfiles(action.payload.data?.result?.data);
-        return { ...state, profiles, profilesCount, loadingProfiles: false };
+        return { ...state, ...profilesSettled(state), profiles, profilesCount };
       } catch {
         return state;
       }
     })
-    .addCase(failed(GET_PROFILES), (state, action) => ({
+    .addCase(failed(GET_PROFILES), (state, action) =>
+      state.profilesPending === 0
+        ? state
+        : { ...state, ...profilesSettled(state), errorProfiles: failureMessage(action.error) },
+    )
+    .addCase(GET_AVATARS, (state) => ({
       ...state,
-      loadingProfiles: false,
-      errorProfiles: getToastErrorMessage((action.error as { response?: unknown }).response),
+      loadingAvatars: true,
+      errorAvatars: '',
+      avatarsPending: state.avatarsPending + 1,
+    }))
+    .addCase(succeeded<AvatarsAnswer>(GET_AVATARS), (state, action) => {
+      if (state.avatarsPending === 0) return state;
+      try {
+        const avatars = transformAvatars(action.payload.data?.result?.data);
+        return { ...state, ...avatarsSettled(state), avatars };
+      } catch {
+        return state;
+      }
+    })
+    .addCase(failed(GET_AVATARS), (state, action) =>
+      state.avatarsPending === 0
+        ? state
+        : { ...state, ...avatarsSettled(state), errorAvatars: failureMessage(action.error) },
+    )
+    .addCase(UPLOAD_AVATAR, (state) => ({ ...state, uploadingAvatar: true, ...uploadCleared }))
+    .addCase(succeeded<AvatarsAnswer>(UPLOAD_AVATAR), (state, action) => {
+      if (!state.uploadingAvatar) return state;
+      try {
+        const avatar = transformUploadedAvatar(action.payload.data?.result?.data);
+        return {
+          ...state,
+          avatars: [avatar, ...state.avatars],
+          uploadedAvatarId: avatar.id,
+          uploadingAvatar: false,
+        };
+      } catch {
+        return state;
+      }
+    })
+    .addCase(failed(UPLOAD_AVATAR), (state, action) =>
+      state.uploadingAvatar
+        ? { ...state, uploadingAvatar: false, uploadAvatarError: failureMessage(action.error) }
+        : state,
+    );
+
+  for (const [type, running, done, error] of editorRequests) {
+    builder
+      .addCase(type, (state) => ({ ...state, [running]: true }))
+      // An answer after its clear (the editor closed, a sign-out) has no one waiting for it.
+      .addCase(succeeded(type), (state) =>
+        state[running] ? { ...state, [running]: false, [done]: true } : state,
+      )
+      .addCase(failed(type), (state, action) =>
+        state[running]
+          ? { ...state, [running]: false, [error]: failureMessage(action.error) }
+          : state,
+      );
+  }
+
+  builder
+    .addCase(clearAddProfile, (state) => ({
+      ...state,
+      addingProfile: false,
+      profileAdded: false,
+      addingError: '',
+      ...uploadCleared,
+    }))
+    .addCase(clearEditProfile, (state) => ({
+      ...state,
+      updatingProfile: false,
+      profileUpdated: false,
+      updatingError: '',
+      ...uploadCleared,
+    }))
+    .addCase(clearDeleteProfile, (state) => ({
+      ...state,
+      deletingProfile: false,
+      profileDeleted: false,
+      deletingError: '',
     }))
     .addCase(selectProfile, (state, action) => ({ ...state, selectedProfile: action.payload.item }))
+    .addCase(selectImage, (state, action) => ({ ...state, selectedImage: action.payload.image }))
+    .addCase(clearImage, (state) => ({ ...state, selectedImage: '', ...uploadCleared }))
     .addCase(clearProfiles, () => initialProfileState);
 });
+
+function profilesSettled(state: ProfileState) {
+  const profilesPending = state.profilesPending - 1;
+  return { profilesPending, loadingProfiles: profilesPending > 0 };
+}
+
+function avatarsSettled(state: ProfileState) {
+  const avatarsPending = state.avatarsPending - 1;
+  return { avatarsPending, loadingAvatars: avatarsPending > 0 };
+}
 
 type ProfileSlice = { profile: ProfileState };
 
 export const selectProfiles = (state: ProfileSlice) => state.profile.profiles;
 export const selectSelectedProfile = (state: ProfileSlice) => state.profile.selectedProfile;
+export const selectLoadingProfiles = (state: ProfileSlice) => state.profile.loadingProfiles;
+export const selectAvatars = (state: ProfileSlice) => state.profile.avatars;
