@@ -87,10 +87,13 @@ describe('a sign-out while the session is being refreshed', () => {
   it('drops a repeat that answers after the sign-out', async () => {
     const app = h.createStore();
     await signIn(app, seededAccount, { expired: true });
+    const releaseRefresh = hold('auth/direct/user/refresh-token');
     const pending = loadAccount(app);
     await arrived('auth/direct/user/refresh-token');
-    // The refresh has been answered by the time the repeat arrives; hold the repeat itself.
+    // The refresh is answered only once the repeat will be held: the repeat follows the refresh
+    // answer within a millisecond, sooner than a hold set after it could catch it.
     const release = hold('auth/user');
+    releaseRefresh();
     await arrived('auth/user', 2);
     signOut(app);
     release();
