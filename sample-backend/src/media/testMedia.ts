@@ -52,6 +52,25 @@ export const STREAMS = {
     endIntro: 0,
     startCredits: 0,
   },
+  // Advertisement clips of the ad breaks: short, with a picture of their own.
+  advert: {
+    seconds: 8,
+    picture: 'smptebars=size=640x360:rate=25',
+    tone: 880,
+    thumbnailEvery: 4,
+    startIntro: 0,
+    endIntro: 0,
+    startCredits: 0,
+  },
+  promo: {
+    seconds: 6,
+    picture: 'rgbtestsrc=size=640x360:rate=25',
+    tone: 330,
+    thumbnailEvery: 3,
+    startIntro: 0,
+    endIntro: 0,
+    startCredits: 0,
+  },
 } satisfies Record<string, StreamRecipe>;
 
 export type StreamName = keyof typeof STREAMS;

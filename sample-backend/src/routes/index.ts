@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
 import { landingRoutes } from './catalogueLandings';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...mediaRoutes,
   ...streamRoutes,
   ...playbackRoutes,
+  ...adRoutes,
   ...liveRoutes,
   ...catalogueRoutes,
   ...landingRoutes,
