@@ -65,7 +65,7 @@ export const VideosGenreScreen = lazyScreen(() =>
 
 // Sign-in
 export const SignInScreen = lazyScreen(() =>
-  import('./placeholders/signIn').then((m) => m.SignInScreen),
+  import('@/features/auth/screens/SignInScreen').then((m) => m.SignInScreen),
 );
 export const SignUpScreen = lazyScreen(() =>
   import('./placeholders/signIn').then((m) => m.SignUpScreen),
@@ -89,7 +89,7 @@ export const ManageSubProfileScreen = lazyScreen(() =>
   import('./placeholders/account').then((m) => m.ManageSubProfileScreen),
 );
 export const ProfileScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.ProfileScreen),
+  import('@/features/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
 );
 export const AddProfileScreen = lazyScreen(() =>
   import('./placeholders/account').then((m) => m.AddProfileScreen),

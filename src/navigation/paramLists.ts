@@ -67,6 +67,14 @@ export interface LoginParams {
 export interface SignUpParams {
   name?: string;
   email?: string;
+  fromProfile?: boolean;
+  fromLoginPrompt?: boolean;
+  qrLoginId?: string;
+}
+
+export interface ForgetPasswordParams {
+  /** The sign-in form's e-mail text as typed. */
+  email?: string;
 }
 
 export interface OtpParams {
@@ -81,8 +89,15 @@ export interface ResetPasswordParams {
   verificationToken: string;
 }
 
+export interface ManageSubProfileParams {
+  /** The profile to edit; absent when one is added. */
+  profile?: Record<string, unknown> & { id: string };
+  isEdit?: boolean;
+}
+
 export interface ProfileScreenParams {
   fromProfile?: boolean;
+  fromLoginPrompt?: boolean;
   isFromVideoPlayer?: boolean;
   videoId?: string;
 }
@@ -122,7 +137,7 @@ export type VideoStackParamList = {
 export type AccountStackParamList = {
   myAccountScreen: undefined;
   editProfileScreen: undefined;
-  manageSubProfileScreen: undefined;
+  manageSubProfileScreen: ManageSubProfileParams | undefined;
   profileScreen: ProfileScreenParams | undefined;
   addProfileScreen: undefined;
   addProfilePhotoScreen: undefined;
@@ -140,7 +155,7 @@ export type AuthenticationStackParamList = {
   login: LoginParams | undefined;
   signUp: SignUpParams | undefined;
   otp: OtpParams | undefined;
-  forgetPassword: undefined;
+  forgetPassword: ForgetPasswordParams | undefined;
   resetPassword: ResetPasswordParams;
 };
 

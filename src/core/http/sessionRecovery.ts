@@ -8,6 +8,7 @@ import {
 
 import {
   clearAuthentication,
+  CREDENTIAL_CHECK_URLS,
   GUEST_SESSION_URL,
   saveAuthentication,
 } from '@/core/session/authenticationActions';
@@ -142,7 +143,12 @@ export const recoverSession = (
   if (status === 401 && url !== REFRESH_URL && canRefresh(auth)) {
     return refreshAndRepeat(error, store, refreshClient);
   }
-  const guestRefused = (status === 401 || status === 403) && url !== GUEST_SESSION_URL;
+  // A refused sign-in is about the credentials it carries, not the guest session it was sent
+  // in: renewing would end that session and send the password again.
+  const guestRefused =
+    (status === 401 || status === 403) &&
+    url !== GUEST_SESSION_URL &&
+    !CREDENTIAL_CHECK_URLS.includes(url ?? '');
   if (
     guestRefused &&
     (isGuestSession(auth) || (isRenewingGuestSession() && sentAsGuest(error.config)))

@@ -61,6 +61,10 @@ const APP_LABEL_KEYS = [
   'globals.hidePassword',
   'globals.close',
   'globals.castToDevice',
+  // The question asked before a TV is signed in on the account.
+  'globals.confirm',
+  'QRCode.confirmTvSignInTitle',
+  'QRCode.confirmTvSignIn',
 ];
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;

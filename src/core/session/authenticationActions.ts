@@ -21,11 +21,19 @@ export const LOGOUT_USER = 'LOGOUT_USER';
 export const GUEST_SESSION_URL = 'auth/guest';
 export const SOCIAL_LOGIN_URL = '/auth/mobile/social-media-login';
 export const QR_CONFIRM_URL = 'auth/qr-login/confirm/';
+export const EMAIL_LOGIN_URL = 'auth/app/login';
+
+/**
+ * Requests whose 401 or 403 refuses the credentials they carry (a wrong password, a locked
+ * account): never answered with a new guest session and a repeat. Each sign-in or sign-up
+ * endpoint belongs here.
+ */
+export const CREDENTIAL_CHECK_URLS: readonly string[] = [EMAIL_LOGIN_URL, SOCIAL_LOGIN_URL];
 
 export const authenticate = (username: string, password: string) =>
   requestAction(
     EMAIL_AUTHENTICATE,
-    { url: 'auth/app/login', method: 'post', data: { username, password } },
+    { url: EMAIL_LOGIN_URL, method: 'post', data: { username, password } },
     'unAuthenticated',
   );
 

@@ -4,7 +4,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 export const AccountScreen = placeholderScreen('AccountScreen');
 export const EditProfileScreen = placeholderScreen('EditProfileScreen');
 export const ManageSubProfileScreen = placeholderScreen('ManageSubProfileScreen');
-export const ProfileScreen = placeholderScreen('ProfileScreen');
 export const AddProfileScreen = placeholderScreen('AddProfileScreen');
 export const AddProfilePhoto = placeholderScreen('AddProfilePhoto');
 export const ChangePasswordMyAccountScreen = placeholderScreen('ChangePasswordMyAccountScreen');

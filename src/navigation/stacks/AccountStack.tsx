@@ -33,7 +33,8 @@ const routes: readonly [
   [screenNames.myAccountScreen, AccountScreen, false],
   [screenNames.editProfileScreen, EditProfileScreen, false],
   [screenNames.manageSubProfileScreen, ManageSubProfileScreen, false],
-  [screenNames.profileScreen, ProfileScreen, true],
+  // The picker draws its own frame and has no way back until a profile is chosen.
+  [screenNames.profileScreen, ProfileScreen, false],
   [screenNames.addProfileScreen, AddProfileScreen, true],
   [screenNames.addProfilePhotoScreen, AddProfilePhoto, false],
   [screenNames.changePasswordMyAccount, ChangePasswordMyAccountScreen, true],

@@ -24,6 +24,7 @@ export const ar: Dictionary = {
     episodes2: 'حلقات',
     episode: 'حلقة',
     cancel: 'إلغاء',
+    confirm: 'تأكيد',
     viewMore: 'المزيد',
     viewLess: 'المختصر',
     ok: 'حسناً',
@@ -185,6 +186,9 @@ export const ar: Dictionary = {
     scanQRCode: 'انتقل إلى جهاز التلفزيون الخاص بك وامسح رمز QR.',
     cameraPermissionRequired: 'يتطلب إذن الكاميرا لمسح رموز QR.',
     noCameraAvailable: 'لا توجد كاميرا متاحة على هذا الجهاز.',
+    confirmTvSignInTitle: 'تسجيل الدخول على التلفزيون؟',
+    confirmTvSignIn:
+      'سيتم تسجيل دخول التلفزيون إلى حسابك. لا تؤكد إلا إذا كنت قد مسحت الرمز للتو من تلفزيونك.',
   },
   editProfile: {
     phoneNumberIncorrect: 'رقم الهاتف غير صحيح',

@@ -22,6 +22,7 @@ export const en = {
     episodes2: 'Episodes',
     episode: 'Episode',
     cancel: 'Cancel',
+    confirm: 'Confirm',
     viewMore: 'More',
     viewLess: 'Less',
     ok: 'OK',
@@ -186,6 +187,9 @@ export const en = {
     scanQRCode: 'Scan the QR code on your TV.',
     cameraPermissionRequired: 'Camera permission is required to scan QR codes.',
     noCameraAvailable: 'No camera available on this device.',
+    confirmTvSignInTitle: 'Sign in on your TV?',
+    confirmTvSignIn:
+      'Your TV will be signed in to your account. Only confirm if you just scanned the code on your own TV.',
   },
   editProfile: {
     phoneNumberIncorrect: 'Invalid phone number',

@@ -9,9 +9,10 @@ import type { RootState } from '@/core/store/rootReducer';
 import { isRequestAction, type AnswerAction, type RequestAction } from '@/core/store/requestAction';
 
 /**
- * How the test backend answers one request: a body (200 unless a status is given), `'fail'` (an
- * answer with status 500), `'network-error'` (no answer at all), `'hold'` (never answered, so
- * the state stays as the request left it), or `undefined` for the store's `unanswered` default.
+ * How the test backend answers one request: a body (200 unless a status is given; a status of
+ * 400 or more makes it a failure carrying that body), `'fail'` (an answer with status 500),
+ * `'network-error'` (no answer at all), `'hold'` (never answered, so the state stays as the
+ * request left it), or `undefined` for the store's `unanswered` default.
  */
 export type TestAnswer =
   { status?: number; data?: unknown } | 'fail' | 'network-error' | 'hold' | undefined;
@@ -41,12 +42,28 @@ const answerOf = (answers: TestAnswers | undefined, action: RequestAction) => {
 // without one; the middleware's own builder turns it into the answer.
 const outcomeOf = (given: Exclude<TestAnswer, 'hold' | undefined>) => {
   if (given === 'network-error') return { error: new AxiosError('Network Error', 'ERR_NETWORK') };
-  if (given === 'fail') {
+  const failure = given === 'fail' ? { data: {}, status: 500 } : given;
+  // As the client does: a status of 400 or more is a failure carrying the answer.
+  if ((failure.status ?? 200) >= 400) {
     const config = { headers: new AxiosHeaders() };
-    const response = { data: {}, status: 500, statusText: '', headers: {}, config };
-    return { error: new AxiosError('failed', undefined, config, undefined, response) };
+    const response = {
+      data: failure.data ?? {},
+      status: failure.status!,
+      statusText: '',
+      headers: {},
+      config,
+    };
+    return {
+      error: new AxiosError(
+        given === 'fail' ? 'failed' : `Request failed with status code ${failure.status}`,
+        undefined,
+        config,
+        undefined,
+        response,
+      ),
+    };
   }
-  return { response: { data: given.data ?? {}, status: given.status ?? 200, headers: {} } };
+  return { response: { data: failure.data ?? {}, status: failure.status ?? 200, headers: {} } };
 };
 
 /**
