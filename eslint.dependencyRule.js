@@ -51,9 +51,6 @@ const onlyTypes = (message, allowed) =>
 const SHARED_NAVIGATION = ['routeNames', 'navigationRef', 'paramLists'];
 
 // Named exceptions, each with its reason (CONTRIBUTING.md lists them too).
-// Temporary: the table of persisted parts names the shapes of feature parts; it moves to src/app
-// (handed to the store with the reducer map) once the persistence work settles.
-const CORE_PERSISTED_PARTS = ['src/core/store/persistedParts.ts'];
 const CORE_DRAWN_WITH_KIT = [
   // The no-connection view and its toast are drawn with the kit; the foundation owns them.
   'src/core/connectivity/**',
@@ -85,10 +82,9 @@ const layers = [
       noUi,
       noNavigation(),
     ],
-    [...CORE_DRAWN_WITH_KIT, ...CORE_PERSISTED_PARTS],
+    CORE_DRAWN_WITH_KIT,
   ],
   [CORE_DRAWN_WITH_KIT, [noApp, noFeatures, noNavigation()]],
-  [CORE_PERSISTED_PARTS, [noApp, noUi, noNavigation()]],
   // ui -> core/utils, core/i18n, platform, assets. Named exception: the kit mirrors by the
   // language flags of the foundation's language hook (`@/core/language`), as its parts are given.
   [

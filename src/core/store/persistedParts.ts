@@ -1,56 +1,38 @@
-import {
-  initialAuthenticationState,
-  storedAuthenticationShape,
-} from '@/core/session/state/authenticationState';
-import { initialLanguageState, storedLanguageShape } from '@/core/language/state/language';
-import { initialProfileState, storedProfileShape } from '@/features/account/state/profile';
-import {
-  initialUserProfileState,
-  storedUserProfileShape,
-} from '@/features/account/state/userProfile';
-import {
-  initialHomeScreenState,
-  storedHomeScreenShape,
-} from '@/features/catalogue/state/homeScreen';
-import {
-  initialNotificationsState,
-  storedNotificationsShape,
-} from '@/features/notifications/state/notifications';
-import { initialReviewState, storedReviewShape } from '@/features/notifications/state/review';
-
 import type { RootState } from './rootReducer';
 import { restorePart, storablePart, type StoredShape } from './storedShape';
 
-interface PersistedPart<S> {
+export interface PersistedPart<S> {
   initial: S;
   shape: StoredShape<S>;
 }
 
-const part = <S>(initial: S, shape: StoredShape<S>): PersistedPart<S> => ({ initial, shape });
+export const persistedPart = <S>(initial: S, shape: StoredShape<S>): PersistedPart<S> => ({
+  initial,
+  shape,
+});
 
-/** The seven parts kept across launches, each with its initial value and its read-back shape. */
-export const persistedParts = {
-  authentication: part(initialAuthenticationState, storedAuthenticationShape),
-  profile: part(initialProfileState, storedProfileShape),
-  notifications: part(initialNotificationsState, storedNotificationsShape),
-  language: part(initialLanguageState, storedLanguageShape),
-  review: part(initialReviewState, storedReviewShape),
-  userProfile: part(initialUserProfileState, storedUserProfileShape),
-  homeScreen: part(initialHomeScreenState, storedHomeScreenShape),
-} satisfies { [K in keyof RootState]?: PersistedPart<RootState[K]> };
+/** The parts kept across launches, by store key (the app hands its table to the store). */
+export type PersistedParts = { [K in keyof RootState]?: PersistedPart<RootState[K]> };
 
-export type PersistedKey = keyof typeof persistedParts;
+export type PersistedKey = keyof RootState;
 
-export const persistedKeys = Object.keys(persistedParts) as PersistedKey[];
+export const persistedKeysOf = (parts: PersistedParts) => Object.keys(parts) as PersistedKey[];
 
-const entryOf = (key: PersistedKey) => persistedParts[key] as PersistedPart<object>;
+const entryOf = (parts: PersistedParts, key: PersistedKey) =>
+  parts[key] as PersistedPart<object> | undefined;
 
 /** A stored part as it comes back: field by field, what fits is kept, the rest is initial. */
-export const restorePersistedPart = <K extends PersistedKey>(key: K, stored: unknown) => {
-  const { shape, initial } = entryOf(key);
+export const restorePersistedPart = <K extends PersistedKey>(
+  parts: PersistedParts,
+  key: K,
+  stored: unknown,
+) => {
+  const { shape, initial } = entryOf(parts, key)!;
   return restorePart(shape, initial, stored) as RootState[K];
 };
 
 /** A part as it is written: request flags and other unstored fields left out. */
-export const storablePersistedPart = (key: string, value: unknown) =>
-  key in persistedParts ? storablePart(entryOf(key as PersistedKey).shape, value as object) : value;
+export const storablePersistedPart = (parts: PersistedParts, key: string, value: unknown) => {
+  const entry = key in parts ? entryOf(parts, key as PersistedKey) : undefined;
+  return entry ? storablePart(entry.shape, value as object) : value;
+};

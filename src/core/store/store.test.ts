@@ -2,6 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { persistedStorage } from '@/platform/storage';
 
+import { appPersistedParts } from '@/app/persistedParts';
 import { createRootStore } from '@/app/store';
 import { reconcileStoredState } from './persistConfig';
 import { readBack } from './testing/readBack';
@@ -125,7 +126,11 @@ describe('application store', () => {
   it('starts a stored part that is not a record from its initial value', () => {
     const { store } = createRootStore();
     const original = store.getState();
-    const next = reconcileStoredState({ language: 5, profile: null }, original, original);
+    const next = reconcileStoredState(appPersistedParts)(
+      { language: 5, profile: null },
+      original,
+      original,
+    );
     expect(next.language).toEqual(original.language);
     expect(next.profile).toEqual(original.profile);
   });

@@ -12,13 +12,17 @@ import {
 
 import { apiMiddleware } from '@/core/http/apiMiddleware';
 
-import { persistConfig } from './persistConfig';
+import { createPersistConfig } from './persistConfig';
+import type { PersistedParts } from './persistedParts';
 import type { AppReducers } from './rootReducer';
 
-/** The app's store over the parts it is handed (the app assembles them, `src/app/reducers.ts`). */
-export const createAppStore = (reducers: AppReducers) => {
+/**
+ * The app's store over the parts it is handed, keeping across launches those of the persisted
+ * table (the app assembles both, `src/app/reducers.ts` and `src/app/persistedParts.ts`).
+ */
+export const createAppStore = (reducers: AppReducers, persistedParts: PersistedParts) => {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, combineReducers(reducers)),
+    reducer: persistReducer(createPersistConfig(persistedParts), combineReducers(reducers)),
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: {
