@@ -41,7 +41,7 @@ export const SearchScreen = lazyScreen(() =>
   import('./placeholders/catalogue').then((m) => m.SearchScreen),
 );
 export const BookmarksScreen = lazyScreen(() =>
-  import('./placeholders/catalogue').then((m) => m.BookmarksScreen),
+  import('@/features/catalogue/screens/BookmarksScreen').then((m) => m.BookmarksScreen),
 );
 // The categories branch
 export const CategoriesScreen = lazyScreen(() =>

@@ -107,3 +107,20 @@ export {
 
 export { getVideoGeneres, type GenreEntry, type VideoGenresArgs } from './requests/genresRequests';
 export { selectGenres, type GenresState } from './state/genres';
+
+export {
+  addBookmark,
+  loadBookmarks,
+  loadTopFiveBookmarks,
+  removeBookmark,
+  type BookmarkEntry,
+} from './requests/bookmarkRequests';
+export {
+  clearBookmarksData,
+  clearBookmarksMessages,
+  clearTopFiveBookmarks,
+  selectBookmarkedIds,
+} from './state/bookmark';
+export { useBookmarkToggle } from './hooks/useBookmarkToggle';
+export { getExploreCategories, type ExploreCategory } from './requests/exploreRequests';
+export { clearExploreCategories } from './state/exploreCategories';

@@ -2,4 +2,3 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 // Catalogue: stand-ins under the names the real screens will have.
 export const SearchScreen = placeholderScreen('SearchScreen');
-export const BookmarksScreen = placeholderScreen('BookmarksScreen');
