@@ -1,13 +1,13 @@
-import { dataResult, errorBody } from '../http';
+import { dataResult, errorBody, firstHeader } from '../http';
 import { moduleData } from '../state';
 import type { BackendState, Route, RouteContext } from '../types';
 import { isRefusal, signedInUser } from './auth';
-import { profileKey } from './catalogue';
 import { contentRecord, wireOf } from './catalogueRecords';
 import { whole } from './catalogueSearch';
 import { titleById } from './catalogueTitles';
 
-// The favourites of each signed-in profile, newest first, paged like the app's grids.
+// The favourites of each signed-in profile (the account's main list without a profile),
+// newest first, paged like the app's grids.
 
 interface Favourite {
   id: string;
@@ -22,7 +22,7 @@ const listOf = (ctx: RouteContext): Favourite[] | { status: number; body: unknow
   const user = signedInUser(ctx);
   if (isRefusal(user)) return user;
   const data = favouritesData(ctx.state);
-  const key = `${user._id}:${profileKey(ctx)}`;
+  const key = `${user._id}:${firstHeader(ctx.headers.profile) ?? 'main'}`;
   if (!data.has(key)) data.set(key, []);
   return data.get(key)!;
 };
