@@ -7,7 +7,7 @@ import { translate } from '@/core/utils';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
 import { addBookmark, removeBookmark } from '../requests/bookmarkRequests';
-import { selectBookmarkedIds } from '../state/bookmark';
+import { selectBookmarkedIds, selectBookmarksError } from '../state/bookmark';
 
 /**
  * Whether a title is on the profile's list, and the press that adds or removes it. The list
@@ -24,7 +24,7 @@ export const useBookmarkToggle = (videoId: string, type: string) => {
     );
     if ('error' in answer) {
       // A failure without an answer carries no message; the user still learns it did not stick.
-      const message = store.getState().bookmark.errorMessage;
+      const message = selectBookmarksError(store.getState());
       ShowToast({ title: message || translate('errors.somethingWentWrong') });
     }
   }, [dispatch, isBookmarked, store, type, videoId]);

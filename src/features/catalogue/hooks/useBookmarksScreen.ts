@@ -7,13 +7,14 @@ import { screenNames, stackNames } from '@/navigation/routeNames';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
 import { loadBookmarks, type BookmarkEntry } from '../requests/bookmarkRequests';
-import { asId, asText } from '../transform/records';
+import { selectBookmarkList } from '../state/bookmark';
+import { asId, asText } from '@/core/utils/records';
 
 /** The favourites grid's logic: its pages, the toast of a failure and a press on a title. */
 export const useBookmarksScreen = (setHeader: (navigation: AppNavigation) => void) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.bookmark);
+  const list = useAppSelector(selectBookmarkList);
   const { loadDataLimit, currentPage, hasMoreBookmarks, loading, loadingMore, errorMessage } = list;
 
   useLayoutEffect(() => setHeader(navigation), [navigation, setHeader]);

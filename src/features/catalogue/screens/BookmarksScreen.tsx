@@ -11,7 +11,7 @@ import { appColors } from '@/ui/theme/appColors';
 
 import { useBookmarksScreen } from '../hooks/useBookmarksScreen';
 import type { BookmarkEntry } from '../requests/bookmarkRequests';
-import { asId, asText } from '../transform/records';
+import { asId, asText } from '@/core/utils/records';
 
 const COLUMNS = 3;
 

@@ -12,7 +12,7 @@ import {
   REMOVE_BOOKMARK,
   type BookmarkEntry,
 } from '../requests/bookmarkRequests';
-import { asId, asNumber, asRecord, isRecord, pathOf, recordsOf } from '../transform/records';
+import { asId, asNumber, asRecord, isRecord, pathOf, recordsOf } from '@/core/utils/records';
 import { failureMessage } from './failureMessage';
 
 export const CLEAR_TOP_FIVE_BOOKMARKS_DATA = 'CLEAR_TOP_FIVE_BOOKMARKS_DATA';
@@ -219,6 +219,8 @@ export const bookmarkReducer = createReducer(initialBookmarkState, (builder) => 
     );
 });
 
+/** The whole part: the favourites screen draws most of it. */
+export const selectBookmarkList = (state: RootState) => state.bookmark;
 export const selectBookmarks = (state: RootState) => state.bookmark.bookmarks;
 export const selectBookmarksLoading = (state: RootState) => state.bookmark.loading;
 export const selectBookmarksLoadingMore = (state: RootState) => state.bookmark.loadingMore;

@@ -6,7 +6,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { storableFailure } from '@/core/store/storableFailure';
 
 import { GET_EXPLORE_CATEGORIES, type ExploreCategory } from '../requests/exploreRequests';
-import { asNumber, isRecord, pathOf, recordsOf } from '../transform/records';
+import { asNumber, isRecord, pathOf, recordsOf } from '@/core/utils/records';
 
 export const CLEAR_EXPLORE_CATEGORIES = 'CLEAR_EXPLORE_CATEGORIES';
 export const clearExploreCategories = createAction(CLEAR_EXPLORE_CATEGORIES);
