@@ -121,6 +121,3 @@ export {
   clearTopFiveBookmarks,
   selectBookmarkedIds,
 } from './state/bookmark';
-export { useBookmarkToggle } from './hooks/useBookmarkToggle';
-export { getExploreCategories, type ExploreCategory } from './requests/exploreRequests';
-export { clearExploreCategories } from './state/exploreCategories';
