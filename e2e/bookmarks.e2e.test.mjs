@@ -47,15 +47,15 @@ describe('My List', () => {
       const ids = await seed(stack, headers, 30);
       const page = await newPage(stack, { persisted: signedInState(tokens, language) });
       await page.goto(stack.appUrl);
-      await page.waitForFunction(() => typeof window.__kovaltvodNavigate === 'function');
-      await page
-        .locator('[data-testid="home-rails"], [data-testid^="placeholder-"]')
-        .first()
-        .waitFor({
-          timeout: 20000,
-        });
-      await page.evaluate(() =>
-        window.__kovaltvodNavigate('myAccountStack', { screen: 'bookmarksScreen' }),
+      // Whatever the start leads to (home, or the profile picker of a user without a profile),
+      // the route opens once the navigator is ready.
+      await page.waitForFunction(
+        () => {
+          window.__kovaltvodNavigate?.('myAccountStack', { screen: 'bookmarksScreen' });
+          return document.querySelector('[data-testid="bookmarks-screen"]') !== null;
+        },
+        null,
+        { timeout: 20000, polling: 500 },
       );
       await page.locator(CELLS).first().waitFor({ timeout: 15000 });
       await page.getByText(TITLE[language], { exact: true }).waitFor();
