@@ -38,10 +38,10 @@ export const LiveChannelsScreen = lazyScreen(() =>
 
 // Catalogue
 export const SearchScreen = lazyScreen(() =>
-  import('./placeholders/catalogue').then((m) => m.SearchScreen),
+  import('@/features/catalogue/screens/SearchScreen').then((m) => m.SearchScreen),
 );
 export const BookmarksScreen = lazyScreen(() =>
-  import('./placeholders/catalogue').then((m) => m.BookmarksScreen),
+  import('@/features/catalogue/screens/BookmarksScreen').then((m) => m.BookmarksScreen),
 );
 // The categories branch
 export const CategoriesScreen = lazyScreen(() =>

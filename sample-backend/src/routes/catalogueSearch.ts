@@ -26,7 +26,8 @@ const isCondition = (c: unknown): c is Condition => {
   );
 };
 
-const whole = (text: string | undefined, fallback: number, max: number) => {
+/** A whole number from a query value, capped; the fallback for anything else. */
+export const whole = (text: string | undefined, fallback: number, max: number) => {
   const n = Number(text);
   return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
 };

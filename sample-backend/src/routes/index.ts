@@ -2,6 +2,8 @@ import type { Route } from '../types';
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
+import { bookmarkRoutes } from './catalogueBookmarks';
+import { exploreRoutes } from './catalogueExplore';
 import { landingRoutes } from './catalogueLandings';
 import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
@@ -21,6 +23,8 @@ export const routes: Route[] = [
   ...liveRoutes,
   ...catalogueRoutes,
   ...landingRoutes,
+  ...exploreRoutes,
+  ...bookmarkRoutes,
   // After the catalogue: its profiles/search-history must not be taken for a profile id.
   ...profileRoutes,
 ];

@@ -65,6 +65,8 @@ const APP_LABEL_KEYS = [
   'globals.confirm',
   'QRCode.confirmTvSignInTitle',
   'QRCode.confirmTvSignIn',
+  // The label of a search filter chip, which shows only the option's name.
+  'Search.removeFilter',
 ];
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;

@@ -107,3 +107,17 @@ export {
 
 export { getVideoGeneres, type GenreEntry, type VideoGenresArgs } from './requests/genresRequests';
 export { selectGenres, type GenresState } from './state/genres';
+
+export {
+  addBookmark,
+  loadBookmarks,
+  loadTopFiveBookmarks,
+  removeBookmark,
+  type BookmarkEntry,
+} from './requests/bookmarkRequests';
+export {
+  clearBookmarksData,
+  clearBookmarksMessages,
+  clearTopFiveBookmarks,
+  selectBookmarkedIds,
+} from './state/bookmark';

@@ -414,6 +414,7 @@ export const ar: Dictionary = {
     alreadySearched: 'عمليات البحث السابقة',
     searchResult: 'نتائج البحث',
     more: 'المزيد',
+    removeFilter: 'إزالة الفلتر',
     genres: {
       comedy: 'كوميدي',
       family: 'عائلي',

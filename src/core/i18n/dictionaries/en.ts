@@ -414,6 +414,7 @@ export const en = {
     alreadySearched: 'Previously searched',
     searchResult: 'Search results',
     more: 'More',
+    removeFilter: 'Remove filter',
     genres: {
       comedy: 'Comedy',
       family: 'Family',

@@ -161,6 +161,8 @@ export const videoSearchReducer = createReducer(initialVideoSearchState, (builde
     });
 });
 
+/** The whole part: the search screen draws most of it. */
+export const selectVideoSearch = (state: RootState) => state.videoSearch;
 export const selectSearchItems = (state: RootState) => state.videoSearch.allSearchItems;
 export const selectSearchLoading = (state: RootState) => state.videoSearch.loading;
 export const selectSearchLoadingMore = (state: RootState) => state.videoSearch.loadingMore;

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -6,6 +6,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -38,6 +39,14 @@ export interface InputProps {
   /** The field's vertical position in its parent, after every layout. */
   setYPosition?: (y: number) => void;
   moreStyle?: StyleProp<ViewStyle>;
+  /** Merged over the bordered box and over the text field. */
+  boxStyle?: StyleProp<ViewStyle>;
+  fieldStyle?: StyleProp<TextStyle>;
+  maxLength?: number;
+  placeholderTextColor?: string;
+  selectionColor?: string;
+  /** Drawn at the end of the box (an icon), after the text field. */
+  endAdornment?: ReactNode;
   testID?: string;
 }
 
@@ -62,6 +71,12 @@ export const Input = ({
   inputRef,
   setYPosition,
   moreStyle,
+  boxStyle,
+  fieldStyle,
+  maxLength,
+  placeholderTextColor = appColors.paginationDotColor,
+  selectionColor,
+  endAdornment,
   testID = 'input',
 }: InputProps) => {
   const { isArabic } = useLanguage();
@@ -81,7 +96,12 @@ export const Input = ({
       ) : null}
       <View
         testID={`${testID}-box`}
-        style={[styles.box, multiline && styles.multilineBox, !editable && styles.disabled]}
+        style={[
+          styles.box,
+          multiline && styles.multilineBox,
+          !editable && styles.disabled,
+          boxStyle,
+        ]}
       >
         <TextInput
           testID={`${testID}-field`}
@@ -91,7 +111,9 @@ export const Input = ({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={appColors.paginationDotColor}
+          placeholderTextColor={placeholderTextColor}
+          maxLength={maxLength}
+          selectionColor={selectionColor}
           secureTextEntry={secureTextEntry && !textShown}
           editable={editable}
           multiline={multiline}
@@ -107,8 +129,10 @@ export const Input = ({
             { textAlign: isArabic ? 'right' : 'left' },
             multiline && styles.multilineField,
             secureTextEntry && styles.fieldWithEye,
+            fieldStyle,
           ]}
         />
+        {endAdornment}
         {secureTextEntry ? (
           <TouchableOpacity
             testID={`${testID}-eye`}

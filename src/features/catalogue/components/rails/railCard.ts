@@ -62,13 +62,18 @@ const badgeOf = (ribbon: unknown, index: number): BadgeRecord => ({
   _id: asText(pathOf(ribbon, '_id')) ?? `ribbon-${index}`,
 });
 
-/** Three ribbons at most, the coming-soon one first when the title is announced. */
-export const cardRibbons = (record: PageContentRecord): BadgeRecord[] => {
+/** `max` ribbons at most (three on rails), the coming-soon one first when it is announced. */
+export const cardRibbons = (
+  record: Pick<PageContentRecord, 'isComingSoon' | 'ribbons'>,
+  max = 3,
+): BadgeRecord[] => {
   // A ribbon draws only its title: one without a text title has nothing to show.
   const own = (Array.isArray(record.ribbons) ? record.ribbons.filter(isRecord) : [])
     .map(badgeOf)
     .filter((badge) => badge.title !== '');
-  return record.isComingSoon === true ? [comingSoonRibbon(), ...own.slice(0, 2)] : own.slice(0, 3);
+  return record.isComingSoon === true
+    ? [comingSoonRibbon(), ...own.slice(0, max - 1)]
+    : own.slice(0, max);
 };
 
 export const isCardLocked = (record: PageContentRecord, isSignedIn: boolean) =>

@@ -1,5 +1,0 @@
-import { placeholderScreen } from './PlaceholderScreen';
-
-// Catalogue: stand-ins under the names the real screens will have.
-export const SearchScreen = placeholderScreen('SearchScreen');
-export const BookmarksScreen = placeholderScreen('BookmarksScreen');
