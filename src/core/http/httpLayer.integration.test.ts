@@ -255,6 +255,30 @@ describe('guest-session renewal', () => {
     expect(h.received('auth/guest')).toHaveLength(1);
   });
 
+  it.each([
+    ['a wrong password', 'viewer@sarvinadodu.example', 'wrong', 401],
+    ['a locked account', 'locked@sarvinadodu.example', seededAccount.password, 403],
+  ])(
+    'fails a guest sign-in refused for %s at once, keeping the guest session',
+    async (_, username, password, status) => {
+      const app = await asGuest();
+      const session = app.store.getState().authentication.sessionId;
+      const guestsBefore = h.received('auth/guest').length;
+      const answer = await app.send(h.modules.session.authenticate(username, password));
+      expect(answer).toMatchObject({
+        type: 'EMAIL_AUTHENTICATE_FAIL',
+        error: { response: { status } },
+      });
+      // The password went out once, and no new guest session was opened for it.
+      expect(h.received('auth/app/login')).toHaveLength(1);
+      expect(h.received('auth/guest')).toHaveLength(guestsBefore);
+      expect(app.store.getState().authentication).toMatchObject({
+        isGuest: true,
+        sessionId: session,
+      });
+    },
+  );
+
   it('fails with the first failure when no new guest session can be opened', async () => {
     const app = await asGuest();
     authData(h.backend.state).guests.clear();
