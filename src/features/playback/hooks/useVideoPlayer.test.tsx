@@ -18,7 +18,7 @@ const mountPlayer = (options: Options = {}) => {
   const recording = createRecordingStore();
   const seeks: number[] = [];
   const onExit = jest.fn();
-  const render = (props: Options) => {
+  const useHarness = (props: Options) => {
     const states = useVideoPlayerStates({});
     const tracking = props.triggerVideoTracking ?? true;
     const updateVideoTime = useVideoTracking({
@@ -49,7 +49,7 @@ const mountPlayer = (options: Options = {}) => {
     });
     return { states, player };
   };
-  const hook = renderHook(render, { wrapper: recording.wrapper, initialProps: options });
+  const hook = renderHook(useHarness, { wrapper: recording.wrapper, initialProps: options });
   const reports = () =>
     recording.requests().map((action) => {
       const { content } = action.payload.request.data as {
