@@ -9,6 +9,9 @@ import {
   type VideoViewRef,
 } from './types';
 
+const HAVE_METADATA = 1;
+const HAVE_CURRENT_DATA = 2;
+
 const endOf = (ranges: TimeRanges) => (ranges.length > 0 ? ranges.end(ranges.length - 1) : 0);
 
 /** A live stream has no finite duration: its seekable end stands for it. */
@@ -62,41 +65,51 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     },
   }));
 
+  // Each of these is reported once per view. The element may have passed a stage before its
+  // listeners exist (Chromium's own HLS player can), so the mount catches up on what it missed.
+  const reported = useRef({ metadata: false, firstFrame: false, failed: false });
+  const reportLoad = (video: HTMLVideoElement) => {
+    if (reported.current.metadata) return;
+    reported.current.metadata = true;
+    handlers.current.onLoad?.({
+      duration: durationOf(video),
+      currentTime: video.currentTime,
+      textTracks: textTracksOf(video),
+    });
+  };
+  const reportFirstFrame = () => {
+    if (reported.current.firstFrame) return;
+    reported.current.firstFrame = true;
+    handlers.current.onReadyForDisplay?.();
+  };
+  const reportFailure = (video: HTMLVideoElement) => {
+    if (reported.current.failed) return;
+    reported.current.failed = true;
+    void describeFailure(video, handlers.current.source).then((event) =>
+      handlers.current.onError?.(event),
+    );
+  };
+  const on = (listener: (video: HTMLVideoElement) => void) => (event: { currentTarget: unknown }) =>
+    listener(event.currentTarget as HTMLVideoElement);
+  const mediaEvents = {
+    onLoadedMetadata: on(reportLoad),
+    onLoadedData: on((video) => {
+      reportLoad(video);
+      reportFirstFrame();
+    }),
+    onWaiting: on(() => handlers.current.onBuffer?.({ isBuffering: true })),
+    onPlaying: on(() => handlers.current.onBuffer?.({ isBuffering: false })),
+    onEnded: on(() => handlers.current.onEnd?.()),
+    onError: on(reportFailure),
+  };
+
   useEffect(() => {
+    handlers.current.onLoadStart?.();
     const video = element.current;
     if (!video) return;
-    let firstFrame = false;
-    let failed = false;
-    const on = (name: string, listener: () => void) => {
-      video.addEventListener(name, listener);
-      return () => video.removeEventListener(name, listener);
-    };
-    const offs = [
-      on('loadstart', () => handlers.current.onLoadStart?.()),
-      on('loadedmetadata', () =>
-        handlers.current.onLoad?.({
-          duration: durationOf(video),
-          currentTime: video.currentTime,
-          textTracks: textTracksOf(video),
-        }),
-      ),
-      on('loadeddata', () => {
-        if (firstFrame) return;
-        firstFrame = true;
-        handlers.current.onReadyForDisplay?.();
-      }),
-      on('waiting', () => handlers.current.onBuffer?.({ isBuffering: true })),
-      on('playing', () => handlers.current.onBuffer?.({ isBuffering: false })),
-      on('ended', () => handlers.current.onEnd?.()),
-      on('error', () => {
-        if (failed) return;
-        failed = true;
-        void describeFailure(video, handlers.current.source).then((event) =>
-          handlers.current.onError?.(event),
-        );
-      }),
-    ];
-    return () => offs.forEach((off) => off());
+    if (video.readyState >= HAVE_METADATA) reportLoad(video);
+    if (video.readyState >= HAVE_CURRENT_DATA) reportFirstFrame();
+    if (video.error) reportFailure(video);
   }, []);
 
   useEffect(() => {
@@ -147,6 +160,7 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
         playsInline: true,
         preload: 'auto',
         'data-testid': 'video-element',
+        ...mediaEvents,
         style: { width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black' },
       })}
     </View>

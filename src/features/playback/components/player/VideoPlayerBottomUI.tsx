@@ -168,32 +168,33 @@ export const VideoPlayerBottomUI = (props: VideoPlayerBottomUIProps) => {
           <AppText style={styles.time} testID="player-elapsed">
             {isLive || isWatchingAd ? '' : getVideoTime(props.currentTime)}
           </AppText>
-          <AppSlider
-            value={props.currentVideoFraction}
-            enabled={videoDuration > 1 && !isWatchingAd}
-            noThumb
-            borderRadius
-            thumbTintColor={appColors.lightBlue}
-            minimumTrackTintColor={isWatchingAd ? appColors.yellowAd : appColors.lightBlue}
-            maximumTrackTintColor={appColors.white20}
-            videoDuration={isWatchingAd ? undefined : videoDuration}
-            aboveThumbComponent={props.aboveThumbComponent}
-            onValueChange={(value) => {
-              if (!isWatchingAd) props.seekValueChange(value);
-            }}
-            onSlidingStart={() => {
-              if (isWatchingAd) return;
-              setDragging(true);
-              props.seekingStart?.();
-            }}
-            onSlidingComplete={(value) => {
-              if (isWatchingAd) return;
-              setDragging(false);
-              props.seekingComplete?.(value);
-            }}
-            style={styles.seekBar}
-            testID="player-seek-bar"
-          />
+          <View style={styles.seekBar}>
+            <AppSlider
+              value={props.currentVideoFraction}
+              enabled={videoDuration > 1 && !isWatchingAd}
+              noThumb
+              borderRadius
+              thumbTintColor={appColors.lightBlue}
+              minimumTrackTintColor={isWatchingAd ? appColors.yellowAd : appColors.lightBlue}
+              maximumTrackTintColor={appColors.white20}
+              videoDuration={isWatchingAd ? undefined : videoDuration}
+              aboveThumbComponent={props.aboveThumbComponent}
+              onValueChange={(value) => {
+                if (!isWatchingAd) props.seekValueChange(value);
+              }}
+              onSlidingStart={() => {
+                if (isWatchingAd) return;
+                setDragging(true);
+                props.seekingStart?.();
+              }}
+              onSlidingComplete={(value) => {
+                if (isWatchingAd) return;
+                setDragging(false);
+                props.seekingComplete?.(value);
+              }}
+              testID="player-seek-bar"
+            />
+          </View>
           <AppText style={styles.time} testID="player-remaining">
             {isLive ? '' : getVideoTime(props.remainingTime)}
           </AppText>
