@@ -105,6 +105,21 @@ describe('video player on the sample streams', () => {
     await page.context().close();
   });
 
+  it('draws the chosen subtitle track at its time', async () => {
+    const page = await openPlayer(stack, { query: '&start=12' });
+    await eventually(async () => (await media(page))?.time >= 12, 'playing from 12 s');
+    await showControls(page, 'player-subtitles');
+    await byTestId(page, 'player-subtitles').click();
+    await byTestId(page, 'subtitle-row-en').click();
+    // Cue 4 runs from 12 s to 15 s, cue 5 from 16 s.
+    await page.getByText(/Line [45] of the test subtitles/).waitFor({ state: 'visible' });
+    const cue = await page.getByText(/Line \d+ of the test subtitles/).textContent();
+    const time = (await media(page)).time;
+    assert.equal(cue, `Line ${Math.floor(time / 4) + 1} of the test subtitles`);
+
+    await page.context().close();
+  });
+
   it('retries a failing stream four times silently, then asks; Retry plays again', async () => {
     await fetch(`${stack.backend.url}/__control/switches`, {
       method: 'POST',

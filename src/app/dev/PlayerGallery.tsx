@@ -39,7 +39,20 @@ export const PlayerGallery = () => {
   const params = query();
   const mode = params.get('mode') ?? 'title';
   const stream = params.get('stream') ?? (mode === 'trailer' ? 'recap' : 'feature');
-  const uri = `${appConfig.apiUrl}/streams/${stream}/index.m3u8`;
+  const base = `${appConfig.apiUrl}/streams/${stream}`;
+  const uri = `${base}/index.m3u8`;
+  const subtitles = [
+    {
+      url: `${base}/subtitles-ar.vtt`,
+      title: 'العربية',
+      metadata: { language: 'ar', name: 'العربية' },
+    },
+    {
+      url: `${base}/subtitles-en.vtt`,
+      title: 'English',
+      metadata: { language: 'en', name: 'English' },
+    },
+  ];
   const note = (event: string) => () => setEvents((all) => [...all, event]);
 
   useEffect(() => {
@@ -70,6 +83,8 @@ export const PlayerGallery = () => {
             endIntroAt={trailer ? 0 : 8}
             startCredits={trailer ? 0 : 42}
             videoStartingAt={Number(params.get('start') ?? 0)}
+            subtitles={trailer ? undefined : subtitles}
+            previewThumbnail={trailer ? undefined : `${base}/thumbnails.vtt`}
             onExit={note('exit')}
             onEnd={note('end')}
             onTrailerEnd={note('trailerEnd')}

@@ -9,7 +9,10 @@ import { appColors } from '@/ui';
 
 import { useControlsAnimation } from '../../hooks/useControlsAnimation';
 import { useOtherAppsAudio } from '../../hooks/useOtherAppsAudio';
-import { usePlayerSeek } from '../../hooks/usePlayerSeek';
+import { useVideoPlayerSubtitles } from '../../hooks/useVideoPlayerSubtitles';
+import { useVideoSeekbar } from '../../hooks/useVideoSeekbar';
+import { ThumbnailPreviewImage } from '../ThumbnailPreviewImage';
+import { VideoSubtitles } from '../VideoSubtitles';
 import { useVideoEnd } from '../../hooks/useVideoEnd';
 import { useVideoPlaybackRate } from '../../hooks/useVideoPlaybackRate';
 import { useVideoPlayer } from '../../hooks/useVideoPlayer';
@@ -18,7 +21,7 @@ import { useVideoResize } from '../../hooks/useVideoResize';
 import { useVideoTracking } from '../../hooks/useVideoTracking';
 import { isPlayableAddress } from '../../hooks/streamAddress';
 import { PlayerErrorAlert } from './PlayerErrorAlert';
-import { RatePicker } from './playerPickers';
+import { RatePicker, SubtitlesPicker } from './playerPickers';
 import { PrimaryButtons } from './PrimaryButtons';
 import { useHostFocus } from './useHostFocus';
 import { VideoPlayerBottomUI } from './VideoPlayerBottomUI';
@@ -112,16 +115,21 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     isChromeCastConnected,
     isAdLoading,
   } = states;
+  const subtitleTracks = props.subtitles ?? [];
+  const subtitles = useVideoPlayerSubtitles({ subtitles: subtitleTracks, isLive });
   const rate = useVideoPlaybackRate(videoId);
   const controls = useControlsAnimation({
-    forceDisplayControllers: rate.toggleRateSlider,
+    forceDisplayControllers: rate.toggleRateSlider || subtitles.displaySubtitlesSelect,
     forceHideControllers: rate.isLongPressingRateChange,
     displayPlayer,
     disableControls: disableControls,
     displayThumbnail: displayThumbnail,
     isLoading: isLoading,
     isAdLoading: isAdLoading,
-    onToggleControls: () => rate.setToggleRateSlider(false),
+    onToggleControls: () => {
+      rate.setToggleRateSlider(false);
+      subtitles.setDisplaySubtitlesSelect(false);
+    },
   });
   const handleVideoEnd = useVideoEnd({
     states,
@@ -138,7 +146,22 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     onNextEpisodePress: props.onNextEpisodePress,
     onEnd: props.onEnd,
   });
-  const seekbar = usePlayerSeek(states, handleVideoEnd);
+  const seekbar = useVideoSeekbar({
+    displayControllers: controls.displayControllers,
+    hideControllers: controls.hideControllers,
+    isControlsShowing: !controls.isFadeOut,
+    videoDuration,
+    currentTime,
+    setCurrentTime: states.setCurrentTime,
+    videoRef,
+    onEnd: handleVideoEnd,
+    previewThumbnailUri: props.previewThumbnail,
+  });
+  const { seek: seekTo } = seekbar;
+  const seek = useCallback(
+    (seconds: number, isRelative = false) => seekTo({ duration: seconds, isRelative }),
+    [seekTo],
+  );
   const player = useVideoPlayer({
     ...props,
     videoId,
@@ -147,14 +170,18 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     triggerVideoTracking: !disableTracking,
     isFocused,
     updateVideoTime,
-    seek: seekbar.seek,
+    seek,
     seeking: seekbar.seeking,
     setCurrentVideoFraction: seekbar.setCurrentVideoFraction,
-    setSeekableText: seekbar.setSeekableText,
+    setSeekableText: seekbar.setSeekableDuration,
     isWatchingAds: false,
     isFadeOut: controls.isFadeOut,
     displayControllers: controls.displayControllers,
-    closePickers: () => rate.setToggleRateSlider(false),
+    closePickers: () => {
+      rate.setToggleRateSlider(false);
+      subtitles.setDisplaySubtitlesSelect(false);
+      subtitles.setSelectedTextTrack({ language: 'off' });
+    },
   });
   const resize = useVideoResize();
   const [otherAppAudio, setOtherAppAudio] = useState(false);
@@ -176,6 +203,12 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     />
   ) : (
     <View style={styles.strip} />
+  );
+
+  const previewFrame = () => (
+    <View style={[styles.preview, player.isArabic && styles.previewArabic]}>
+      <ThumbnailPreviewImage ref={seekbar.thumbRef} style={styles.fill} />
+    </View>
   );
 
   const middle = isEnded ? (
@@ -216,7 +249,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
               key={`${uri}${errorCount}`}
               ref={videoRef}
               source={uri}
-              paused={isPaused || !isFocused || otherAppAudio}
+              paused={isPaused || !isFocused || otherAppAudio || subtitles.displaySubtitlesSelect}
               muted={isMuted}
               rate={rate.playbackRates[rate.selectedPlaybackRateIndex]}
               resizeMode="cover"
@@ -278,7 +311,9 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
                     inFullScreen={inFullScreen}
                     isVideoTrailer={isVideoTrailer}
                     onPressFullScreen={props.onPressFullScreen}
-                    showCaptionsButton={false}
+                    showCaptionsButton={!isVideoTrailer && !isLive && subtitleTracks.length > 0}
+                    onSubtitlesPressed={subtitles.onSubtitlesPressed}
+                    aboveThumbComponent={seekbar.seeking ? previewFrame : undefined}
                     onPlaybackRatesPressed={rate.openPlaybackRateSlider}
                     onNextEpisodePress={canPlayNext ? onNextFromBar : undefined}
                     onReplay={player.onReplay}
@@ -294,6 +329,17 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
           <ActivityIndicator color={appColors.white} />
         </View>
       )}
+      {isLive ? null : (
+        <VideoSubtitles
+          parsedSubtitles={
+            'parsedSubtitles' in subtitles.selectedTextTrack
+              ? subtitles.selectedTextTrack.parsedSubtitles
+              : undefined
+          }
+          currentTime={currentTime}
+          isControlsShowing={!controls.isFadeOut}
+        />
+      )}
       {player.errorAlert ? (
         <PlayerErrorAlert
           code={player.errorAlert.code}
@@ -301,6 +347,16 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
           onCancel={player.onCancelError}
         />
       ) : null}
+      <SubtitlesPicker
+        visible={subtitles.displaySubtitlesSelect}
+        onClose={() => subtitles.setDisplaySubtitlesSelect(false)}
+        tracks={subtitleTracks.map((track) => ({
+          label: track.metadata?.name ?? track.title ?? '',
+          language: track.metadata?.language ?? '',
+        }))}
+        selectedLanguage={subtitles.selectedTextTrack.language ?? 'off'}
+        onSubtitleTrackPress={subtitles.onSubtitleTrackPress}
+      />
       <RatePicker
         visible={rate.toggleRateSlider}
         onClose={() => rate.setToggleRateSlider(false)}
@@ -333,6 +389,15 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   strip: { height: 30 },
+  preview: {
+    width: 120,
+    height: 68,
+    borderWidth: 1,
+    borderColor: appColors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  previewArabic: { backgroundColor: appColors.background02 },
   creditsHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
   loader: {
     position: 'absolute',
