@@ -79,6 +79,8 @@ export const launchBrowser = () =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Players start without a tap, as on a phone.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 

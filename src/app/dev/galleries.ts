@@ -9,4 +9,5 @@ export const galleries: Record<string, () => Promise<ComponentType>> = {
   kit: () => import('./galleryPages').then((m) => m.KitGallery),
   'kit-grid': () => import('./galleryPages').then((m) => m.KitGridGallery),
   theme: () => import('./galleryPages').then((m) => m.ThemeGallery),
+  player: () => import('./galleryPages').then((m) => m.PlayerGallery),
 };

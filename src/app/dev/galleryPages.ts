@@ -3,3 +3,4 @@
 export { KitGallery } from './KitGallery';
 export { KitGridGallery } from './KitGridGallery';
 export { ThemeGallery } from './ThemeGallery';
+export { PlayerGallery } from './PlayerGallery';

@@ -67,6 +67,13 @@ const APP_LABEL_KEYS = [
   'QRCode.confirmTvSignIn',
   // The label of a search filter chip, which shows only the option's name.
   'Search.removeFilter',
+  // The player's icon buttons.
+  'player.pause',
+  'player.mute',
+  'player.unmute',
+  'player.seekBack',
+  'player.seekForward',
+  'player.fullScreen',
 ];
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;

@@ -481,6 +481,12 @@ export const ar: Dictionary = {
     tryAgain: 'حاول مرة أخرى',
     skipAd: 'تخطي',
     visitLink: 'زيارة الرابط',
+    pause: 'إيقاف مؤقت',
+    mute: 'كتم الصوت',
+    unmute: 'تشغيل الصوت',
+    seekBack: 'رجوع ١٥ ثانية',
+    seekForward: 'تقديم ١٥ ثانية',
+    fullScreen: 'ملء الشاشة',
   },
   languages: {
     en: 'اللغة الإنجليزية',

@@ -481,6 +481,12 @@ export const en = {
     tryAgain: 'Try again',
     skipAd: 'Skip',
     visitLink: 'Visit this link',
+    pause: 'Pause',
+    mute: 'Mute',
+    unmute: 'Unmute',
+    seekBack: 'Back 15 seconds',
+    seekForward: 'Forward 15 seconds',
+    fullScreen: 'Full screen',
   },
   languages: {
     en: 'English',

@@ -1,0 +1,106 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appConfig } from '@/app/config/appConfig';
+import { LocalizationManager } from '@/core/i18n';
+import { selectLanguage, useLanguage } from '@/core/language';
+import { useAppSelector } from '@/core/store/hooks';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { AppText } from '@/ui/components/AppText';
+import { appColors } from '@/ui/theme/appColors';
+
+// The player is loaded as a player screen loads it: on demand, in a chunk of its own.
+const VideoPlayer = lazy(() =>
+  import('@/features/playback/components/player/VideoPlayer').then((m) => ({
+    default: m.VideoPlayer,
+  })),
+);
+
+const genres = [
+  { id: 'drama', label: 'Drama' },
+  { id: 'family', label: 'Family' },
+  { id: 'history', label: 'History' },
+  { id: 'war', label: 'War' },
+  { id: 'music', label: 'Music' },
+];
+
+const query = () =>
+  new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+
+/**
+ * Development page that mounts the video player on the sample backend's streams, for the
+ * browser tests: `mode` (title, trailer), `start` (seconds) and `stream` come from the address.
+ */
+export const PlayerGallery = () => {
+  const language = useAppSelector(selectLanguage);
+  const { isArabic } = useLanguage();
+  const [ready, setReady] = useState(false);
+  const [events, setEvents] = useState<string[]>([]);
+  const params = query();
+  const mode = params.get('mode') ?? 'title';
+  const stream = params.get('stream') ?? (mode === 'trailer' ? 'recap' : 'feature');
+  const base = `${appConfig.apiUrl}/streams/${stream}`;
+  const uri = `${base}/index.m3u8`;
+  const subtitles = [
+    {
+      url: `${base}/subtitles-ar.vtt`,
+      title: 'العربية',
+      metadata: { language: 'ar', name: 'العربية' },
+    },
+    {
+      url: `${base}/subtitles-en.vtt`,
+      title: 'English',
+      metadata: { language: 'en', name: 'English' },
+    },
+  ];
+  const note = (event: string) => () => setEvents((all) => [...all, event]);
+
+  useEffect(() => {
+    void LocalizationManager.init(language).then(() => setReady(true));
+    layoutDirection.forceRTL(isArabic);
+  }, [language, isArabic]);
+
+  if (!ready) return null;
+  const trailer = mode === 'trailer';
+  return (
+    <View
+      style={styles.page}
+      testID="player-gallery"
+      {...({ dir: isArabic ? 'rtl' : 'ltr' } as object)}
+    >
+      <View style={trailer ? styles.inline : styles.full}>
+        <Suspense fallback={null}>
+          <VideoPlayer
+            uri={uri}
+            inFullScreen={!trailer}
+            videoId={trailer ? 'trailer-1' : '65c400000000000000000001'}
+            videoTitle="Sarvina Dodu"
+            videoGenres={genres}
+            videoRating="+13"
+            isVideoTrailer={trailer}
+            videoMuted={trailer}
+            startIntroAt={trailer ? 0 : 2}
+            endIntroAt={trailer ? 0 : 8}
+            startCredits={trailer ? 0 : 42}
+            videoStartingAt={Number(params.get('start') ?? 0)}
+            subtitles={trailer ? undefined : subtitles}
+            previewThumbnail={trailer ? undefined : `${base}/thumbnails.vtt`}
+            onExit={note('exit')}
+            onEnd={note('end')}
+            onTrailerEnd={note('trailerEnd')}
+          />
+        </Suspense>
+      </View>
+      <AppText style={styles.events} testID="player-gallery-events">
+        {events.join(',')}
+      </AppText>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.black },
+  full: { flex: 1 },
+  inline: { width: '100%', aspectRatio: 16 / 9 },
+  events: { color: appColors.black, fontSize: 1 },
+});

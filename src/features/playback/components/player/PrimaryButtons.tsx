@@ -1,0 +1,120 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { moderateScale, translate } from '@/core/utils';
+import { deviceInfo } from '@/platform/device';
+import { AppText, appColors } from '@/ui';
+
+import { NextEpisodeButton } from '../NextEpisodeButton';
+
+export interface PrimaryButtonsProps {
+  isArabic: boolean;
+  disableControls: boolean;
+  isWatchingAds: boolean;
+  atTheEnd: boolean;
+  showNextEpisodeButton: boolean;
+  showSkipIntroButton: boolean;
+  showCreditsButton: boolean;
+  isRecap: boolean;
+  onNextEpisode: () => void;
+  onSkipIntro: () => void;
+  onSkipRecap?: () => void;
+  onWatchCredits: () => void;
+}
+
+const PlainButton = ({
+  title,
+  onPress,
+  outlined = false,
+  testID,
+}: {
+  title: string;
+  onPress?: () => void;
+  outlined?: boolean;
+  testID: string;
+}) => (
+  <TouchableOpacity
+    accessibilityRole="button"
+    onPress={onPress}
+    style={[styles.plain, outlined && styles.outlined]}
+    testID={testID}
+  >
+    <AppText style={styles.text}>{title}</AppText>
+  </TouchableOpacity>
+);
+
+/** Next episode, skip intro, skip recap and watch credits, over the picture's lower corner. */
+export const PrimaryButtons = (props: PrimaryButtonsProps) => {
+  const { isArabic, isWatchingAds, atTheEnd } = props;
+  if (isWatchingAds) return null;
+  const tablet = deviceInfo.isTablet();
+  const side = isArabic ? 'left' : 'right';
+  const width = moderateScale(tablet ? 135 : 130);
+  const showNext = props.showNextEpisodeButton && !atTheEnd;
+  const showCredits = props.showCreditsButton && !atTheEnd;
+  const bottom = props.disableControls ? moderateScale(20) : moderateScale(tablet ? 125 : 110);
+  let primary = null;
+  if (showNext) {
+    primary = (
+      <NextEpisodeButton title={translate('video.nextEpisode')} onPress={props.onNextEpisode} />
+    );
+  } else if (props.showSkipIntroButton) {
+    primary = (
+      <PlainButton
+        title={translate('video.skipIntro')}
+        onPress={props.onSkipIntro}
+        testID="skip-intro"
+      />
+    );
+  } else if (props.isRecap) {
+    primary = (
+      <PlainButton
+        title={translate('video.skipRecap')}
+        onPress={props.onSkipRecap}
+        testID="skip-recap"
+      />
+    );
+  }
+  return (
+    <>
+      {primary ? (
+        <View
+          style={[
+            styles.anchor,
+            { [side]: moderateScale(30), bottom, width: showNext ? moderateScale(164) : width },
+          ]}
+        >
+          {primary}
+        </View>
+      ) : null}
+      {showCredits ? (
+        <View
+          style={[
+            styles.anchor,
+            { [side]: moderateScale(showNext ? 210 : 30), bottom: moderateScale(20), width },
+          ]}
+        >
+          <PlainButton
+            outlined
+            title={translate('video.watchCredits')}
+            onPress={props.onWatchCredits}
+            testID="watch-credits"
+          />
+        </View>
+      ) : null}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', zIndex: 1000 },
+  plain: {
+    alignItems: 'center',
+    paddingVertical: moderateScale(10),
+    borderRadius: moderateScale(8),
+    backgroundColor: appColors.white20,
+    borderWidth: 1,
+    borderColor: appColors.white15,
+  },
+  outlined: { backgroundColor: 'transparent', borderColor: appColors.white },
+  text: { color: appColors.white },
+});

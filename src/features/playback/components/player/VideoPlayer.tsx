@@ -1,0 +1,411 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { appConfig } from '@/app/config/appConfig';
+import type { SubtitleTrack } from '@/features/playback/transform/playRecord';
+import { VideoView } from '@/platform/video';
+import { appColors } from '@/ui';
+
+import { useControlsAnimation } from '../../hooks/useControlsAnimation';
+import { useOtherAppsAudio } from '../../hooks/useOtherAppsAudio';
+import { useVideoPlayerSubtitles } from '../../hooks/useVideoPlayerSubtitles';
+import { useVideoSeekbar } from '../../hooks/useVideoSeekbar';
+import { ThumbnailPreviewImage } from '../ThumbnailPreviewImage';
+import { VideoSubtitles } from '../VideoSubtitles';
+import { useVideoEnd } from '../../hooks/useVideoEnd';
+import { useVideoPlaybackRate } from '../../hooks/useVideoPlaybackRate';
+import { useVideoPlayer } from '../../hooks/useVideoPlayer';
+import { useVideoPlayerStates } from '../../hooks/useVideoPlayerStates';
+import { useVideoResize } from '../../hooks/useVideoResize';
+import { useVideoTracking } from '../../hooks/useVideoTracking';
+import { isPlayableAddress } from '../../hooks/streamAddress';
+import { PlayerErrorAlert } from './PlayerErrorAlert';
+import { RatePicker, SubtitlesPicker } from './playerPickers';
+import { PrimaryButtons } from './PrimaryButtons';
+import { useHostFocus } from './useHostFocus';
+import { VideoPlayerBottomUI } from './VideoPlayerBottomUI';
+import { VideoPlayerHeader, type PlayerGenre } from './VideoPlayerHeader';
+import { VideoPlayerMidControllersUI } from './VideoPlayerMidControllersUI';
+import { ButtonWithIcon } from '../ButtonWithIcon';
+import { Images } from '@/ui/theme/Images';
+
+export interface VideoPlayerProps {
+  uri: string;
+  inFullScreen: boolean;
+  displayPlayer?: boolean;
+  videoId?: string | number;
+  showId?: number;
+  videoTitle?: string;
+  videoGenres?: readonly PlayerGenre[];
+  videoRating?: string;
+  thumbnail?: string;
+  seasonName?: string;
+  sourceSeasonTitle?: string;
+  isVideoASeries?: boolean;
+  startIntroAt?: number;
+  endIntroAt?: number;
+  startCredits?: number;
+  videoStartingAt?: number;
+  nextVideoId?: string;
+  nextVideoHasLink?: boolean;
+  subtitles?: readonly SubtitleTrack[];
+  previewThumbnail?: string;
+  isRecap?: boolean;
+  isVideoTrailer?: boolean;
+  isLive?: boolean;
+  isPlayingOffline?: boolean;
+  videoMuted?: boolean;
+  videoPaused?: boolean;
+  hideAds?: boolean;
+  isModalOpened?: boolean;
+  fromLanding?: boolean;
+  onExit?: () => void;
+  onEnd?: () => void;
+  onSkipRecap?: () => void;
+  onTrailerEnd?: (inFullScreen: boolean) => void;
+  onNextEpisodePress?: (fromTheEnd: boolean) => void;
+  onSelectedEpisodePress?: (episodeId: string) => void;
+  setShowNextEpisodeModal?: (open: boolean, episodeId?: string) => void;
+  onPressFullScreen?: () => void;
+}
+
+/** The one video player of the app: titles, recaps, trailers, live streams and stored files. */
+export const VideoPlayer = (props: VideoPlayerProps) => {
+  const {
+    uri,
+    inFullScreen,
+    displayPlayer = true,
+    videoTitle = '',
+    isRecap = false,
+    isVideoTrailer = false,
+    isLive = false,
+    isPlayingOffline = false,
+    nextVideoId = '',
+    nextVideoHasLink = false,
+  } = props;
+  const videoId = String(props.videoId ?? 0);
+  const disableTracking = isVideoTrailer || isLive || isRecap || isPlayingOffline;
+  const updateVideoTime = useVideoTracking({
+    disableTracking,
+    videoId,
+    startPosition: props.videoStartingAt,
+  });
+  const isFocused = useHostFocus();
+  const states = useVideoPlayerStates({
+    videoMuted: props.videoMuted,
+    videoPaused: props.videoPaused,
+    isVideoTrailer,
+  });
+  const {
+    currentTime,
+    videoDuration,
+    isPaused,
+    isEnded,
+    showCreditsButton,
+    isLoadingDebounced,
+    videoRef,
+    errorCount,
+    isMuted,
+    isLoading,
+    displayThumbnail,
+    disableControls,
+    showNextEpisodeButton,
+    showSkipIntroButton,
+    isChromeCastConnected,
+    isAdLoading,
+  } = states;
+  const subtitleTracks = props.subtitles ?? [];
+  const subtitles = useVideoPlayerSubtitles({ subtitles: subtitleTracks, isLive });
+  const rate = useVideoPlaybackRate(videoId);
+  const controls = useControlsAnimation({
+    forceDisplayControllers: rate.toggleRateSlider || subtitles.displaySubtitlesSelect,
+    forceHideControllers: rate.isLongPressingRateChange,
+    displayPlayer,
+    disableControls: disableControls,
+    displayThumbnail: displayThumbnail,
+    isLoading: isLoading,
+    isAdLoading: isAdLoading,
+    onToggleControls: () => {
+      rate.setToggleRateSlider(false);
+      subtitles.setDisplaySubtitlesSelect(false);
+    },
+  });
+  const handleVideoEnd = useVideoEnd({
+    states,
+    updateVideoTime,
+    displayControllers: controls.displayControllers,
+    inFullScreen,
+    isRecap,
+    isVideoTrailer,
+    isPlayingOffline,
+    nextVideoId,
+    nextVideoHasLink,
+    onSkipRecap: props.onSkipRecap,
+    onTrailerEnd: props.onTrailerEnd,
+    onNextEpisodePress: props.onNextEpisodePress,
+    onEnd: props.onEnd,
+  });
+  const seekbar = useVideoSeekbar({
+    displayControllers: controls.displayControllers,
+    hideControllers: controls.hideControllers,
+    isControlsShowing: !controls.isFadeOut,
+    videoDuration,
+    currentTime,
+    setCurrentTime: states.setCurrentTime,
+    videoRef,
+    onEnd: handleVideoEnd,
+    previewThumbnailUri: props.previewThumbnail,
+  });
+  const { seek: seekTo } = seekbar;
+  const seek = useCallback(
+    (seconds: number, isRelative = false) => seekTo({ duration: seconds, isRelative }),
+    [seekTo],
+  );
+  const player = useVideoPlayer({
+    ...props,
+    videoId,
+    states,
+    isAllowedToShowButtons: !isRecap && !isVideoTrailer && !isLive,
+    triggerVideoTracking: !disableTracking,
+    isFocused,
+    updateVideoTime,
+    seek,
+    seeking: seekbar.seeking,
+    setCurrentVideoFraction: seekbar.setCurrentVideoFraction,
+    setSeekableText: seekbar.setSeekableDuration,
+    isWatchingAds: false,
+    isFadeOut: controls.isFadeOut,
+    displayControllers: controls.displayControllers,
+    closePickers: () => {
+      rate.setToggleRateSlider(false);
+      subtitles.setDisplaySubtitlesSelect(false);
+      subtitles.setSelectedTextTrack({ language: 'off' });
+    },
+  });
+  const resize = useVideoResize();
+  const [otherAppAudio, setOtherAppAudio] = useState(false);
+  useOtherAppsAudio(!isChromeCastConnected, setOtherAppAudio);
+
+  const showMainVideo = isPlayingOffline || isPlayableAddress(uri);
+  const onNextFromBar = useCallback(() => props.onNextEpisodePress?.(false), [props]);
+
+  if (!displayPlayer && !isVideoTrailer) return <StatusBar hidden={inFullScreen} />;
+
+  const header = inFullScreen ? (
+    <VideoPlayerHeader
+      onExitPressed={player.handleOnExit}
+      onAirPlayPressed={player.onAirPlayPressedHandler}
+      isVideoTrailer={isVideoTrailer}
+      isLive={isLive}
+      genres={props.videoGenres}
+      rating={props.videoRating}
+    />
+  ) : (
+    <View style={styles.strip} />
+  );
+
+  const previewFrame = () => (
+    <View style={[styles.preview, player.isArabic && styles.previewArabic]}>
+      <ThumbnailPreviewImage ref={seekbar.thumbRef} style={styles.fill} />
+    </View>
+  );
+
+  const middle = isEnded ? (
+    <ButtonWithIcon
+      imageSource={Images.REPLAY}
+      onPress={player.onReplay}
+      iconWidth={isVideoTrailer ? 20 : 50}
+      iconHeight={isVideoTrailer ? 20 : 50}
+    />
+  ) : inFullScreen ? null : (
+    <VideoPlayerMidControllersUI paused={isPaused} onPaused={player.onPaused} />
+  );
+
+  const canPlayNext =
+    props.onNextEpisodePress && ((nextVideoId !== '' && nextVideoHasLink) || isPlayingOffline);
+
+  return (
+    <View style={styles.player} testID="video-player">
+      <StatusBar hidden={inFullScreen} />
+      <PrimaryButtons
+        isArabic={player.isArabic}
+        disableControls={disableControls}
+        isWatchingAds={false}
+        atTheEnd={currentTime === videoDuration}
+        showNextEpisodeButton={showNextEpisodeButton}
+        showSkipIntroButton={showSkipIntroButton}
+        showCreditsButton={showCreditsButton}
+        isRecap={isRecap}
+        onNextEpisode={() => props.onNextEpisodePress?.(true)}
+        onSkipIntro={player.onSkipIntro}
+        onSkipRecap={props.onSkipRecap}
+        onWatchCredits={player.onWatchCredits}
+      />
+      {showMainVideo ? (
+        <View style={styles.centred}>
+          <Animated.View style={isVideoTrailer ? styles.fill : resize.animatedFitStyle}>
+            <VideoView
+              key={`${uri}${errorCount}`}
+              ref={videoRef}
+              source={uri}
+              paused={isPaused || !isFocused || otherAppAudio || subtitles.displaySubtitlesSelect}
+              muted={isMuted}
+              rate={rate.playbackRates[rate.selectedPlaybackRateIndex]}
+              resizeMode="cover"
+              progressUpdateInterval={appConfig.videoPlayer.videoProgressInterval}
+              playInBackground={!isVideoTrailer}
+              pictureInPicture={!isVideoTrailer || isLive}
+              selectedTextTrack="off"
+              onLoadStart={player.onLoadStart}
+              onLoad={player.onLoad}
+              onProgress={player.onProgress}
+              onBuffer={player.onBuffer}
+              onError={player.onError}
+              onEnd={handleVideoEnd}
+              onReadyForDisplay={player.onReadyForDisplay}
+              style={styles.fill}
+              testID="main-video"
+            />
+          </Animated.View>
+        </View>
+      ) : null}
+      {showCreditsButton ? (
+        <View style={styles.creditsHeader}>{header}</View>
+      ) : (
+        <Pressable
+          style={styles.overlay}
+          onPress={controls.toggleControllersDisplay}
+          testID="player-overlay"
+        >
+          <Animated.View
+            style={[styles.controls, controls.fadeAnimationStyle]}
+            pointerEvents={controls.isFadeOut ? 'none' : 'box-none'}
+          >
+            {player.isReadyForDisplay ? (
+              <>
+                {header}
+                <View style={styles.middle}>
+                  {seekbar.seeking || isLoadingDebounced ? null : middle}
+                </View>
+                {displayThumbnail ? (
+                  <View style={styles.strip} />
+                ) : (
+                  <VideoPlayerBottomUI
+                    seekBackwards={seekbar.seekBackwards}
+                    seekForward={seekbar.seekForward}
+                    onPaused={player.onPaused}
+                    paused={isPaused}
+                    isLive={isLive}
+                    title={videoTitle}
+                    currentTime={currentTime}
+                    videoDuration={videoDuration - appConfig.initVideoDuration}
+                    remainingTime={videoDuration - currentTime}
+                    currentVideoFraction={seekbar.currentVideoFraction}
+                    enabled={!isLoading && !isLive}
+                    seekValueChange={seekbar.seekValueChangeHandler}
+                    seekingStart={seekbar.onSeekingStart}
+                    seekingComplete={seekbar.onSeekingComplete}
+                    onMute={player.onMute}
+                    muted={isMuted}
+                    inFullScreen={inFullScreen}
+                    isVideoTrailer={isVideoTrailer}
+                    onPressFullScreen={props.onPressFullScreen}
+                    showCaptionsButton={!isVideoTrailer && !isLive && subtitleTracks.length > 0}
+                    onSubtitlesPressed={subtitles.onSubtitlesPressed}
+                    aboveThumbComponent={seekbar.seeking ? previewFrame : undefined}
+                    onPlaybackRatesPressed={rate.openPlaybackRateSlider}
+                    onNextEpisodePress={canPlayNext ? onNextFromBar : undefined}
+                    onReplay={player.onReplay}
+                  />
+                )}
+              </>
+            ) : null}
+          </Animated.View>
+        </Pressable>
+      )}
+      {player.isReadyForDisplay && !isLoadingDebounced ? null : (
+        <View style={styles.loader} pointerEvents="none" testID="player-loader">
+          <ActivityIndicator color={appColors.white} />
+        </View>
+      )}
+      {isLive ? null : (
+        <VideoSubtitles
+          parsedSubtitles={
+            'parsedSubtitles' in subtitles.selectedTextTrack
+              ? subtitles.selectedTextTrack.parsedSubtitles
+              : undefined
+          }
+          currentTime={currentTime}
+          isControlsShowing={!controls.isFadeOut}
+        />
+      )}
+      {player.errorAlert ? (
+        <PlayerErrorAlert
+          code={player.errorAlert.code}
+          onRetry={player.onRetry}
+          onCancel={player.onCancelError}
+        />
+      ) : null}
+      <SubtitlesPicker
+        visible={subtitles.displaySubtitlesSelect}
+        onClose={() => subtitles.setDisplaySubtitlesSelect(false)}
+        tracks={subtitleTracks.map((track) => ({
+          label: track.metadata?.name ?? track.title ?? '',
+          language: track.metadata?.language ?? '',
+        }))}
+        selectedLanguage={subtitles.selectedTextTrack.language ?? 'off'}
+        onSubtitleTrackPress={subtitles.onSubtitleTrackPress}
+      />
+      <RatePicker
+        visible={rate.toggleRateSlider}
+        onClose={() => rate.setToggleRateSlider(false)}
+        rates={rate.playbackRates}
+        selectedIndex={rate.selectedPlaybackRateIndex}
+        onRatePress={rate.handleChangePlaybackRate}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  player: { flex: 1, backgroundColor: appColors.black, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
+  controls: {
+    flex: 1,
+    justifyContent: 'space-between',
+    backgroundColor: '#0008',
+    paddingVertical: 12,
+  },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: 30 },
+  preview: {
+    width: 120,
+    height: 68,
+    borderWidth: 1,
+    borderColor: appColors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  previewArabic: { backgroundColor: appColors.background02 },
+  creditsHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

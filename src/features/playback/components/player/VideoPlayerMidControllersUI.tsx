@@ -1,0 +1,101 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { moderateScale, translate } from '@/core/utils';
+import { AppText, appColors, typographyStyles } from '@/ui';
+import { Icons } from '@/ui/theme/Icons';
+
+import { VideoPlayerButton } from './VideoPlayerButton';
+
+export interface VideoPlayerMidControllersUIProps {
+  paused: boolean;
+  onPaused: () => void;
+  inFullScreen?: boolean;
+  seekForward?: () => void;
+  seekBackwards?: () => void;
+  onSubtitlesPressed?: () => void;
+  text?: string;
+  isLive?: boolean;
+}
+
+/** Play/pause with the title and the jumps; framed alone in the middle of an inline player. */
+export const VideoPlayerMidControllersUI = ({
+  paused,
+  onPaused,
+  inFullScreen = false,
+  seekForward,
+  seekBackwards,
+  onSubtitlesPressed,
+  text = '',
+  isLive = false,
+}: VideoPlayerMidControllersUIProps) => {
+  const Icon = paused ? Icons.PLAY : Icons.PAUSE;
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={translate(paused ? 'video.play' : 'player.pause')}
+        onPress={onPaused}
+        style={inFullScreen ? undefined : styles.framed}
+        testID="player-play-pause"
+      >
+        <Icon width={moderateScale(24)} height={moderateScale(24)} fill={appColors.white} />
+      </TouchableOpacity>
+      {isLive ? (
+        <VideoPlayerButton
+          Icon={Icons.SUBTITLES}
+          label={translate('video.subtitles')}
+          onPress={onSubtitlesPressed}
+        />
+      ) : null}
+      {text ? (
+        <AppText numberLines={1} style={styles.title}>
+          {text}
+        </AppText>
+      ) : null}
+      {seekBackwards ? (
+        <VideoPlayerButton
+          Icon={Icons.SEEK_BACK}
+          label={translate('player.seekBack')}
+          onPress={() => seekBackwards()}
+        />
+      ) : null}
+      {seekForward ? (
+        <VideoPlayerButton
+          Icon={Icons.SEEK_FORWARD}
+          label={translate('player.seekForward')}
+          onPress={() => seekForward()}
+        />
+      ) : null}
+      {isLive ? (
+        <View style={styles.live}>
+          <Icons.LIVE_WHITE width={moderateScale(8)} height={moderateScale(8)} />
+          <AppText style={[typographyStyles.bold12, styles.liveText]}>
+            {translate('globals.live')}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', gap: moderateScale(16) },
+  framed: {
+    padding: moderateScale(12),
+    borderRadius: moderateScale(16),
+    backgroundColor: appColors.white20,
+    borderWidth: 1,
+    borderColor: appColors.white15,
+  },
+  title: { color: appColors.white, maxWidth: moderateScale(300) },
+  live: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(4),
+    backgroundColor: '#EC1C23',
+    borderRadius: moderateScale(12),
+    paddingHorizontal: moderateScale(8),
+    paddingVertical: moderateScale(2),
+  },
+  liveText: { color: appColors.white },
+});

@@ -1,0 +1,217 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createRecordingStore } from '@/features/catalogue/testing/recordingStore';
+
+import { useVideoPlayer, type UseVideoPlayerInput } from './useVideoPlayer';
+import { useVideoPlayerStates } from './useVideoPlayerStates';
+import { useVideoTracking } from './useVideoTracking';
+
+const mockPostError = jest.fn();
+jest.mock('@/core/utils/postError', () => ({ postError: (f: unknown) => mockPostError(f) }));
+
+type Options = Partial<Omit<UseVideoPlayerInput, 'states' | 'updateVideoTime' | 'seek'>>;
+
+const STREAM = 'http://media.test/streams/feature/index.m3u8';
+
+/** One player's lifecycle over its real state set and tracking, with the seeks recorded. */
+const mountPlayer = (options: Options = {}) => {
+  const recording = createRecordingStore();
+  const seeks: number[] = [];
+  const onExit = jest.fn();
+  const useHarness = (props: Options) => {
+    const states = useVideoPlayerStates({});
+    const tracking = props.triggerVideoTracking ?? true;
+    const updateVideoTime = useVideoTracking({
+      disableTracking: !tracking,
+      videoId: '65c400000000000000000001',
+      startPosition: props.videoStartingAt,
+    });
+    const player = useVideoPlayer({
+      uri: STREAM,
+      onExit,
+      isAllowedToShowButtons: true,
+      triggerVideoTracking: tracking,
+      isFocused: true,
+      seeking: false,
+      setCurrentVideoFraction: () => {},
+      setSeekableText: () => {},
+      isWatchingAds: false,
+      isFadeOut: false,
+      displayControllers: () => {},
+      closePickers: () => {},
+      ...props,
+      states,
+      updateVideoTime,
+      seek: (seconds) => {
+        seeks.push(seconds);
+        states.setCurrentTime(seconds);
+      },
+    });
+    return { states, player };
+  };
+  const hook = renderHook(useHarness, { wrapper: recording.wrapper, initialProps: options });
+  const reports = () =>
+    recording.requests().map((action) => {
+      const { content } = action.payload.request.data as {
+        content: { secondsWatched?: number; finishedWatching: boolean };
+      };
+      return [content.finishedWatching ? 'end' : 'progress', content.secondsWatched];
+    });
+  const current = () => hook.result.current;
+  const progress = (time: number, seekable = 3600) =>
+    act(() =>
+      current().player.onProgress({
+        currentTime: time,
+        playableDuration: time,
+        seekableDuration: seekable,
+      }),
+    );
+  // The first progress event after a load only ends the loading, as on a device.
+  const load = (duration = 3600) => {
+    act(() => current().player.onLoad({ duration, currentTime: 0, textTracks: [] }));
+    progress(0, duration);
+  };
+  const fail = (code: number | string = 404) =>
+    act(() => current().player.onError({ code, description: 'gone' }));
+  return { ...hook, current, seeks, onExit, reports, progress, load, fail };
+};
+
+beforeEach(() => mockPostError.mockClear());
+
+describe('useVideoPlayer errors', () => {
+  it('retries four times silently, then alerts with the code; Retry remounts once more, Cancel leaves', () => {
+    const player = mountPlayer({ uri: `${STREAM}?token=secret#t=1` });
+    for (let n = 1; n <= 4; n += 1) {
+      player.fail();
+      expect(player.current().states.errorCount).toBe(n);
+      expect(player.current().player.errorAlert).toBeNull();
+    }
+    player.fail(4);
+    expect(player.current().player.errorAlert).toEqual(expect.objectContaining({ code: 4 }));
+    expect(player.current().states.errorCount).toBe(4);
+    expect(player.current().states.isPaused).toBe(true);
+
+    act(() => player.current().player.onRetry());
+    expect(player.current().states.errorCount).toBe(5);
+    expect(player.current().player.errorAlert).toBeNull();
+    player.fail();
+    act(() => player.current().player.onCancelError());
+    expect(player.onExit).toHaveBeenCalledTimes(1);
+
+    expect(mockPostError).toHaveBeenCalledTimes(6);
+    for (const [report] of mockPostError.mock.calls) {
+      expect(report).toEqual(expect.objectContaining({ uri: STREAM }));
+      expect(JSON.stringify(report)).not.toContain('secret');
+    }
+  });
+
+  it('starts a new address with its own retries, and play resumes a retried view', () => {
+    const player = mountPlayer();
+    for (let n = 0; n < 5; n += 1) player.fail();
+    expect(player.current().player.errorAlert).not.toBeNull();
+    player.rerender({ uri: 'http://media.test/streams/episode/index.m3u8' });
+    expect(player.current().player.errorAlert).toBeNull();
+    expect(player.current().states.errorCount).toBe(0);
+    player.fail();
+    expect(player.current().player.errorAlert).toBeNull();
+    expect(player.current().states.isPaused).toBe(true);
+    act(() => player.current().player.onPaused());
+    expect(player.current().states.isPaused).toBe(false);
+  });
+});
+
+describe('useVideoPlayer start position and reports', () => {
+  it('seeks a resumed title once, reports its position, and a later drift does not seek again', () => {
+    const player = mountPlayer({ videoStartingAt: 1234 });
+    expect(player.seeks).toEqual([]);
+    player.load(3600);
+    expect(player.seeks).toEqual([1234]);
+    player.progress(1235, 3600.5);
+    player.progress(1236, 3601);
+    expect(player.seeks).toEqual([1234]);
+    expect(player.reports()[0]).toEqual(['progress', 1234]);
+    player.rerender({ videoStartingAt: 1234, uri: `${STREAM}?next` });
+    player.load(3000);
+    expect(player.seeks).toEqual([1234, 1234]);
+  });
+
+  it.each([
+    ['-1 seeks to 0', -1, [0]],
+    ['0 does not seek', 0, []],
+  ])('a start position of %s', (_case, start, seeks) => {
+    const player = mountPlayer({ videoStartingAt: start });
+    player.load();
+    expect(player.seeks).toEqual(seeks);
+  });
+
+  it('does not seek a recap to the start position', () => {
+    const player = mountPlayer({ videoStartingAt: 300, isRecap: true });
+    player.load();
+    expect(player.seeks).toEqual([]);
+  });
+});
+
+describe('useVideoPlayer buttons', () => {
+  it('shows skip intro strictly inside the intro and skips to one second past it', () => {
+    const player = mountPlayer({ startIntroAt: 10, endIntroAt: 60 });
+    player.load();
+    player.progress(10.5);
+    expect(player.current().states.showSkipIntroButton).toBe(true);
+    player.progress(60);
+    expect(player.current().states.showSkipIntroButton).toBe(false);
+    player.progress(30);
+    expect(player.current().states.showSkipIntroButton).toBe(true);
+    act(() => player.current().player.onSkipIntro());
+    expect(player.seeks).toEqual([61]);
+    expect(player.current().states.showSkipIntroButton).toBe(false);
+  });
+
+  it('offers watch credits at the credits mark, reports the title finished once and then stops reporting', () => {
+    const player = mountPlayer({ startCredits: 3000, nextVideoId: 'e2', nextVideoHasLink: true });
+    player.load(3600);
+    player.progress(2980);
+    player.progress(3000);
+    expect(player.current().states.showCreditsButton).toBe(true);
+    expect(player.current().states.showNextEpisodeButton).toBe(true);
+    player.progress(3020);
+    player.progress(3040);
+    expect(player.reports()).toEqual([
+      ['progress', 1],
+      ['progress', 2980],
+      ['progress', 3000],
+      ['end', 3600],
+    ]);
+    act(() => player.current().player.onWatchCredits());
+    player.progress(3060);
+    expect(player.current().states.showCreditsButton).toBe(false);
+    expect(player.current().states.showNextEpisodeButton).toBe(false);
+  });
+
+  it('keeps the next-episode button off when the next episode has no link', () => {
+    const player = mountPlayer({ startCredits: 3000, nextVideoId: 'e2', nextVideoHasLink: false });
+    player.load(3600);
+    player.progress(3001);
+    expect(player.current().states.showCreditsButton).toBe(true);
+    expect(player.current().states.showNextEpisodeButton).toBe(false);
+  });
+});
+
+describe('useVideoPlayer leaving', () => {
+  it.each([
+    ['before the credits: a forced report of the position', 500, [['progress', 500]]],
+    ['during the credits: no report', 3100, []],
+  ])('%s', (_case, time, reports) => {
+    const player = mountPlayer({ startCredits: 3000, triggerVideoTracking: true });
+    player.load();
+    player.progress(time);
+    const before = player.reports().length;
+    act(() => player.current().player.handleOnExit());
+    expect(
+      player
+        .reports()
+        .slice(before)
+        .filter(([kind]) => kind === 'progress'),
+    ).toEqual(reports);
+    expect(player.onExit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,170 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  NOT_FOUND_DESCRIPTION,
+  type VideoErrorEvent,
+  type VideoTextTrack,
+  type VideoViewProps,
+  type VideoViewRef,
+} from './types';
+
+const HAVE_METADATA = 1;
+const HAVE_CURRENT_DATA = 2;
+
+const endOf = (ranges: TimeRanges) => (ranges.length > 0 ? ranges.end(ranges.length - 1) : 0);
+
+/** A live stream has no finite duration: its seekable end stands for it. */
+const durationOf = (video: HTMLVideoElement) =>
+  Number.isFinite(video.duration) ? video.duration : endOf(video.seekable);
+
+const textTracksOf = (video: HTMLVideoElement): VideoTextTrack[] =>
+  Array.from(video.textTracks ?? []).map((track, index) => ({
+    index,
+    language: track.language,
+    title: track.label,
+  }));
+
+/**
+ * The element tells only that the source failed; whether the address is missing is asked of the
+ * server once, so that a removed stream reads as such.
+ */
+const describeFailure = async (
+  video: HTMLVideoElement,
+  source: string,
+): Promise<VideoErrorEvent> => {
+  try {
+    const answer = await fetch(source, { method: 'GET', cache: 'no-store' });
+    if (answer.status === 404) return { code: 404, description: NOT_FOUND_DESCRIPTION };
+  } catch {
+    // No answer at all: report what the element says.
+  }
+  return { code: video.error?.code, description: video.error?.message || 'Playback failed' };
+};
+
+/** The browser's own video element; Chromium plays HLS by itself. */
+export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function VideoView(props, ref) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const handlers = useRef(props);
+  handlers.current = props;
+  const {
+    source,
+    paused = false,
+    muted = false,
+    rate = 1,
+    resizeMode = 'contain',
+    progressUpdateInterval = 1000,
+    selectedTextTrack = 'off',
+    style,
+    testID,
+  } = props;
+
+  useImperativeHandle(ref, () => ({
+    seek(seconds: number) {
+      if (element.current) element.current.currentTime = Math.max(0, seconds);
+    },
+  }));
+
+  // Each of these is reported once per view. The element may have passed a stage before its
+  // listeners exist (Chromium's own HLS player can), so the mount catches up on what it missed.
+  const reported = useRef({ metadata: false, firstFrame: false, failed: false });
+  const reportLoad = (video: HTMLVideoElement) => {
+    if (reported.current.metadata) return;
+    reported.current.metadata = true;
+    handlers.current.onLoad?.({
+      duration: durationOf(video),
+      currentTime: video.currentTime,
+      textTracks: textTracksOf(video),
+    });
+  };
+  const reportFirstFrame = () => {
+    if (reported.current.firstFrame) return;
+    reported.current.firstFrame = true;
+    handlers.current.onReadyForDisplay?.();
+  };
+  const reportFailure = (video: HTMLVideoElement) => {
+    if (reported.current.failed) return;
+    reported.current.failed = true;
+    void describeFailure(video, handlers.current.source).then((event) =>
+      handlers.current.onError?.(event),
+    );
+  };
+  const on = (listener: (video: HTMLVideoElement) => void) => (event: { currentTarget: unknown }) =>
+    listener(event.currentTarget as HTMLVideoElement);
+  const mediaEvents = {
+    onLoadedMetadata: on(reportLoad),
+    onLoadedData: on((video) => {
+      reportLoad(video);
+      reportFirstFrame();
+    }),
+    onWaiting: on(() => handlers.current.onBuffer?.({ isBuffering: true })),
+    onPlaying: on(() => handlers.current.onBuffer?.({ isBuffering: false })),
+    onEnded: on(() => handlers.current.onEnd?.()),
+    onError: on(reportFailure),
+  };
+
+  useEffect(() => {
+    handlers.current.onLoadStart?.();
+    const video = element.current;
+    if (!video) return;
+    if (video.readyState >= HAVE_METADATA) reportLoad(video);
+    if (video.readyState >= HAVE_CURRENT_DATA) reportFirstFrame();
+    if (video.error) reportFailure(video);
+  }, []);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    const timer = setInterval(() => {
+      if (video.paused || video.readyState < 2) return;
+      handlers.current.onProgress?.({
+        currentTime: video.currentTime,
+        playableDuration: endOf(video.buffered),
+        seekableDuration: durationOf(video),
+      });
+    }, progressUpdateInterval);
+    return () => clearInterval(timer);
+  }, [progressUpdateInterval]);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    // A play() refused by the browser's autoplay rule leaves the element paused; the viewer's
+    // play press starts it.
+    if (paused) video.pause();
+    else void video.play()?.catch(() => {});
+  }, [paused]);
+
+  useEffect(() => {
+    if (element.current) element.current.muted = muted;
+  }, [muted]);
+
+  useEffect(() => {
+    if (element.current) element.current.playbackRate = rate;
+  }, [rate]);
+
+  useEffect(() => {
+    const tracks = element.current?.textTracks;
+    if (!tracks) return;
+    Array.from(tracks).forEach((track, index) => {
+      track.mode = index === selectedTextTrack ? 'showing' : 'disabled';
+    });
+  }, [selectedTextTrack]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('video', {
+        ref: element,
+        src: source,
+        muted,
+        playsInline: true,
+        preload: 'auto',
+        'data-testid': 'video-element',
+        ...mediaEvents,
+        style: { width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black' },
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
