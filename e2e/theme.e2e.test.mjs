@@ -73,7 +73,8 @@ describe('theme gallery', () => {
     const page = await openGallery(stack, 'en');
     await page.locator('[data-testid="header-right"]').first().click();
     const text = await page.locator('[data-testid="gallery-last-navigation"]').innerText();
-    assert.match(text, /^replace .*"tabBarStack".*"screen":"homeScreen"/);
+    // Nothing behind it: the way handed in, not a new tab bar in place of the route.
+    assert.equal(text, 'showHomeTab');
   });
 
   it('keeps the notification-permission flag across a reload', async () => {

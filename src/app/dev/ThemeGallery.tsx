@@ -68,6 +68,8 @@ export const ThemeGallery = () => {
               <HeaderRight
                 title={translate('notificationScreen.notificationsTitle')}
                 showBackButton
+                // Where a navigator hands in its way to the home tab.
+                onNothingBehind={() => setLastNavigation('showHomeTab')}
               />
               <HeaderRight title={translate('myAccount.myAccount')} limitWidth />
             </View>

@@ -12,12 +12,14 @@ import {
   SeriesDetails,
 } from '../onDemandScreens';
 import { screenNames } from '../routeNames';
+import { showHomeTab } from '../showHomeTab';
 import { stackOrientation } from '../stackOrientation';
 import { screenBoundary } from '../screenBoundary';
 
 const Stack = createNativeStackNavigator<VideoDetailsStackParamList>();
 
-const episodeHeader = () => <HeaderRight title="" showBackButton />;
+// Opened alone (by a link), the episode has nothing under it: back leads to the home tab.
+const episodeHeader = () => <HeaderRight title="" showBackButton onNothingBehind={showHomeTab} />;
 
 /** A title's details and the screens reached from them; only `episode` shows a header. */
 export const VideoDetailsStack = () => (

@@ -1,9 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLanguage } from '@/core/language';
 import { moderateScale } from '@/core/utils';
-import { screenNames, stackNames } from '@/navigation/routeNames';
 import { AppText } from '@/ui/components/AppText';
 
 export interface HeaderRightProps {
@@ -11,6 +10,11 @@ export interface HeaderRightProps {
   showBackButton?: boolean;
   /** Replaces the default press (going back). */
   onPress?: () => void;
+  /**
+   * The default press where there is nothing to go back to (a screen opened alone, by a link):
+   * the navigator hands in where that leads (the home tab), as the kit knows no route tree.
+   */
+  onNothingBehind?: () => void;
   limitWidth?: boolean;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -20,6 +24,7 @@ export const HeaderRight = ({
   title,
   showBackButton = false,
   onPress,
+  onNothingBehind,
   limitWidth = false,
   textStyle,
 }: HeaderRightProps) => {
@@ -31,11 +36,7 @@ export const HeaderRight = ({
       onPress();
     } else if (showBackButton) {
       if (navigation.canGoBack()) navigation.goBack();
-      // On a stack's first screen there is nothing to go back to: land on the home tab instead.
-      else
-        navigation.dispatch(
-          StackActions.replace(stackNames.tabBarStack, { screen: screenNames.homeScreen }),
-        );
+      else onNothingBehind?.();
     }
   };
 

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -25,20 +24,29 @@ beforeEach(() => {
 });
 
 describe('HeaderRight', () => {
-  it('on the first screen of a stack replaces the route with the home tab', () => {
-    renderWithStore(<HeaderRight title="حسابي" showBackButton />, inLanguage('ar'));
-    fireEvent.press(screen.getByTestId('header-right'));
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-      StackActions.replace('tabBarStack', { screen: 'homeScreen' }),
+  it('with nothing to go back to takes the way the navigator handed in, and adds no route', () => {
+    const onNothingBehind = jest.fn();
+    renderWithStore(
+      <HeaderRight title="حسابي" showBackButton onNothingBehind={onNothingBehind} />,
+      inLanguage('ar'),
     );
+    fireEvent.press(screen.getByTestId('header-right'));
+    expect(onNothingBehind).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('goes back when the stack can', () => {
     mockNavigation = createMockNavigation({ canGoBack: true });
-    renderWithStore(<HeaderRight title="My account" showBackButton />, inLanguage('en'));
+    const onNothingBehind = jest.fn();
+    renderWithStore(
+      <HeaderRight title="My account" showBackButton onNothingBehind={onNothingBehind} />,
+      inLanguage('en'),
+    );
     fireEvent.press(screen.getByTestId('header-right'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(onNothingBehind).not.toHaveBeenCalled();
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
