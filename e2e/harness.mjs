@@ -177,6 +177,19 @@ export const screenshot = async (page, name) => {
 export const received = async (stack, path) =>
   (await fetch(`${stack.backend.url}/__control/received?path=${encodeURIComponent(path)}`)).json();
 
+/**
+ * Opens the app in `language` (at `path`, the page's own address) and waits for the home page's
+ * rails and the app's fonts.
+ */
+export const openHome = async (stack, language, path = '') => {
+  const page = await newPage(stack, { persisted: { language: { language } } });
+  await page.goto(`${stack.appUrl}${path}`);
+  await page.waitForSelector('[data-testid="splash-screen"]');
+  await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+};
+
 /** The route a screen was opened with, read from the React tree around its element. */
 export const routeParamsOf = (page, selector) =>
   page.locator(selector).evaluate((element) => {

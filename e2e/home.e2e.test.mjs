@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { newPage, received, routeParamsOf, screenshot, startStack } from './harness.mjs';
+import { openHome, received, routeParamsOf, screenshot, startStack } from './harness.mjs';
 
 // The home page of the sample backend, as its rails draw (the header, continue-watching, live,
 // season and disabled widgets draw no category rail).
@@ -17,15 +17,6 @@ const SCALE_390 = 1 + (390 / 375 - 1) * 0.5;
 const GRID_CELLS =
   '[data-testid^="grid-cell-"]:not([data-testid$="-press"]):not([data-testid$="-image"])';
 const SECTION_TITLES = '[data-testid^="home-section-"][data-testid$="-title"]';
-
-const openHome = async (stack, language) => {
-  const page = await newPage(stack, { persisted: { language: { language } } });
-  await page.goto(stack.appUrl);
-  await page.waitForSelector('[data-testid="splash-screen"]');
-  await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-};
 
 describe('home screen', () => {
   let stack;

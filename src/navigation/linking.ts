@@ -1,20 +1,116 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/app/config/buildSettings';
+import { LocalizationManager } from '@/core/i18n';
 
+import { linkTarget } from './deepLinks/parseLink';
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
+import { screenNames, stackNames } from './routeNames';
 
 export const linkPrefixes = buildSettings.LINK_PREFIXES.split(',')
   .map((prefix) => prefix.trim())
   .filter(Boolean);
 
-/**
- * The container takes links in but holds no table from paths to routes: what a link means is
- * decided by the deep-link controller alone. On the web the page address stays the app's own.
- */
-export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS !== 'web',
-  prefixes: linkPrefixes,
-  getStateFromPath: () => undefined,
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type PathState = Parameters<typeof defaultPathFromState>[0];
+
+// Addresses of the screens in the browser. Screens named nowhere here take their route names.
+export const webLinkingConfig: LinkingConfig = {
+  screens: {
+    splash: '',
+    tabBarStack: {
+      path: '',
+      screens: {
+        homeScreenStack: {
+          path: '',
+          screens: { homeScreen: '', homeScreenFilterVideos: 'browse' },
+        },
+        searchStack: {
+          path: 'search',
+          screens: { searchScreen: '', homeScreenFilterVideos: 'browse' },
+        },
+        liveStack: { path: 'live', screens: { liveStreamTab: '' } },
+        settingsStack: {
+          path: 'account',
+          screens: { myAccountScreen: '', homeScreenFilterVideos: 'browse' },
+        },
+      },
+    },
+  },
 };
+
+const language = () => (LocalizationManager.I18N.locale === 'en' ? 'en' : 'ar');
+
+/** A title's details and the player carry the service's own link forms as their addresses. */
+export const webPathFromState = (
+  state: PathState,
+  options?: Parameters<typeof defaultPathFromState>[1],
+) => {
+  const route = findFocusedRoute(state as never);
+  const params = (route?.params ?? {}) as { id?: unknown; type?: unknown };
+  const id = typeof params.id === 'string' && params.id ? encodeURIComponent(params.id) : null;
+  if (id && route?.name === screenNames.detailsScreen) {
+    return `/${language()}/${params.type === 'movie' ? 'movies' : 'shows'}/${id}`;
+  }
+  if (id && route?.name === screenNames.watch) return `/${language()}/watch/${id}`;
+  return defaultPathFromState(state, options);
+};
+
+// A page address is always the app's own origin.
+const OWN = 'app://own';
+
+/**
+ * The state of an address the browser moves to outside the history the navigator recorded (a
+ * reload, then back). The page's first address gives none: the app starts at the splash, and
+ * the deep-link controller opens that address once the start-up is done.
+ */
+export const webStateFromPath = (
+  path: string,
+  options?: Parameters<typeof defaultStateFromPath>[1],
+) => {
+  if (!navigationRef.isReady()) return undefined;
+  const target = linkTarget(`${OWN}${path.startsWith('/') ? path : `/${path}`}`, new Set([OWN]));
+  if (target.kind === 'details' || target.kind === 'watch') {
+    const covered =
+      target.kind === 'details'
+        ? {
+            name: stackNames.videoDetailsStack,
+            state: {
+              routes: [
+                { name: screenNames.detailsScreen, params: { id: target.id, type: target.type } },
+              ],
+            },
+          }
+        : {
+            name: stackNames.videoStack,
+            state: { routes: [{ name: screenNames.watch, params: { id: target.id } }] },
+          };
+    return { routes: [{ name: stackNames.tabBarStack }, covered] } as ReturnType<
+      typeof defaultStateFromPath
+    >;
+  }
+  return defaultStateFromPath(path, options);
+};
+
+/**
+ * On devices the container takes links in but holds no table from paths to routes: what a link
+ * means is decided by the deep-link controller alone. In a browser the screens have addresses,
+ * so its back and forward buttons move through the app's history.
+ */
+export const linking: LinkingOptions<RootStackParamList> =
+  Platform.OS === 'web'
+    ? {
+        enabled: true,
+        prefixes: linkPrefixes,
+        config: webLinkingConfig,
+        getStateFromPath: webStateFromPath,
+        getPathFromState: webPathFromState,
+      }
+    : { enabled: true, prefixes: linkPrefixes, getStateFromPath: () => undefined };

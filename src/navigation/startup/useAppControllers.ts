@@ -4,6 +4,7 @@ import { useChromeCast } from '@/features/cast';
 import { setLiveVideoPlayer, useLiveNavigation, useMusicControls } from '@/features/live';
 import { useFCM, useInAppReview } from '@/features/notifications';
 
+import { useDeepLinking } from '../deepLinks/useDeepLinking';
 import { navigationRef } from '../navigationRef';
 
 export interface AppControllerInputs {
@@ -26,6 +27,6 @@ export const useAppControllers = ({ currentRouteName, navigatorReady }: AppContr
   useMusicControls();
   useChromeCast({ currentRouteName });
   useFCM({ navigatorReady, navigationRef, live });
-  // The deep-link controller joins here, between the push and review controllers.
+  useDeepLinking({ navigatorReady, navigationRef });
   useInAppReview();
 };

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { allEpisodes, series } from '../sample-backend/src/routes/catalogueTitles.ts';
+import { openHome, routeParamsOf, screenshot, startStack } from './harness.mjs';
+
+const DETAILS = '[data-testid="placeholder-SeriesDetails"]';
+const WATCH = '[data-testid="placeholder-Watch"]';
+// The start link is taken up 5 s after start; the splash and the home page come first.
+const START_LINK_WAIT = { timeout: 20000 };
+
+const show = series[0];
+const episode = allEpisodes.find((e) => e.show._id === show._id && e.n === 2);
+
+describe('browser addresses and links', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack?.close());
+
+  it("moves through the app's history with the browser's back and forward", async () => {
+    const page = await openHome(stack, 'en');
+    const rail = page.locator('[data-testid^="home-section-"]').filter({ hasText: 'New movies' });
+    await rail.locator('[data-testid$="-card-0-press"]').first().click();
+    await page.waitForSelector(DETAILS);
+    const { params } = await routeParamsOf(page, DETAILS);
+    assert.equal(new URL(page.url()).pathname, `/en/movies/${params.id}`);
+    assert.equal(await page.title(), 'KovaltVOD');
+
+    await page.goBack();
+    await page.waitForSelector('[data-testid="home-rails"]');
+    await page.waitForSelector(DETAILS, { state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    await page.goForward();
+    await page.waitForSelector(DETAILS);
+    assert.equal(new URL(page.url()).pathname, `/en/movies/${params.id}`);
+    assert.deepEqual(page.errors, []);
+  });
+
+  for (const language of ['ar', 'en']) {
+    it(`opens a title link of the service in ${language} on its details`, async () => {
+      const page = await openHome(stack, language, `/${language}/shows/${show._id}`);
+      await page.waitForSelector(DETAILS, START_LINK_WAIT);
+      const route = await routeParamsOf(page, DETAILS);
+      assert.deepEqual(route, { name: 'detailsScreen', params: { id: show._id, type: 'show' } });
+      assert.equal(new URL(page.url()).pathname, `/${language}/shows/${show._id}`);
+      await screenshot(page, `deep-link-details-${language}`);
+
+      // Back leads to the home page, not out of the app.
+      await page.goBack();
+      await page.waitForSelector('[data-testid="home-rails"]');
+      await page.waitForSelector(DETAILS, { state: 'detached' });
+    });
+  }
+
+  it('opens an episode link on the player at the last id', async () => {
+    const path = `/ar/watch/${show._id}/episode/${episode.season._id}/${episode._id}`;
+    const page = await openHome(stack, 'ar', path);
+    await page.waitForSelector(WATCH, START_LINK_WAIT);
+    const route = await routeParamsOf(page, WATCH);
+    assert.deepEqual(route, { name: 'watch', params: { id: episode._id } });
+  });
+
+  for (const [name, path] of [
+    ['a malformed id', '/en/shows/..%2Fsecret'],
+    ['a watch link without an id', '/en/watch/not-an-id'],
+    ['an id only inside another word', '/en/page?hidden=s12'],
+  ]) {
+    it(`stays on the home tab for ${name}`, async () => {
+      const page = await openHome(stack, 'en', path);
+      // Past the moment the start link is taken up.
+      await page.waitForTimeout(6500);
+      assert.equal(await page.locator(DETAILS).count(), 0);
+      assert.equal(await page.locator(WATCH).count(), 0);
+      assert.ok(await page.locator('[data-testid="home-rails"]').isVisible());
+    });
+  }
+});
