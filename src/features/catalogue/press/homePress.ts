@@ -14,6 +14,7 @@ export interface DashboardPress extends Omit<LiveDetailsParams, 'comingSoon'> {
   videoId?: string;
   videoType?: string;
   fromLiveButton?: boolean;
+  comingSoon?: boolean;
 }
 
 export type HomeItemPress = Omit<DashboardPress, 'videoId' | 'videoType'> & {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationManager } from '@/core/i18n';
@@ -74,7 +74,10 @@ describe('HomeScreen', () => {
   it('while the first page loads shows placeholder title bars and hides continue watching', () => {
     draw({ loadingDashboard: true, continueWatchingData: [entry] });
     expect(screen.getByTestId('home-rails-loading')).toBeTruthy();
-    expect(screen.getAllByTestId('skeleton-block')).toHaveLength(3);
+    expect(
+      within(screen.getByTestId('home-rails-loading')).getAllByTestId('skeleton-block'),
+    ).toHaveLength(3);
+    expect(screen.getByTestId('home-carousel-loading')).toBeTruthy();
     expect(screen.queryByTestId('continue-watching-rail')).toBeNull();
   });
 

@@ -11,6 +11,7 @@ import { appColors } from '@/ui/theme/appColors';
 import { recordsOf } from '@/core/utils/records';
 
 import { ContinueWatchingComponent } from '../components/continueWatching/ContinueWatchingComponent';
+import { HomeScreenCarousel } from '../components/carousel/HomeScreenCarousel';
 import { HomeSections } from '../components/HomeSections';
 import { HomeMenu } from '../components/sections/HomeMenu';
 import { useHomeScreen } from '../hooks/useHomeScreen';
@@ -31,6 +32,7 @@ const railsTestID = (loading: boolean, count: number) =>
 export const HomeScreen = () => {
   const {
     home,
+    headerData,
     scrollRef,
     refreshing,
     refreshTint,
@@ -81,7 +83,13 @@ export const HomeScreen = () => {
         <ErrorBoundary name="homeMenu">
           <HomeMenu />
         </ErrorBoundary>
-        {/* The featured carousel of the hook's `headerData` stands here. */}
+        <ErrorBoundary name="homeCarousel">
+          <HomeScreenCarousel
+            headerData={headerData}
+            onInfoPressed={onDashboardItemPress}
+            isLoading={loadingDashboard}
+          />
+        </ErrorBoundary>
         {continueWatching.length > 0 && !loadingDashboard && (
           <>
             <ErrorBoundary name="continueWatchingRail">
