@@ -31,7 +31,8 @@ describe('web addresses of the screens', () => {
       under('videoDetailsStack', 'detailsScreen', { id: 'a/b?c', type: 'show' }),
       '/en/shows/a%2Fb%3Fc',
     ],
-  ])('in %s, a state is at the service link form', (language, state, path) => {
+    ['en', under('authenticationStack', 'login', { qrLoginId: 'TVcode' }), '/sign-in'],
+  ])('in %s, a state is at its address', (language, state, path) => {
     LocalizationManager.init(language as 'en' | 'ar');
     expect(webPathFromState(state as never)).toBe(path);
   });

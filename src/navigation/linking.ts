@@ -60,6 +60,8 @@ export const webPathFromState = (
     return `/${language()}/${params.type === 'movie' ? 'movies' : 'shows'}/${id}`;
   }
   if (id && route?.name === screenNames.watch) return `/${language()}/watch/${id}`;
+  // A sign-in code from a link must not stay in the address bar and the browser's history.
+  if (route?.name === screenNames.login) return '/sign-in';
   return defaultPathFromState(state, options);
 };
 
