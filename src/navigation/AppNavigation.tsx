@@ -3,7 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from '@/app/config/appIdentity';
 import { setSignOutRoute } from '@/core/http';
 import { selectLanguage } from '@/core/language';
 import { useAppSelector } from '@/core/store/hooks';
