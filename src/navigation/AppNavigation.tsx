@@ -3,7 +3,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { appIdentity } from '@/app/config/appIdentity';
 import { setSignOutRoute } from '@/core/http';
 import { selectLanguage } from '@/core/language';
 import { useAppSelector } from '@/core/store/hooks';
@@ -36,9 +35,6 @@ const webDirection = (rtl: boolean) =>
 
 // The HTTP layer may not import the navigator: it is handed where a lost session leads.
 setSignOutRoute(showHomeTab);
-
-// The browser tab shows the app's name, never a route name.
-const documentTitle = { formatter: () => appIdentity.displayName };
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'black' } };
 
