@@ -1,4 +1,5 @@
 import { View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -74,7 +75,12 @@ export const AnimatedHomeCarousel = ({
   const { height } = carouselGeometry(width);
   const progress = useSharedValue(0);
   return (
-    <View style={{ height }} testID="home-carousel" accessibilityLabel="carousel-animated">
+    // The root holds no gesture runtime: the carousel brings its own.
+    <GestureHandlerRootView
+      style={{ height }}
+      testID="home-carousel"
+      accessibilityLabel="carousel-animated"
+    >
       <Carousel
         testID="home-carousel-pages"
         data={headerData}
@@ -105,6 +111,6 @@ export const AnimatedHomeCarousel = ({
           activeDotStyle={dotStyles.active}
         />
       </View>
-    </View>
+    </GestureHandlerRootView>
   );
 };

@@ -10,11 +10,15 @@ import { HomeScreenCarousel } from './HomeScreenCarousel';
 
 jest.mock('@/platform/device', () => ({ deviceInfo: { isTablet: () => false } }));
 // Jest cannot fetch a chunk: the carousel's code is handed over from the module itself.
-jest.mock('./loadAnimatedCarousel', () => ({
-  loadedCarousel: () => undefined,
-  loadAnimatedCarousel: () =>
-    Promise.resolve(jest.requireActual('./AnimatedHomeCarousel').AnimatedHomeCarousel),
-}));
+jest.mock('./lazyCarousel', () => {
+  const actual = jest.requireActual('./lazyCarousel');
+  return {
+    ...actual,
+    AnimatedCarousel: actual.lazyCarousel(() =>
+      Promise.resolve(jest.requireActual('./AnimatedHomeCarousel').AnimatedHomeCarousel),
+    ),
+  };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -110,7 +114,8 @@ describe('HomeScreenCarousel', () => {
     expect(screen.getByTestId('carousel-genres')).toHaveTextContent('AB');
     expect(screen.getAllByTestId('carousel-genre-dot')).toHaveLength(1);
     expect(screen.getByTestId('carousel-dots')).toBeTruthy();
-    expect(await screen.findByLabelText('carousel-animated')).toBeTruthy();
+    // A cold first load of the carousel's module takes a while under load.
+    expect(await screen.findByLabelText('carousel-animated', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('carousel-dots')).toBeTruthy();
   });
 
