@@ -1,5 +1,9 @@
 import { LocalizationManager } from '@/core/i18n';
 
+jest.mock('./deepLinks/loadLinkHandler', () => ({
+  loadedLinkHandler: () => jest.requireActual('./deepLinks/linkHandler'),
+}));
+
 import { webLinkingConfig, webPathFromState, webStateFromPath } from './linking';
 import { navigationRef } from './navigationRef';
 

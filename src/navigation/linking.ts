@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { buildSettings } from '@/app/config/buildSettings';
 import { LocalizationManager } from '@/core/i18n';
 
-import { linkTarget } from './deepLinks/parseLink';
+import { loadedLinkHandler } from './deepLinks/loadLinkHandler';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
 import { screenNames, stackNames } from './routeNames';
@@ -78,7 +78,11 @@ export const webStateFromPath = (
   options?: Parameters<typeof defaultStateFromPath>[1],
 ) => {
   if (!navigationRef.isReady()) return undefined;
-  const target = linkTarget(`${OWN}${path.startsWith('/') ? path : `/${path}`}`, new Set([OWN]));
+  // The link forms are known once the link handler has arrived (it is fetched at start).
+  const target = loadedLinkHandler()?.linkTarget(
+    `${OWN}${path.startsWith('/') ? path : `/${path}`}`,
+    new Set([OWN]),
+  ) ?? { kind: 'none' };
   if (target.kind === 'details' || target.kind === 'watch') {
     const covered =
       target.kind === 'details'

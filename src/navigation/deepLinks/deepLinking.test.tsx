@@ -8,9 +8,15 @@ import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 
 import { allowedOrigins, linkTarget } from './parseLink';
-import { QR_CONFIRM_DELAY_MS, START_LINK_DELAY_MS, useDeepLinking } from './useDeepLinking';
+import { QR_CONFIRM_DELAY_MS } from './linkHandler';
+import { START_LINK_DELAY_MS, useDeepLinking } from './useDeepLinking';
 
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/index.ts'));
+// Jest cannot fetch a chunk: the handler's code is handed over from the module itself.
+jest.mock('./loadLinkHandler', () => ({
+  loadLinkHandler: () => Promise.resolve(jest.requireActual('./linkHandler')),
+  loadedLinkHandler: () => jest.requireActual('./linkHandler'),
+}));
 
 const HOST = 'https://www.sarvinadodu.example';
 const SHOW = '65c200000000000000000001';
@@ -99,7 +105,7 @@ describe('useDeepLinking', () => {
     await act(async () => {});
     return { ...recording, navigationRef, hook };
   };
-  const receive = (link: string) => act(() => linking.receive(link));
+  const receive = (link: string) => act(async () => linking.receive(link));
   const pressAlertButton = (text: string) => {
     const buttons = alert.mock.calls.at(-1)[2] as AlertButton[];
     act(() => void buttons.find((button) => button.text === text)?.onPress?.());
@@ -213,9 +219,9 @@ describe('useDeepLinking', () => {
     const t = await mount(guest, { ready: false, startLink: `${HOST}/en/shows/s42` });
     t.navigationRef.isReady.mockReturnValue(true);
     t.hook.rerender({ navigatorReady: true });
-    act(() => jest.advanceTimersByTime(START_LINK_DELAY_MS - 1));
+    await act(async () => jest.advanceTimersByTime(START_LINK_DELAY_MS - 1));
     expect(t.navigationRef.navigate).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(t.navigationRef.navigate).toHaveBeenCalledTimes(1);
 
     // Signing in and out later redraws the controller; the start link stays handled.
@@ -226,7 +232,7 @@ describe('useDeepLinking', () => {
       }),
     );
     act(() => t.store.dispatch({ type: 'CLEAR_AUTHENTICATION', payload: null }));
-    act(() => jest.advanceTimersByTime(START_LINK_DELAY_MS * 3));
+    await act(async () => jest.advanceTimersByTime(START_LINK_DELAY_MS * 3));
     expect(t.navigationRef.navigate).toHaveBeenCalledTimes(1);
   });
 
