@@ -1,11 +1,11 @@
 import { LocalizationManager } from '@/core/i18n';
 
+import { webLinkingConfig, webPathFromState, webStateFromPath } from './linking';
+import { navigationRef } from './navigationRef';
+
 jest.mock('./deepLinks/loadLinkHandler', () => ({
   loadedLinkHandler: () => jest.requireActual('./deepLinks/linkHandler'),
 }));
-
-import { webLinkingConfig, webPathFromState, webStateFromPath } from './linking';
-import { navigationRef } from './navigationRef';
 
 const HEX = '65c100000000000000000002';
 
