@@ -12,7 +12,7 @@ import { LocalizationManager } from '@/core/i18n';
 import { loadedLinkHandler } from './deepLinks/loadLinkHandler';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
-import { screenNames, stackNames } from './routeNames';
+import { screenNames } from './routeNames';
 
 export const linkPrefixes = buildSettings.LINK_PREFIXES.split(',')
   .map((prefix) => prefix.trim())
@@ -65,44 +65,21 @@ export const webPathFromState = (
   return defaultPathFromState(state, options);
 };
 
-// A page address is always the app's own origin.
-const OWN = 'app://own';
-
 /**
  * The state of an address the browser moves to outside the history the navigator recorded (a
  * reload, then back). The page's first address gives none: the app starts at the splash, and
- * the deep-link controller opens that address once the start-up is done.
+ * the deep-link controller opens that address once the start-up is done. The service's link
+ * forms are known once the link handler has arrived (it is fetched at start).
  */
 export const webStateFromPath = (
   path: string,
   options?: Parameters<typeof defaultStateFromPath>[1],
 ) => {
   if (!navigationRef.isReady()) return undefined;
-  // The link forms are known once the link handler has arrived (it is fetched at start).
-  const target = loadedLinkHandler()?.linkTarget(
-    `${OWN}${path.startsWith('/') ? path : `/${path}`}`,
-    new Set([OWN]),
-  ) ?? { kind: 'none' };
-  if (target.kind === 'details' || target.kind === 'watch') {
-    const covered =
-      target.kind === 'details'
-        ? {
-            name: stackNames.videoDetailsStack,
-            state: {
-              routes: [
-                { name: screenNames.detailsScreen, params: { id: target.id, type: target.type } },
-              ],
-            },
-          }
-        : {
-            name: stackNames.videoStack,
-            state: { routes: [{ name: screenNames.watch, params: { id: target.id } }] },
-          };
-    return { routes: [{ name: stackNames.tabBarStack }, covered] } as ReturnType<
-      typeof defaultStateFromPath
-    >;
-  }
-  return defaultStateFromPath(path, options);
+  return (
+    (loadedLinkHandler()?.stateOfAddress(path) as ReturnType<typeof defaultStateFromPath>) ??
+    defaultStateFromPath(path, options)
+  );
 };
 
 /**

@@ -12,8 +12,6 @@ import type { navigationRef as NavigationRef, RootRouteArgs } from '../navigatio
 import { screenNames, stackNames } from '../routeNames';
 import { allowedOrigins, linkTarget } from './parseLink';
 
-export { linkTarget } from './parseLink';
-
 export const QR_CONFIRM_DELAY_MS = 500;
 
 /** What handling a link reads and reaches, as it stands when the link is handled. */
@@ -88,4 +86,28 @@ export const handleLink = (
       return;
     default:
   }
+};
+
+// A page address is always the app's own.
+const OWN = 'app://own';
+
+/** The navigation state of a page address of the service's forms: tabs below, the screen above. */
+export const stateOfAddress = (path: string) => {
+  const target = linkTarget(`${OWN}${path.startsWith('/') ? path : `/${path}`}`, new Set([OWN]));
+  if (target.kind !== 'details' && target.kind !== 'watch') return undefined;
+  const covered =
+    target.kind === 'details'
+      ? {
+          name: stackNames.videoDetailsStack,
+          state: {
+            routes: [
+              { name: screenNames.detailsScreen, params: { id: target.id, type: target.type } },
+            ],
+          },
+        }
+      : {
+          name: stackNames.videoStack,
+          state: { routes: [{ name: screenNames.watch, params: { id: target.id } }] },
+        };
+  return { routes: [{ name: stackNames.tabBarStack }, covered] };
 };

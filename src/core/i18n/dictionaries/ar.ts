@@ -188,7 +188,7 @@ export const ar: Dictionary = {
     noCameraAvailable: 'لا توجد كاميرا متاحة على هذا الجهاز.',
     confirmTvSignInTitle: 'تسجيل الدخول على التلفزيون؟',
     confirmTvSignIn:
-      'سيتم تسجيل دخول التلفزيون إلى حسابك. لا تؤكد إلا إذا كنت قد مسحت الرمز للتو من تلفزيونك.',
+      'سيتم تسجيل دخول التلفزيون إلى حسابك.',
   },
   editProfile: {
     phoneNumberIncorrect: 'رقم الهاتف غير صحيح',

@@ -189,7 +189,7 @@ export const en = {
     noCameraAvailable: 'No camera available on this device.',
     confirmTvSignInTitle: 'Sign in on your TV?',
     confirmTvSignIn:
-      'Your TV will be signed in to your account. Only confirm if you just scanned the code on your own TV.',
+      'Your TV will be signed in to your account.',
   },
   editProfile: {
     phoneNumberIncorrect: 'Invalid phone number',
