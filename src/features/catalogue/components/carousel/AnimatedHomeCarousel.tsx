@@ -11,7 +11,7 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import type { HeaderHomeScreenItem } from '@/features/playback';
 
-import type { DashboardPress } from '../../hooks/homePress';
+import type { DashboardPress } from '../../press/homePress';
 import { CarouselCard } from './CarouselCard';
 import {
   AUTOPLAY_INTERVAL_MS,

@@ -9,7 +9,7 @@ import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
 import { Icons } from '@/ui/theme/Icons';
 
-import type { DashboardPress } from '../../hooks/homePress';
+import type { DashboardPress } from '../../press/homePress';
 import { liveButtonPress, pagePress } from './carouselPress';
 import { WatchNowButton } from './WatchNowButton';
 

@@ -4,7 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useLanguage } from '@/core/language';
 import type { HeaderHomeScreenItem } from '@/features/playback';
 
-import type { DashboardPress } from '../../hooks/homePress';
+import type { DashboardPress } from '../../press/homePress';
 import { carouselBehaviour, carouselGeometry } from './carouselLayout';
 import {
   CarouselItemSkeleton,

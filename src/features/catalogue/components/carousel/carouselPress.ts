@@ -1,6 +1,6 @@
 import type { HeaderHomeScreenItem } from '@/features/playback';
 
-import type { DashboardPress } from '../../hooks/homePress';
+import type { DashboardPress } from '../../press/homePress';
 
 const text = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);
