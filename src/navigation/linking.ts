@@ -7,7 +7,6 @@ import {
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/app/config/buildSettings';
-import { LocalizationManager } from '@/core/i18n';
 
 import { loadedLinkHandler } from './deepLinks/loadLinkHandler';
 import { navigationRef } from './navigationRef';
@@ -46,23 +45,17 @@ export const webLinkingConfig: LinkingConfig = {
   },
 };
 
-const language = () => (LocalizationManager.I18N.locale === 'en' ? 'en' : 'ar');
-
-/** A title's details and the player carry the service's own link forms as their addresses. */
+/**
+ * A title's details and the player carry the service's own link forms as their addresses (once
+ * the link handler, fetched at start, has arrived); the sign-in screen a fixed one.
+ */
 export const webPathFromState = (
   state: PathState,
   options?: Parameters<typeof defaultPathFromState>[1],
 ) => {
-  const route = findFocusedRoute(state as never);
-  const params = (route?.params ?? {}) as { id?: unknown; type?: unknown };
-  const id = typeof params.id === 'string' && params.id ? encodeURIComponent(params.id) : null;
-  if (id && route?.name === screenNames.detailsScreen) {
-    return `/${language()}/${params.type === 'movie' ? 'movies' : 'shows'}/${id}`;
-  }
-  if (id && route?.name === screenNames.watch) return `/${language()}/watch/${id}`;
   // A sign-in code from a link must not stay in the address bar and the browser's history.
-  if (route?.name === screenNames.login) return '/sign-in';
-  return defaultPathFromState(state, options);
+  if (findFocusedRoute(state as never)?.name === screenNames.login) return '/sign-in';
+  return loadedLinkHandler()?.addressOf(state) ?? defaultPathFromState(state, options);
 };
 
 /**

@@ -1,6 +1,7 @@
+import { findFocusedRoute } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { LocalizationManager, translate } from '@/core/i18n';
 import { confirmQRLogin } from '@/core/session/authenticationActions';
 import type { AppDispatch } from '@/core/store';
 import { saveNotificationData } from '@/features/notifications';
@@ -110,4 +111,18 @@ export const stateOfAddress = (path: string) => {
           state: { routes: [{ name: screenNames.watch, params: { id: target.id } }] },
         };
   return { routes: [{ name: stackNames.tabBarStack }, covered] };
+};
+
+const language = () => (LocalizationManager.I18N.locale === 'en' ? 'en' : 'ar');
+
+/** The service's link form of a state's screen: a title's details or the player, else none. */
+export const addressOf = (state: object) => {
+  const route = findFocusedRoute(state as never);
+  const params = (route?.params ?? {}) as { id?: unknown; type?: unknown };
+  const id = typeof params.id === 'string' && params.id ? encodeURIComponent(params.id) : null;
+  if (id && route?.name === screenNames.detailsScreen) {
+    return `/${language()}/${params.type === 'movie' ? 'movies' : 'shows'}/${id}`;
+  }
+  if (id && route?.name === screenNames.watch) return `/${language()}/watch/${id}`;
+  return undefined;
 };
