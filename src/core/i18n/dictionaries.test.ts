@@ -75,8 +75,6 @@ const APP_LABEL_KEYS = [
   'player.seekForward',
   'player.fullScreen',
 ];
-// The prompt before a TV sign-in is confirmed from a link.
-const APP_TEXT_KEYS = ['globals.confirm', 'QRCode.confirmTvSignInTitle', 'QRCode.confirmTvSignIn'];
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
@@ -89,9 +87,9 @@ describe('the two dictionaries', () => {
     expect(Object.keys(dictionary)).toEqual(GROUPS);
   });
 
-  it('hold the same 390 keys plus the texts the app added', () => {
-    for (const key of [...APP_LABEL_KEYS, ...APP_TEXT_KEYS]) expect(english.has(key)).toBe(true);
-    expect(english.size).toBe(390 + APP_LABEL_KEYS.length + APP_TEXT_KEYS.length);
+  it('hold the same 390 keys plus the labels the app added for controls without a text', () => {
+    for (const key of APP_LABEL_KEYS) expect(english.has(key)).toBe(true);
+    expect(english.size).toBe(390 + APP_LABEL_KEYS.length);
     expect([...arabic.keys()].sort()).toEqual([...english.keys()].sort());
   });
 
