@@ -1,1 +1,2 @@
 export { logoutFacebook, logoutGoogle } from '@/core/session/socialSignOut';
+export { RequiresLogin, type RequiresLoginProps } from './components/RequiresLogin';
