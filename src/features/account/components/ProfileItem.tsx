@@ -4,9 +4,17 @@ import { moderateScale, moderateVerticalScale, translate } from '@/core/utils';
 import { AppText, TouchableComp, appColors } from '@/ui';
 import { Icons } from '@/ui/theme/Icons';
 
+import type { Profile } from '../transform/transformProfiles';
+import { RoundedProfileItem } from './RoundedProfileItem';
 import { SelectableAvatar } from './SelectableAvatar';
 
 export interface ProfileItemProps {
+  /** The strip's tile shows it; the picker's tile is given `image` and `name`. */
+  profile?: Profile;
+  /** The profile strip's round tile instead of the picker's. */
+  isRounded?: boolean;
+  /** With `isRounded`: the tile that opens the picker. */
+  isEditMode?: boolean;
   image?: string;
   name?: string;
   isSelected?: boolean;
@@ -21,8 +29,11 @@ const TILE_WIDTH = 120;
 const ADD_BOX = 48;
 const GEAR_SIZE = 24;
 
-/** A tile of the profile picker, or its add-profile button. */
+/** A tile of the profile picker or of the profile strip, or the picker's add-profile button. */
 export const ProfileItem = ({
+  profile,
+  isRounded = false,
+  isEditMode = false,
   image = '',
   name = '',
   isSelected = false,
@@ -32,6 +43,15 @@ export const ProfileItem = ({
   onEdit,
   onAddProfile,
 }: ProfileItemProps) => {
+  if (isRounded) {
+    return (
+      <RoundedProfileItem
+        profile={isEditMode ? undefined : profile}
+        isSelected={isSelected}
+        imageDimension={imageDimension}
+      />
+    );
+  }
   if (isAddProfile) {
     return (
       <TouchableComp testID="profile-add" onPress={onAddProfile} style={styles.addRow}>

@@ -4,7 +4,6 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { createAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -16,18 +15,10 @@ import type { AppNavigation, ProfileScreenParams } from '@/navigation/paramLists
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
+import { chooseProfile } from '../press/chooseProfile';
 import { getAvatars, getProfiles } from '../requests/profiles';
-import {
-  selectLoadingProfiles,
-  selectProfile,
-  selectProfiles,
-  selectSelectedProfile,
-} from '../state/profile';
+import { selectLoadingProfiles, selectProfiles, selectSelectedProfile } from '../state/profile';
 import { isAddProfileEntry, type Profile } from '../transform/transformProfiles';
-
-// The bookmarks of the profile left behind; the bookmarks part empties itself on these.
-export const clearBookmarksData = createAction('CLEAR_BOOKMARKS_DATA');
-export const clearTopFiveBookmarks = createAction('CLEAR_TOP_FIVE_BOOKMARKS_DATA');
 
 /** Every later request carries the new profile; the rail is asked for once it is in. */
 export const PROFILE_CHOICE_DELAY_MS = 300;
@@ -109,9 +100,7 @@ export const useProfileScreen = (params: ProfileScreenParams = {}) => {
 
   const onSelectProfile = useCallback(
     (profile: Profile) => {
-      dispatch(clearBookmarksData());
-      dispatch(clearTopFiveBookmarks());
-      dispatch(selectProfile(profile));
+      chooseProfile(dispatch, profile);
       // A second choice within the delay replaces the first: one rail request, one navigation.
       clearTimeout(choice.current);
       choice.current = setTimeout(() => {
