@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { newPage, received, screenshot, stackForSuite } from './harness.mjs';
+import { byTestId, eventually, media, showControls } from './playback.mjs';
 
 const MANIFEST = 'streams/feature/index.m3u8';
 const landscape = { width: 844, height: 390 };
@@ -15,44 +16,11 @@ const texts = {
   },
 };
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
-/** Waits until `check` holds: playback moves at the media's pace, not the test's. */
-const eventually = async (check, what, timeout = 15000) => {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) assert.fail(`timed out waiting: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
-
-const media = (page) =>
-  page.evaluate(() => {
-    const video = document.querySelector('video');
-    return video
-      ? {
-          time: video.currentTime,
-          paused: video.paused,
-          muted: video.muted,
-          rate: video.playbackRate,
-        }
-      : null;
-  });
-
 const openPlayer = async (stack, { language = 'en', query = '', viewport = landscape } = {}) => {
   const page = await newPage(stack, { persisted: { language: { language } }, viewport });
   await page.goto(`${stack.appUrl}/?gallery=player${query}`);
   await page.waitForSelector('[data-testid="video-element"]', { timeout: 20000 });
   return page;
-};
-
-/** Shows the overlay if a tap is needed (it hides itself a few seconds after the last touch). */
-const showControls = async (page, id) => {
-  if (await byTestId(page, id).isVisible()) return;
-  await byTestId(page, 'player-overlay').click({ position: { x: 200, y: 150 } });
-  await byTestId(page, id).waitFor({ state: 'visible' });
 };
 
 describe('video player on the sample streams', () => {

@@ -1,6 +1,8 @@
 // Every screen off the start road, registered through `lazyScreen`: each `import()` path is a
 // chunk of its own in the web export, fetched the first time one of its screens opens. A real
 // screen replaces its stand-in here by pointing the import at its own module.
+import { appColors } from '@/ui/theme/appColors';
+
 import { lazyScreen } from './lazyScreen';
 
 // Title details
@@ -19,7 +21,10 @@ export const EpisodeDetailsScreen = lazyScreen(() =>
 
 // Playback
 export const Watch = lazyScreen(() => import('./placeholders/playback').then((m) => m.Watch));
-export const Trailer = lazyScreen(() => import('./placeholders/playback').then((m) => m.Trailer));
+export const Trailer = lazyScreen(
+  () => import('@/features/playback/screens/Trailer').then((m) => m.Trailer),
+  { background: appColors.black },
+);
 export const WatchOffline = lazyScreen(() =>
   import('./placeholders/playback').then((m) => m.WatchOffline),
 );

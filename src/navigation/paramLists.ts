@@ -23,6 +23,15 @@ export interface WatchParams {
   fromLanding?: boolean;
 }
 
+/** A trailer played full screen; a numeric id reaches the player as text. */
+export interface TrailerParams {
+  id: string | number;
+  videoUri: string;
+  videoTitle?: string;
+  /** The still shown before and after the trailer. */
+  image?: string;
+}
+
 export interface WatchOfflineParams {
   videoId: string;
   showId?: string;
@@ -129,7 +138,7 @@ export interface RelatedScreenParams {
 
 export type VideoStackParamList = {
   watch: WatchParams;
-  trailer: undefined;
+  trailer: TrailerParams;
   watchOffline: WatchOfflineParams;
   live: LivePlayerParams;
 };

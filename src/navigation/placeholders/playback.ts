@@ -2,5 +2,4 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 // Playback: stand-ins under the names the real screens will have.
 export const Watch = placeholderScreen('Watch');
-export const Trailer = placeholderScreen('Trailer');
 export const WatchOffline = placeholderScreen('WatchOffline');
