@@ -120,6 +120,32 @@ describe('video player on the sample streams', () => {
     await page.context().close();
   });
 
+  it('pauses under the episodes panel and hands a chosen episode to the host', async () => {
+    const page = await openPlayer(stack, { query: '&mode=episode' });
+    await eventually(async () => (await media(page))?.time > 0.5, 'playing');
+    await showControls(page, 'player-episodes');
+    await byTestId(page, 'player-episodes').click();
+    const panel = byTestId(page, 'episodes-panel-panel');
+    await panel.waitFor({ state: 'visible' });
+    await eventually(async () => (await media(page)).paused, 'paused under the panel');
+    assert.equal(await byTestId(page, 'player-episodes-header').textContent(), 'Season 1');
+    // The playing card is drawn open (with its description); the others closed.
+    const playing = byTestId(page, 'player-episode-65c400000000000000000070');
+    const next = byTestId(page, 'player-episode-65c400000000000000000071');
+    assert.match(await playing.textContent(), /Season 1: /);
+    assert.doesNotMatch(await next.textContent(), /Season 1: /);
+    await page.waitForTimeout(400); // the sheet slides up in 300 ms
+    await screenshot(page, 'player-episodes-panel');
+
+    await next.click();
+    await eventually(async () => /Season 1: /.test(await next.textContent()), 'the card opened');
+    await next.click();
+    await panel.waitFor({ state: 'hidden' });
+    await byTestId(page, 'player-gallery-events').getByText('episode:65c400000000000000000071');
+    await eventually(async () => !(await media(page)).paused, 'playing once the panel is gone');
+    await page.context().close();
+  });
+
   it('plays an inline trailer muted and reports nothing', async () => {
     const page = await openPlayer(stack, {
       query: '&mode=trailer',

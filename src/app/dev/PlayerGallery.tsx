@@ -27,9 +27,13 @@ const genres = [
 const query = () =>
   new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
 
+// An episode of the sample backend's first series, for the episodes panel.
+const series = { showId: '65c200000000000000000001', episodeId: '65c400000000000000000070' };
+
 /**
  * Development page that mounts the video player on the sample backend's streams, for the
- * browser tests: `mode` (title, trailer), `start` (seconds) and `stream` come from the address.
+ * browser tests: `mode` (title, episode, trailer), `start` (seconds) and `stream` come from the
+ * address.
  */
 export const PlayerGallery = () => {
   const language = useAppSelector(selectLanguage);
@@ -38,7 +42,9 @@ export const PlayerGallery = () => {
   const [events, setEvents] = useState<string[]>([]);
   const params = query();
   const mode = params.get('mode') ?? 'title';
-  const stream = params.get('stream') ?? (mode === 'trailer' ? 'recap' : 'feature');
+  const episode = mode === 'episode';
+  const stream =
+    params.get('stream') ?? (mode === 'trailer' ? 'recap' : episode ? 'episode' : 'feature');
   const base = `${appConfig.apiUrl}/streams/${stream}`;
   const uri = `${base}/index.m3u8`;
   const subtitles = [
@@ -73,7 +79,11 @@ export const PlayerGallery = () => {
           <VideoPlayer
             uri={uri}
             inFullScreen={!trailer}
-            videoId={trailer ? 'trailer-1' : '65c400000000000000000001'}
+            videoId={
+              trailer ? 'trailer-1' : episode ? series.episodeId : '65c400000000000000000001'
+            }
+            showId={episode ? series.showId : undefined}
+            isVideoASeries={episode}
             videoTitle="Sarvina Dodu"
             videoGenres={genres}
             videoRating="+13"
@@ -88,6 +98,7 @@ export const PlayerGallery = () => {
             onExit={note('exit')}
             onEnd={note('end')}
             onTrailerEnd={note('trailerEnd')}
+            onSelectedEpisodePress={(id) => note(`episode:${id}`)()}
           />
         </Suspense>
       </View>

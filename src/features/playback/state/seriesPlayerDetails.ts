@@ -66,3 +66,6 @@ export const seriesPlayerDetailsReducer = createReducer(
 
 export const selectSeasonMap = (state: { seriesPlayerDetails: SeriesPlayerDetailsState }) =>
   state.seriesPlayerDetails.result;
+
+export const selectSeasonMapLoading = (state: { seriesPlayerDetails: SeriesPlayerDetailsState }) =>
+  state.seriesPlayerDetails.loading;

@@ -86,7 +86,14 @@ export const transformPlayerEpisodes = (body: unknown): SeasonMap => {
   }
 };
 
-const sameId = (a: unknown, b: unknown) => a === b || String(a) === String(b);
+/** Ids are equal as they stand or as text: the backend sends both digits and hex texts. */
+export const sameId = (a: unknown, b: unknown) => a === b || String(a) === String(b);
+
+/** The seasons of a map in the order of their keys ("1", "2", ... by position). */
+export const seasonsInOrder = (map: SeasonMap): SeriesPlayerSeason[] =>
+  Object.keys(map)
+    .sort((a, b) => parseInt(a, 10) - parseInt(b, 10))
+    .map((key) => map[key]);
 
 /**
  * The episode after the one with this id: the next of its season (playable or not), else the

@@ -9,8 +9,10 @@ import { appColors } from '@/ui';
 
 import { useControlsAnimation } from '../../hooks/useControlsAnimation';
 import { useOtherAppsAudio } from '../../hooks/useOtherAppsAudio';
+import { useVideoPlayerEpisodes } from '../../hooks/useVideoPlayerEpisodes';
 import { useVideoPlayerSubtitles } from '../../hooks/useVideoPlayerSubtitles';
 import { useVideoSeekbar } from '../../hooks/useVideoSeekbar';
+import { SeriesPlayerDetails } from '../episodes/SeriesPlayerDetails';
 import { ThumbnailPreviewImage } from '../ThumbnailPreviewImage';
 import { VideoSubtitles } from '../VideoSubtitles';
 import { useVideoEnd } from '../../hooks/useVideoEnd';
@@ -35,7 +37,7 @@ export interface VideoPlayerProps {
   inFullScreen: boolean;
   displayPlayer?: boolean;
   videoId?: string | number;
-  showId?: number;
+  showId?: string | number;
   videoTitle?: string;
   videoGenres?: readonly PlayerGenre[];
   videoRating?: string;
@@ -117,9 +119,14 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
   } = states;
   const subtitleTracks = props.subtitles ?? [];
   const subtitles = useVideoPlayerSubtitles({ subtitles: subtitleTracks, isLive });
+  const episodes = useVideoPlayerEpisodes({
+    ...props,
+    isWatchCreditsPressed: states.isWatchCreditsPressed,
+  });
   const rate = useVideoPlaybackRate(videoId);
   const controls = useControlsAnimation({
-    forceDisplayControllers: rate.toggleRateSlider || subtitles.displaySubtitlesSelect,
+    forceDisplayControllers:
+      rate.toggleRateSlider || subtitles.displaySubtitlesSelect || episodes.openEpisodesModal,
     forceHideControllers: rate.isLongPressingRateChange,
     displayPlayer,
     disableControls: disableControls,
@@ -127,6 +134,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     isLoading: isLoading,
     isAdLoading: isAdLoading,
     onToggleControls: () => {
+      episodes.setOpenEpisodesModal(false);
       rate.setToggleRateSlider(false);
       subtitles.setDisplaySubtitlesSelect(false);
     },
@@ -228,6 +236,13 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
   return (
     <View style={styles.player} testID="video-player">
       <StatusBar hidden={inFullScreen} />
+      <SeriesPlayerDetails
+        isVisible={episodes.openEpisodesModal}
+        seasonName={props.seasonName}
+        onEpisodePress={episodes.onEpisodePress}
+        onClose={episodes.onCloseEpisodesModal}
+        currentVideoId={props.videoId}
+      />
       <PrimaryButtons
         isArabic={player.isArabic}
         disableControls={disableControls}
@@ -249,7 +264,13 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
               key={`${uri}${errorCount}`}
               ref={videoRef}
               source={uri}
-              paused={isPaused || !isFocused || otherAppAudio || subtitles.displaySubtitlesSelect}
+              paused={
+                isPaused ||
+                !isFocused ||
+                otherAppAudio ||
+                subtitles.displaySubtitlesSelect ||
+                episodes.openEpisodesModal
+              }
               muted={isMuted}
               rate={rate.playbackRates[rate.selectedPlaybackRateIndex]}
               resizeMode="cover"
@@ -316,6 +337,9 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
                     aboveThumbComponent={seekbar.seeking ? previewFrame : undefined}
                     onPlaybackRatesPressed={rate.openPlaybackRateSlider}
                     onNextEpisodePress={canPlayNext ? onNextFromBar : undefined}
+                    onShowAllEpisodesPressed={
+                      props.isVideoASeries ? episodes.onShowAllEpisodesPressed : undefined
+                    }
                     onReplay={player.onReplay}
                   />
                 )}
