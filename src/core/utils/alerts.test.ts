@@ -58,7 +58,7 @@ describe('genericAlert', () => {
     genericAlert(isError);
     const { title, message, buttons } = shownAlert();
     expect(title).toBe(expected);
-    expect(message).toBeUndefined();
+    expect(message).toBe('');
     expect(buttons).toEqual([{ text: 'OK' }]);
   });
 });

@@ -1,6 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
 import { translate } from '@/core/i18n';
+import { showNotice } from '@/platform/alert';
 
 const openAppSettings = () => {
   try {
@@ -18,10 +19,9 @@ export const openPermissionAlert = (title: string): void => {
   ]);
 };
 
+/** "Something went wrong" when `isError`, else "No live stream"; its OK only closes it. */
 export const genericAlert = (isError = false): void => {
-  Alert.alert(
-    translate(isError ? 'errors.somethingWentWrong' : 'globals.noLiveStream'),
-    undefined,
-    [{ text: translate('globals.ok') }],
-  );
+  showNotice(translate(isError ? 'errors.somethingWentWrong' : 'globals.noLiveStream'), '', {
+    text: translate('globals.ok'),
+  });
 };

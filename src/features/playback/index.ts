@@ -59,3 +59,4 @@ export {
 // The player's controllers are imported by their own paths from the player's modules: this
 // index is on the start road, and most of them pull in the animation runtime.
 export { useOtherAppsAudio } from './hooks/useOtherAppsAudio';
+export { reportableAddress } from './hooks/streamAddress';

@@ -17,12 +17,12 @@ import { renderWithRecordingStore } from '../testing/navigationHarness';
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-const start = async (pendingLiveId?: string, liveAnswer?: Answer) => {
+const start = async (pendingLiveId?: string, liveAnswer?: Answer, pendingUrl = '') => {
   const view = renderWithRecordingStore(<AppNavigation />, {
     state: {
       language: { language: 'en' },
       authentication: { ...initialAuthenticationState, isGuest: true, isSignedIn: false },
-      liveVideoPlayer: { ...initialLiveVideoPlayerState, id: pendingLiveId },
+      liveVideoPlayer: { ...initialLiveVideoPlayerState, id: pendingLiveId, url: pendingUrl },
     },
     answers: liveAnswer ? { GET_LIVE_STREAM_CHANNELS: liveAnswer } : {},
   });
@@ -63,14 +63,14 @@ describe('SplashScreen', () => {
     expect(rootRoutes()).toEqual(['tabBarStack']);
   });
 
-  it('opens the pending live channel in place of the splash', async () => {
-    await start('v1', { data: liveBody([videoItem('v1')]) });
+  it('opens the pending live channel in place of the splash, from the fetched list', async () => {
+    await start('v1', { data: liveBody([videoItem('v1')]) }, 'https://push.example/v1.m3u8');
     await endSplash();
     await act(async () => jest.runOnlyPendingTimers());
     expect(rootRoutes()).toEqual(['videoStack']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'live',
-      params: { videoId: 'v1', isFromNotifications: true },
+      params: { videoId: 'v1', url: 'https://live.example/v1.m3u8', isFromNotifications: true },
     });
   });
 

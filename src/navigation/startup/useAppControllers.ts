@@ -18,7 +18,9 @@ export const useAppControllers = ({ currentRouteName, navigatorReady }: AppContr
   const { onLivePress } = useLiveNavigation(navigationRef);
   const live = useMemo(
     () => ({
-      setLiveVideoPlayer,
+      // Only the channel's id is kept from a push: what plays or is cast is read afresh from the
+      // channel list, never the address the message carried.
+      setLiveVideoPlayer: ({ id }: { id: string }) => setLiveVideoPlayer({ id }),
       onLivePress: (args: { liveId: string }) => void onLivePress(args),
     }),
     [onLivePress],

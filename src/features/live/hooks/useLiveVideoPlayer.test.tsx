@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { LocalizationManager } from '@/core/i18n';
 import { createRecordingStore } from '@/features/catalogue/testing/recordingStore';
 import { mediaSessionRecorder } from '@/platform/mediaSession/index';
+import type { VideoErrorEvent } from '@/platform/video/types';
 
 import { onLiveEnded } from '../onLiveEnded';
 import { useLiveVideoPlayer, type UseLiveVideoPlayerInput } from './useLiveVideoPlayer';
@@ -13,12 +14,14 @@ jest.mock('@/platform/mediaSession', () => jest.requireActual('@/platform/mediaS
 
 const postSpy = jest.spyOn(axios, 'post').mockResolvedValue({ status: 200 });
 
+const SIGNED = 'https://live.test/one.m3u8?token=secret#t=1';
+
 const setUp = (overrides: Partial<UseLiveVideoPlayerInput> = {}) => {
   const input: UseLiveVideoPlayerInput = {
     errorCount: 0,
     incrementErrorCount: jest.fn(),
     onExit: jest.fn(),
-    uri: 'https://live.test/one.m3u8',
+    uri: SIGNED,
     videoDuration: 0.1,
     setCurrentVideoFraction: jest.fn(),
     setCurrentTime: jest.fn(),
@@ -36,62 +39,73 @@ const setUp = (overrides: Partial<UseLiveVideoPlayerInput> = {}) => {
   return { ...hook, input, recording };
 };
 
+const decodeError: VideoErrorEvent = { code: 3, description: 'decode failed' };
+const missing: VideoErrorEvent = {
+  code: 404,
+  description: 'The requested URL was not found on this server.',
+};
+
 beforeEach(() => {
   postSpy.mockClear();
   mediaSessionRecorder.reset();
 });
 
-describe('useLiveVideoPlayer', () => {
+describe('useLiveVideoPlayer errors', () => {
   it.each([
-    [
-      'a channel that is gone leaves at once',
-      { error: { localizedDescription: 'The requested URL was not found on this server.' } },
-      0,
-      'exit',
-      false,
-    ],
-    ['a first failure tries again', { error: { errorString: 'decode' } }, 0, 'retry', false],
-    ['a third failure still tries again', { error: { errorString: 'decode' } }, 2, 'retry', false],
-    ['after three it gives up', { error: { errorString: 'decode' } }, 3, 'exit', true],
-  ])('%s', (_case, error, errorCount, outcome, gaveUp) => {
+    ['a first error reloads', decodeError, 0, 'reload'],
+    ['a second error reloads', decodeError, 1, 'reload'],
+    ['a third error reloads', decodeError, 2, 'reload'],
+    ['the fourth error in a row gives up', decodeError, 3, 'give up'],
+    ['a stream that is gone leaves at once', missing, 0, 'leave'],
+  ] as const)('%s', (_case, error, errorCount, outcome) => {
     const { result, input } = setUp({ errorCount });
     act(() => result.current.onError(error));
-    expect(input.onExit).toHaveBeenCalledTimes(outcome === 'exit' ? 1 : 0);
-    expect(input.incrementErrorCount).toHaveBeenCalledTimes(outcome === 'retry' ? 1 : 0);
-    expect(result.current.liveStreamError).toBe(gaveUp);
-    expect(postSpy.mock.calls[0][1]).toMatchObject({ error: { error, uri: input.uri } });
+    expect(input.incrementErrorCount).toHaveBeenCalledTimes(outcome === 'reload' ? 1 : 0);
+    expect(input.onExit).toHaveBeenCalledTimes(outcome === 'reload' ? 0 : 1);
+    expect(result.current.liveStreamError).toBe(outcome === 'give up');
+    // Every error is reported, with the address but never its token.
+    expect(postSpy).toHaveBeenCalledTimes(1);
+    expect(postSpy.mock.calls[0][1]).toMatchObject({
+      error: { error, uri: 'https://live.test/one.m3u8' },
+    });
+    expect(JSON.stringify(postSpy.mock.calls[0][1])).not.toContain('secret');
   });
+});
 
-  it('opens a long live stream at its live edge once, and then ignores its end', () => {
-    const { result, input, rerender } = setUp();
+describe('useLiveVideoPlayer rewind window', () => {
+  it('turns rewinding on once the window passes 600 s, at its live edge, and never again', () => {
+    const { result, input, rerender } = setUp({ videoDuration: 590 });
+    rerender({ ...input, videoDuration: 600 });
     expect(result.current.isRewind).toBe(false);
-    rerender({ ...input, videoDuration: 3600 });
+    rerender({ ...input, videoDuration: 610 });
     expect(result.current.isRewind).toBe(true);
     expect(input.setCurrentVideoFraction).toHaveBeenCalledWith(1);
-    expect(input.setCurrentTime).toHaveBeenCalledWith(3600);
-    rerender({ ...input, videoDuration: 3700 });
+    expect(input.setCurrentTime).toHaveBeenCalledWith(610);
+    rerender({ ...input, videoDuration: 700 });
     expect(input.setCurrentTime).toHaveBeenCalledTimes(1);
-    act(() => result.current.onEnd());
-    expect(input.onEndProp).not.toHaveBeenCalled();
+    expect(input.setCurrentVideoFraction).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a short live stream', { videoDuration: 300 }],
-    ['a long title that is not live', { videoDuration: 3600, isLive: false }],
-  ])('keeps %s without a rewind and passes its end on', (_case, props) => {
+    ['a short live window passes its end on', { videoDuration: 300 }, 1],
+    ['a long title that is not live passes its end on', { videoDuration: 3600, isLive: false }, 1],
+    ['a rewound stream ignores its end', { videoDuration: 3600 }, 0],
+  ])('%s', (_case, props, ends) => {
     const { result, input } = setUp(props);
-    expect(result.current.isRewind).toBe(false);
     act(() => result.current.onEnd());
-    expect(input.onEndProp).toHaveBeenCalledTimes(1);
+    expect(input.onEndProp).toHaveBeenCalledTimes(ends);
   });
+});
 
-  it('stops live audio and the lock-screen entry as it loads, and keeps its tracks', () => {
+describe('useLiveVideoPlayer load', () => {
+  it('stops live audio and the lock-screen entry as it starts, and keeps the stream tracks', () => {
     const { result, input, recording } = setUp();
     act(() => result.current.onLiveLoadStart());
-    expect(recording.types()).toContain('CLEAR_AUDIO_PLAYER');
+    expect(recording.types()).toEqual(['CLEAR_AUDIO_PLAYER']);
     expect(mediaSessionRecorder.calls()).toEqual(['resetNowPlaying']);
-    act(() => result.current.onLiveLoad({ textTracks: [{ language: 'ar' }] as never }));
-    expect(input.setLiveSubtitles).toHaveBeenCalledWith([{ language: 'ar' }]);
+    const tracks = [{ index: 0, language: 'ar', title: 'Arabic' }];
+    act(() => result.current.onLiveLoad({ textTracks: tracks }));
+    expect(input.setLiveSubtitles).toHaveBeenCalledWith(tracks);
   });
 });
 
@@ -106,9 +120,8 @@ describe('onLiveEnded', () => {
       'Dear user, the live broadcast has stopped, please come back later.',
       '',
     ]);
-    expect(buttons).toHaveLength(1);
-    expect(buttons![0].text).toBe('OK');
-    buttons![0].onPress!();
+    expect(buttons?.map((button) => button.text)).toEqual(['OK']);
+    buttons?.[0].onPress?.();
     expect(operation).toHaveBeenCalled();
   });
 });

@@ -2,44 +2,44 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { postError } from '@/core/utils/postError';
-import { isRecord } from '@/core/utils/records';
+import { reportableAddress } from '@/features/playback';
 import { mediaSession } from '@/platform/mediaSession';
+import {
+  NOT_FOUND_DESCRIPTION,
+  type VideoErrorEvent,
+  type VideoLoadEvent,
+  type VideoTextTrack,
+} from '@/platform/video/types';
 
 import { clearAudioPlayer } from '../state/audioPlayer';
 
-/** A live stream longer than this can be rewound, and opens at its live edge. */
+/** A live window longer than this can be rewound, and opens at its live edge. */
 const REWIND_FROM_SECONDS = 600;
-const ERRORS_BEFORE_GIVING_UP = 3;
-// The server's own text for a channel that is gone: retrying cannot help.
-const NOT_FOUND = 'The requested URL was not found on this server.';
+/** Reloads before a failing stream is given up: the fourth error in a row ends it. */
+const RELOADS_BEFORE_GIVING_UP = 3;
 
-export interface UseLiveVideoPlayerInput<Track = unknown> {
+export interface UseLiveVideoPlayerInput {
+  /** Errors in a row; the player sets it back to 0 whenever the stream makes progress. */
   errorCount: number;
   /** Remounts the video view for another try. */
   incrementErrorCount: () => void;
   onExit: () => void;
   uri: string;
+  /** In live mode, the length of the stream's seekable window. */
   videoDuration: number;
   setCurrentVideoFraction: (fraction: number) => void;
   setCurrentTime: (seconds: number) => void;
   onEndProp?: () => void;
   isLive: boolean;
-  liveSubtitles: Track[];
-  setLiveSubtitles: (tracks: Track[]) => void;
+  liveSubtitles: VideoTextTrack[];
+  setLiveSubtitles: (tracks: VideoTextTrack[]) => void;
 }
-
-/** The platform's description of a playback error, wherever its view puts it. */
-const describe = (error: unknown): unknown => {
-  const inner = isRecord(error) && isRecord(error.error) ? error.error : error;
-  if (!isRecord(inner)) return inner;
-  return inner.localizedDescription ?? inner.errorString ?? inner.message;
-};
 
 /**
  * The live part of a video player: the rewind window, the load and error handling of a live
  * stream and its embedded text tracks. Every player makes one; only the live modes use it.
  */
-export const useLiveVideoPlayer = <Track = unknown>({
+export const useLiveVideoPlayer = ({
   errorCount,
   incrementErrorCount,
   onExit,
@@ -49,21 +49,23 @@ export const useLiveVideoPlayer = <Track = unknown>({
   setCurrentTime,
   onEndProp,
   isLive,
+  liveSubtitles,
   setLiveSubtitles,
-}: UseLiveVideoPlayerInput<Track>) => {
+}: UseLiveVideoPlayerInput) => {
   const dispatch = useAppDispatch();
-  // The live edge where a long live stream opened; set once for the life of the player.
-  const [liveEdge, setLiveEdge] = useState<number | null>(null);
+  // The window length at which rewinding became possible; set once for the life of the player.
+  const [rewoundFrom, setRewoundFrom] = useState<number | null>(null);
   const [liveStreamError, setLiveStreamError] = useState(false);
-  if (liveEdge === null && isLive && videoDuration > REWIND_FROM_SECONDS)
-    setLiveEdge(videoDuration);
-  const isRewind = liveEdge !== null;
+  if (rewoundFrom === null && isLive && videoDuration > REWIND_FROM_SECONDS)
+    setRewoundFrom(videoDuration);
+  const isRewind = rewoundFrom !== null;
 
+  // Rewinding starts at the live edge; later growth of the window leaves the position alone.
   useEffect(() => {
-    if (liveEdge === null) return;
+    if (rewoundFrom === null) return;
     setCurrentVideoFraction(1);
-    setCurrentTime(liveEdge);
-  }, [liveEdge, setCurrentTime, setCurrentVideoFraction]);
+    setCurrentTime(rewoundFrom);
+  }, [rewoundFrom, setCurrentTime, setCurrentVideoFraction]);
 
   const onLiveLoadStart = useCallback(() => {
     mediaSession.resetNowPlaying();
@@ -71,16 +73,18 @@ export const useLiveVideoPlayer = <Track = unknown>({
   }, [dispatch]);
 
   const onLiveLoad = useCallback(
-    (event: { textTracks?: Track[] } | undefined) => setLiveSubtitles(event?.textTracks ?? []),
+    (event: Pick<VideoLoadEvent, 'textTracks'>) => setLiveSubtitles(event.textTracks ?? []),
     [setLiveSubtitles],
   );
 
   const onError = useCallback(
-    (error: unknown) => {
-      postError({ error, uri });
-      if (describe(error) === NOT_FOUND) {
+    (error: VideoErrorEvent) => {
+      // Signed stream addresses carry their tokens in the query.
+      postError({ error, uri: reportableAddress(uri) });
+      if (error.description === NOT_FOUND_DESCRIPTION) {
+        // The channel is gone: trying again cannot bring it back.
         onExit();
-      } else if (errorCount >= ERRORS_BEFORE_GIVING_UP) {
+      } else if (errorCount >= RELOADS_BEFORE_GIVING_UP) {
         setLiveStreamError(true);
         onExit();
       } else {
@@ -90,9 +94,18 @@ export const useLiveVideoPlayer = <Track = unknown>({
     [errorCount, incrementErrorCount, onExit, uri],
   );
 
+  // A rewound viewer is behind the live edge: the stream ending there is not the broadcast's end.
   const onEnd = useCallback(() => {
     if (onEndProp && !isRewind) onEndProp();
   }, [isRewind, onEndProp]);
 
-  return { isRewind, liveStreamError, onLiveLoadStart, onLiveLoad, onError, onEnd };
+  return {
+    isRewind,
+    liveStreamError,
+    liveSubtitles,
+    onLiveLoadStart,
+    onLiveLoad,
+    onError,
+    onEnd,
+  };
 };
