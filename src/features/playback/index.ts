@@ -56,6 +56,9 @@ export {
   getHeaderHomeScreenData,
   type HeaderHomeScreenItem,
 } from './transform/getHeaderHomeScreenData';
+export { LazyVideoPlayer } from './components/player/lazyVideoPlayer';
+export { isPlayableAddress } from './hooks/streamAddress';
+export type { VideoPlayerProps } from './components/player/VideoPlayer';
 // The player's controllers are imported by their own paths from the player's modules: this
 // index is on the start road, and most of them pull in the animation runtime.
 export { useOtherAppsAudio } from './hooks/useOtherAppsAudio';
