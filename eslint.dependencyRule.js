@@ -65,6 +65,17 @@ const UI_READING_MORE = [
   'src/ui/layout/Logo.tsx',
 ];
 
+const CAST_SESSION = [
+  // The cast session's controls load on demand: they take the player's ad and preview-image
+  // controllers by their own paths, which the player's index leaves out to keep them off the
+  // start road.
+  'src/features/cast/session/**',
+];
+const castSessionInner = ban(
+  'Reach a feature through its index.ts; the cast session may also take the player controllers.',
+  '^@/features/(?!(cast|playback)/)[^/]+/.+|^@/features/playback/(?!(hooks|components|state)/).+',
+);
+
 /** [files, bans, files left to a later entry]. */
 const layers = [
   // core -> platform. The store reads the type of the app's reducer map, never its value.
@@ -117,7 +128,9 @@ const layers = [
   ...features.map((feature) => [
     [`src/features/${feature}/**`],
     [noApp, noNavigation(...SHARED_NAVIGATION), featureInner(feature)],
+    feature === 'cast' ? CAST_SESSION : [],
   ]),
+  [CAST_SESSION, [noApp, noNavigation(...SHARED_NAVIGATION), castSessionInner]],
 ];
 
 module.exports = layers.map(([files, patterns, later = []]) => ({

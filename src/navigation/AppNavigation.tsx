@@ -16,6 +16,7 @@ import { appColors } from '@/ui/theme/appColors';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { CastOverlay } from './overlay/CastOverlay';
 import { onMarketingPopupPress } from './overlay/marketingPopupPress';
 import { audioBarBottom } from './overlay/overlaySlots';
 import { screenNames } from './routeNames';
@@ -80,6 +81,7 @@ export const AppNavigation = () => {
                   audioBarBottom(currentRouteName, bottomInset, tabBarHeight(deviceInfo.isTablet()))
                 }
               />
+              <CastOverlay currentRouteName={currentRouteName} />
             </PortalProvider>
           </NavigationContainer>
           <ToastHost />

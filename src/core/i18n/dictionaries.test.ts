@@ -61,6 +61,11 @@ const APP_LABEL_KEYS = [
   'globals.hidePassword',
   'globals.close',
   'globals.castToDevice',
+  // The cast device picker and the mini controller's press that opens the cast controls.
+  'globals.castDevices',
+  'globals.castingNow',
+  'globals.endCasting',
+  'globals.castControls',
   // The question asked before a TV is signed in on the account.
   'globals.confirm',
   'QRCode.confirmTvSignInTitle',

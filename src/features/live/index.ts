@@ -9,6 +9,7 @@ export {
 export {
   clearLiveVideoPlayer,
   initialLiveVideoPlayerState,
+  selectLiveVideoPlayer,
   selectPendingLiveId,
   setLiveVideoPlayer,
   type LiveVideoPlayerState,

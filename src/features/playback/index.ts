@@ -7,6 +7,7 @@ export {
   getVideoPlayer,
   GET_VIDEO_PLAYER,
   initialVideoPlayerReducerState,
+  selectVideoPlayer,
   setVideoAfterSignIn,
   setVideoEnd,
   setVideoStart,

@@ -5,3 +5,8 @@ import { lazyComponent } from '@/ui/lazyComponent';
 export const MarketingPopup = lazyComponent(() =>
   import('@/features/notifications/components/MarketingPopup').then((m) => m.MarketingPopup),
 );
+
+// The cast session: its controller and the mini controller load once a session is up.
+export const CastSession = lazyComponent(() =>
+  import('@/features/cast/session/CastSession').then((m) => m.CastSession),
+);

@@ -2,8 +2,9 @@ import { isAndroid, moderateScale } from '@/core/utils';
 
 import { screenNames } from '../routeNames';
 
-/** A slot's distance from the bottom that takes it out of view. */
-export const OUT_OF_VIEW = 1000;
+// On the routes that hide a bar, it is not drawn at all: an offset that moves it off a phone's
+// screen leaves it in view on a tablet's.
+export const NOT_DRAWN = null;
 
 const MINI_CONTROLLER_HIDDEN: readonly string[] = [
   screenNames.categoriesScreen,
@@ -25,8 +26,8 @@ const MINI_CONTROLLER_ABOVE_TABS: readonly string[] = [
 ];
 
 /** Where the cast mini controller sits on the overlay host, by the focused route. */
-export const miniControllerBottom = (routeName: string, bottomInset: number) => {
-  if (MINI_CONTROLLER_HIDDEN.includes(routeName)) return OUT_OF_VIEW;
+export const miniControllerBottom = (routeName: string, bottomInset: number): number | null => {
+  if (MINI_CONTROLLER_HIDDEN.includes(routeName)) return NOT_DRAWN;
   if (MINI_CONTROLLER_ABOVE_TABS.includes(routeName)) {
     return bottomInset + moderateScale(45) + (isAndroid ? moderateScale(10) : 0);
   }
@@ -50,8 +51,12 @@ const AUDIO_BAR_ABOVE_TABS: readonly string[] = [
 ];
 
 /** Where the live-audio bar sits: above the tab bar on the tab screens. */
-export const audioBarBottom = (routeName: string, bottomInset: number, tabBarHeight: number) => {
-  if (AUDIO_BAR_HIDDEN.includes(routeName)) return OUT_OF_VIEW;
+export const audioBarBottom = (
+  routeName: string,
+  bottomInset: number,
+  tabBarHeight: number,
+): number | null => {
+  if (AUDIO_BAR_HIDDEN.includes(routeName)) return NOT_DRAWN;
   if (AUDIO_BAR_ABOVE_TABS.includes(routeName)) return bottomInset + tabBarHeight;
   return 0;
 };

@@ -1,15 +1,22 @@
+import { Platform } from 'react-native';
+
 import { createSimulatedCast } from './simulatedCast';
 import { makeSimulatedCastButton } from './SimulatedCastButton';
+import { makeSimulatedDeviceDialog } from './SimulatedDeviceDialog';
+import type { CastDeviceDialogComponent } from './types';
 
 export type {
   CastButtonComponent,
+  CastDeviceDialogComponent,
+  CastDeviceDialogLabels,
+  CastDeviceDialogProps,
   CastMessageChannel,
   CastSender,
   CastSessionEvent,
   CastState,
   Unsubscribe,
 } from './types';
-export { createSimulatedCast, type SimulatedCast } from './simulatedCast';
+export { createSimulatedCast, SIMULATED_DEVICE_NAME, type SimulatedCast } from './simulatedCast';
 
 // No Google Cast sender exists for the web build (and none is installed here): the web build and
 // the tests get a sender with one simulated receiver, driven through `castSimulator`.
@@ -18,6 +25,13 @@ export const castSimulator = createSimulatedCast();
 export const castSender = castSimulator.sender;
 
 export const CastButton = makeSimulatedCastButton(castSender);
+
+export const CastDeviceDialog: CastDeviceDialogComponent = makeSimulatedDeviceDialog(castSimulator);
+
+if (Platform.OS === 'web') {
+  // The browser build has one pretend device in its picker, so casting can be tried there.
+  castSimulator.addDevice();
+}
 
 if (typeof window !== 'undefined') {
   // Lets the browser tests and the dev tools bring a pretend receiver up and down.

@@ -6,6 +6,8 @@ let cast: SimulatedCast;
 beforeEach(() => {
   cast = createSimulatedCast({ duration: 100 });
 });
+// A playing receiver keeps its clock running.
+afterEach(() => cast.reset());
 
 const openChannel = async () => {
   cast.connect();
@@ -88,29 +90,88 @@ describe('simulated receiver', () => {
     ]);
   });
 
-  it('answers a load with its duration and plays from the start time', async () => {
+  it('answers a load with its duration and tracks, then waits for PLAY before its clock runs', async () => {
     const { channel, incoming } = await openChannel();
-    await channel.sendMessage({ contentUrl: 'u', startTime: 30 });
+    const tracks = [{ source: 'ar.vtt', langName: 'Arabic', lang: 'ar' }];
+    await channel.sendMessage({ contentUrl: 'u', startTime: 30, newSubtitles: tracks });
     cast.advance(5);
     expect(incoming).toEqual([
       { event: 'INIT_DURATION', streamDuration: 100 },
-      { event: 'STREAMING', streamPosition: 35 },
+      {
+        event: 'SUBTITLES',
+        subtitles: [{ displayTitle: 'Arabic', language: 'ar', source: 'ar.vtt' }],
+      },
+    ]);
+    await channel.sendMessage({ action: 'PLAY' });
+    cast.advance(2);
+    expect(incoming.slice(2)).toEqual([
+      { event: 'STREAMING', streamPosition: 31 },
+      { event: 'STREAMING', streamPosition: 32 },
     ]);
   });
 
-  it('reports its position when asked, after jumps, and the end past the duration', async () => {
+  it('reports every whole second on its own clock; PAUSE and PLAY stop and resume it', async () => {
+    jest.useFakeTimers();
+    try {
+      const { channel, incoming } = await openChannel();
+      await channel.sendMessage({ contentUrl: 'u' });
+      await channel.sendMessage({ action: 'PLAY' });
+      jest.advanceTimersByTime(2000);
+      await channel.sendMessage({ action: 'PAUSE' });
+      jest.advanceTimersByTime(5000);
+      await channel.sendMessage({ action: 'PLAY' });
+      jest.advanceTimersByTime(1000);
+      expect(incoming.slice(1)).toEqual(
+        [1, 2, 3].map((s) => ({ event: 'STREAMING', streamPosition: s })),
+      );
+    } finally {
+      cast.reset();
+      jest.useRealTimers();
+    }
+  });
+
+  it('a new load replaces the media without reporting an end, and starts at 0 without a start time', async () => {
+    const { channel, incoming } = await openChannel();
+    await channel.sendMessage({ contentUrl: 'a', startTime: 50 });
+    await channel.sendMessage({ action: 'PLAY' });
+    await channel.sendMessage({ contentUrl: 'b' });
+    await channel.sendMessage({ action: 'PLAY' });
+    cast.advance(1);
+    expect(incoming.map((m) => (m as { event: string }).event)).not.toContain('ENDED');
+    expect(incoming.at(-1)).toEqual({ event: 'STREAMING', streamPosition: 1 });
+  });
+
+  it.each([
+    ['a jump', [{ action: 'JUMP', seconds: 40 }], [{ event: 'STREAMING', streamPosition: 40 }]],
+    [
+      'back past the start',
+      [{ action: 'FORWARD', seconds: -15 }],
+      [{ event: 'STREAMING', streamPosition: 0 }],
+    ],
+    [
+      'a position request',
+      [{ action: 'RETREIVE_STREAM_POSITION' }],
+      [{ event: 'STREAMING', streamPosition: 0 }],
+    ],
+    ['a jump to the duration', [{ action: 'JUMP', seconds: 100 }], [{ event: 'ENDED' }]],
+    ['a jump beyond it', [{ action: 'JUMP', seconds: 101 }], [{ event: 'ENDED' }]],
+  ])('answers %s', async (_name, sent, expected) => {
     const { channel, incoming } = await openChannel();
     await channel.sendMessage({ contentUrl: 'u' });
-    await channel.sendMessage({ action: 'JUMP', seconds: 40 });
-    await channel.sendMessage({ action: 'FORWARD', seconds: -15 });
-    await channel.sendMessage({ action: 'RETREIVE_STREAM_POSITION' });
-    await channel.sendMessage({ action: 'JUMP', seconds: 101 });
+    for (const message of sent) await channel.sendMessage(message);
+    expect(incoming.slice(1)).toEqual(expected);
+  });
+
+  it('reports the end when its clock reaches the duration, and then stands still', async () => {
+    const { channel, incoming } = await openChannel();
+    await channel.sendMessage({ contentUrl: 'u', startTime: 98 });
+    await channel.sendMessage({ action: 'PLAY' });
+    cast.advance(5);
     expect(incoming.slice(1)).toEqual([
-      { event: 'STREAMING', streamPosition: 40 },
-      { event: 'STREAMING', streamPosition: 25 },
-      { event: 'STREAMING', streamPosition: 25 },
+      { event: 'STREAMING', streamPosition: 99 },
       { event: 'ENDED' },
     ]);
+    expect(cast.isPlaying()).toBe(false);
   });
 
   it('passes raw receiver text through unparsed and stays silent when told to', async () => {

@@ -1,5 +1,3 @@
-import { appConfig } from '@/app/config/appConfig';
-
 import type {
   CastMessageChannel,
   CastSender,
@@ -7,6 +5,7 @@ import type {
   CastState,
   Unsubscribe,
 } from './types';
+import { createSimulatedReceiver } from './simulatedReceiver';
 
 type Listener<T> = (value: T) => void;
 
@@ -31,24 +30,27 @@ export interface SimulatedReceiverOptions {
   autoRespond?: boolean;
 }
 
+/** The one pretend device the picker lists. */
+export const SIMULATED_DEVICE_NAME = 'Living room (simulated)';
+
 /**
  * A cast sender with one pretend receiver, for the web build and tests. The receiver follows
- * the app's channel protocol: it reports the duration after a load, its position when asked and
- * after jumps, and the end once a jump passes the duration. Time passes only through `advance`,
- * so tests stay deterministic.
+ * the app's channel protocol (`simulatedReceiver.ts`). The device picker is drawn by
+ * `CastDeviceDialog` where one is mounted; with none, picking stands in for it (the first
+ * device connects, and a second press while casting stops).
  */
 export const createSimulatedCast = (options: SimulatedReceiverOptions = {}) => {
-  const { chromeCastActions: actions, chromeCastEvents: events } = appConfig;
+  type OpenChannel = CastMessageChannel & { open: boolean; deliver: (text: string) => void };
   let state: CastState = 'noDevicesAvailable';
   let devices = 0;
-  let channel: (CastMessageChannel & { open: boolean }) | null = null;
-  let duration = options.duration ?? 600;
+  let channel: OpenChannel | null = null;
   let autoRespond = options.autoRespond ?? true;
-  let position = 0;
   const received: Record<string, unknown>[] = [];
   const stateListeners = listeners<CastState>();
   const sessionListeners = listeners<CastSessionEvent>();
-  const messageListeners = listeners<string>();
+  const dialogListeners = listeners<boolean>();
+  let dialogHosts = 0;
+  let dialogOpen = false;
 
   const setState = (next: CastState) => {
     if (next === state) return;
@@ -58,38 +60,29 @@ export const createSimulatedCast = (options: SimulatedReceiverOptions = {}) => {
   const idleState = (): CastState => (devices > 0 ? 'notConnected' : 'noDevicesAvailable');
   const connected = () => state === 'connected';
 
-  const reply = (message: Record<string, unknown>) =>
-    messageListeners.emit(JSON.stringify(message));
-  const reportPosition = () => reply({ event: events.streaming, streamPosition: position });
-  const moveTo = (seconds: number) => {
-    position = Math.max(0, seconds);
-    if (position > duration) reply({ event: events.ended });
-    else reportPosition();
-  };
+  const receiver = createSimulatedReceiver({
+    duration: options.duration ?? 600,
+    reply: (message) => channel?.deliver(JSON.stringify(message)),
+  });
 
-  const respond = (message: Record<string, unknown>) => {
-    if (!autoRespond) return;
-    if (typeof message.contentUrl === 'string') {
-      position = typeof message.startTime === 'number' ? message.startTime : 0;
-      reply({ event: events.initDuration, streamDuration: duration });
-      return;
-    }
-    const seconds = typeof message.seconds === 'number' ? message.seconds : 0;
-    if (message.action === actions.retreiveStreamPosition) reportPosition();
-    else if (message.action === actions.jump) moveTo(seconds);
-    else if (message.action === actions.forward) moveTo(position + seconds);
+  const setDialog = (open: boolean) => {
+    if (open === dialogOpen) return;
+    dialogOpen = open;
+    dialogListeners.emit(open);
   };
 
   const openChannel = (namespace: string) => {
-    const open: CastMessageChannel & { open: boolean } = {
+    const messageListeners = listeners<string>();
+    const open: OpenChannel = {
       namespace,
       open: true,
+      deliver: (text) => messageListeners.emit(text),
       async sendMessage(message) {
         if (!open.open || !connected()) throw new Error('No cast session');
         // A copy through JSON: what crosses the wire is text, never shared objects.
         const sent = JSON.parse(JSON.stringify(message)) as Record<string, unknown>;
         received.push(sent);
-        respond(sent);
+        if (autoRespond) receiver.receive(sent);
       },
       onMessage: (handler) => messageListeners.add(handler),
       async remove() {
@@ -111,6 +104,7 @@ export const createSimulatedCast = (options: SimulatedReceiverOptions = {}) => {
     if (state !== 'connected' && state !== 'connecting') return;
     if (channel) channel.open = false;
     channel = null;
+    receiver.stop();
     setState(idleState());
     sessionListeners.emit('ended');
   };
@@ -130,15 +124,44 @@ export const createSimulatedCast = (options: SimulatedReceiverOptions = {}) => {
       return channel;
     },
     async showCastDialog() {
-      // Picking the first device stands in for the device list; when casting, it stops.
+      if (dialogHosts > 0) {
+        if (devices > 0 || connected()) setDialog(true);
+        return;
+      }
       if (connected()) endSession();
       else if (devices > 0) startSession('started');
     },
   };
 
+  /** What the device picker draws and does. */
+  const dialog = {
+    isOpen: () => dialogOpen,
+    subscribe: (listener: () => void) => dialogListeners.add(listener),
+    /** A mounted picker takes the presses; returns its release. */
+    mount(): Unsubscribe {
+      dialogHosts += 1;
+      return () => {
+        dialogHosts -= 1;
+        if (dialogHosts === 0) setDialog(false);
+      };
+    },
+    devices: (): readonly string[] => (devices > 0 ? [SIMULATED_DEVICE_NAME] : []),
+    isCasting: connected,
+    pick() {
+      setDialog(false);
+      if (!connected() && devices > 0) startSession('started');
+    },
+    stopCasting() {
+      setDialog(false);
+      endSession();
+    },
+    close: () => setDialog(false),
+  };
+
   /** What tests and the dev tools drive: devices, the session and the receiver. */
   const controls = {
     sender,
+    dialog,
     addDevice() {
       devices += 1;
       if (state === 'noDevicesAvailable') setState('notConnected');
@@ -173,14 +196,11 @@ export const createSimulatedCast = (options: SimulatedReceiverOptions = {}) => {
     /** Messages the receiver got, oldest first. */
     received: (): readonly Record<string, unknown>[] => received,
     /** The receiver sends a raw text on the channel. */
-    sendFromReceiver: (text: string) => messageListeners.emit(text),
-    /** The receiver's media plays on for some seconds, reporting its position. */
-    advance(seconds: number) {
-      moveTo(position + seconds);
-    },
-    setDuration(seconds: number) {
-      duration = seconds;
-    },
+    sendFromReceiver: (text: string) => channel?.deliver(text),
+    /** The receiver's media plays on for some seconds at once, reporting each. */
+    advance: (seconds: number) => receiver.advance(seconds),
+    setDuration: (seconds: number) => receiver.setDuration(seconds),
+    isPlaying: receiver.isPlaying,
     setAutoRespond(on: boolean) {
       autoRespond = on;
     },
@@ -188,9 +208,10 @@ export const createSimulatedCast = (options: SimulatedReceiverOptions = {}) => {
       endSession();
       devices = 0;
       state = 'noDevicesAvailable';
-      position = 0;
+      receiver.stop();
       received.length = 0;
-      duration = options.duration ?? 600;
+      receiver.setDuration(options.duration ?? 600);
+      setDialog(false);
       autoRespond = options.autoRespond ?? true;
       stateListeners.emit(state);
     },

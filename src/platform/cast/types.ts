@@ -40,3 +40,23 @@ export type CastButtonComponent = ComponentType<{
   /** Draws only: a touchable around it takes the presses and the keyboard focus. */
   drawOnly?: boolean;
 }>;
+
+/** Texts of the device picker, in the app's language. */
+export interface CastDeviceDialogLabels {
+  title: string;
+  casting: string;
+  stop: string;
+  close: string;
+}
+
+export interface CastDeviceDialogProps {
+  labels: CastDeviceDialogLabels;
+  textColor: string;
+  background: string;
+}
+
+/**
+ * Where the sender draws its device picker. The platform's own picker needs none, so the device
+ * binding draws nothing here.
+ */
+export type CastDeviceDialogComponent = ComponentType<CastDeviceDialogProps>;

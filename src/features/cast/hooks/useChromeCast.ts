@@ -1,10 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isIOS } from '@/core/utils';
+import { isIOS, translate } from '@/core/utils';
+import { selectSelectedProfile } from '@/features/account';
+import { clearVideoParams } from '@/features/playback';
 import { castSender } from '@/platform/cast';
 
-import { clearChromeCast, setChromeCastState } from '../state/chromeCast';
+import { castSessionFlags } from '../session/sessionFlags';
+import { clearChromeCast, setChromeCastState, setSubtitles } from '../state/chromeCast';
 import {
   disconnectTheChromeCast,
   selectDisconnectChromeCast,
@@ -14,6 +18,8 @@ import {
 // 2000 ms (iOS) after the push, so on Android the session is gone before it does.
 const disconnectDelayMs = () => (isIOS ? 2000 : 500);
 
+const endSession = () => castSender.endCurrentSession(true).catch(() => undefined);
+
 export interface UseChromeCastInput {
   /** The focused route; empty until the navigator reports one. */
   currentRouteName: string;
@@ -21,12 +27,15 @@ export interface UseChromeCastInput {
 
 /**
  * The app-wide cast controller, mounted once by the root navigator. It keeps the `chromeCast`
- * part in step with the platform's cast state and ends the session when push handling asks.
- * Loading media on the receiver and the mini controller build on this.
+ * part in step with the platform's cast state and the session's events, and ends the session at
+ * its start, on a profile change and when push handling asks. While a session is up, the
+ * navigator draws the session's own controller (`CastSession`, loaded on demand), which plays
+ * titles on the receiver and draws the mini controller.
  */
 export const useChromeCast = (_input: UseChromeCastInput): void => {
   const dispatch = useAppDispatch();
   const disconnectRequested = useAppSelector(selectDisconnectChromeCast);
+  const profileId = useAppSelector(selectSelectedProfile)?.id;
 
   useEffect(() => {
     const forward = (state: string) => {
@@ -35,7 +44,20 @@ export const useChromeCast = (_input: UseChromeCastInput): void => {
     forward(castSender.getCastState());
     const stopState = castSender.onCastStateChanged(forward);
     const stopSession = castSender.onSessionEvent((event) => {
-      if (event === 'ended') dispatch(clearChromeCast());
+      if (event === 'resuming') {
+        castSessionFlags.set({ isSessionResuming: true, shouldRetrievePosition: true });
+      } else if (event === 'suspended') {
+        castSessionFlags.set({ shouldRetrievePosition: false });
+      } else if (event === 'ended') {
+        castSessionFlags.reset();
+        dispatch(clearVideoParams());
+        dispatch(clearChromeCast());
+        dispatch(setSubtitles([]));
+      } else if (event === 'startFailed') {
+        Alert.alert(translate('errors.somethingWentWrong'), translate('errors.chromeCastError'), [
+          { text: translate('globals.ok') },
+        ]);
+      }
     });
     return () => {
       stopState();
@@ -43,14 +65,20 @@ export const useChromeCast = (_input: UseChromeCastInput): void => {
     };
   }, [dispatch]);
 
+  // At start, and whenever another profile is chosen (the same one read again is no change):
+  // a session must not carry one profile's viewing into another's.
+  const lastProfile = useRef<string | undefined | null>(null);
+  useEffect(() => {
+    if (lastProfile.current !== null && lastProfile.current === profileId) return;
+    lastProfile.current = profileId;
+    void endSession();
+  }, [profileId]);
+
   useEffect(() => {
     if (!disconnectRequested) return;
     // Not cancelled on purpose: the request stands even if this redraws before it runs.
     setTimeout(() => {
-      castSender
-        .endCurrentSession(true)
-        .catch(() => undefined)
-        .finally(() => dispatch(disconnectTheChromeCast(false)));
+      void endSession().finally(() => dispatch(disconnectTheChromeCast(false)));
     }, disconnectDelayMs());
   }, [disconnectRequested, dispatch]);
 };

@@ -174,3 +174,4 @@ export const selectIsCastingLive = (state: WithChromeCast) => state.chromeCast.i
 /** A session with media loaded on the receiver: the mini controller is showing. */
 export const selectIsCastingMedia = (state: WithChromeCast) =>
   state.chromeCast.isConnected && !!state.chromeCast.contentUrl;
+export const selectChromeCast = (state: WithChromeCast) => state.chromeCast;

@@ -9,8 +9,11 @@ import { appColors } from '@/ui/theme/appColors';
 import { selectAudioPlayer } from '../state/audioPlayer';
 
 export interface BottomAudioControlsProps {
-  /** The bar's distance from the bottom edge over the focused route, given the safe-area inset. */
-  bottomOffset: (bottomInset: number) => number;
+  /**
+   * The bar's distance from the bottom edge over the focused route, given the safe-area inset;
+   * null on the routes where it is not drawn.
+   */
+  bottomOffset: (bottomInset: number) => number | null;
 }
 
 /**
@@ -20,8 +23,8 @@ export interface BottomAudioControlsProps {
 export const BottomAudioControls = ({ bottomOffset }: BottomAudioControlsProps) => {
   const { bottom } = useSafeAreaInsets();
   const { isPlaying, title } = useAppSelector(selectAudioPlayer);
-  if (!isPlaying) return null;
   const offset = bottomOffset(bottom);
+  if (!isPlaying || offset === null) return null;
   return (
     <View testID="bottom-audio-controls" style={[styles.bar, { bottom: offset }]}>
       <AppText typography="bold14" numberLines={1}>

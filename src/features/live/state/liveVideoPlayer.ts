@@ -63,3 +63,6 @@ export const liveVideoPlayerReducer = createReducer(initialLiveVideoPlayerState,
 
 export const selectPendingLiveId = (state: { liveVideoPlayer: LiveVideoPlayerState }) =>
   state.liveVideoPlayer.id;
+/** The channel opened last: what a cast session plays while live casting is on. */
+export const selectLiveVideoPlayer = (state: { liveVideoPlayer: LiveVideoPlayerState }) =>
+  state.liveVideoPlayer;

@@ -115,3 +115,7 @@ export const videoPlayerReducerReducer = createReducer(
       .addCase(clearVideoAfterSignIn, (state) => ({ ...state, videoAfterSignIn: null }));
   },
 );
+
+/** The play record of the title played or cast, with its request's outcome. */
+export const selectVideoPlayer = (state: { videoPlayerReducer: VideoPlayerReducerState }) =>
+  state.videoPlayerReducer;

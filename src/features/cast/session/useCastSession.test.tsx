@@ -1,0 +1,183 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { translate } from '@/core/i18n';
+import { createTestStore } from '@/core/store/testing/testStore';
+import { initialSettingsState } from '@/core/settings';
+import { getVideoPlayer } from '@/features/playback';
+import { castSimulator } from '@/platform/cast';
+
+import { useChromeCast } from '../hooks/useChromeCast';
+import { useCastSession } from './useCastSession';
+
+// A small episode record: intro 10-20, credits at 50, a recap and one Arabic track.
+const episode = (over: Record<string, unknown> = {}) => ({
+  _id: 'e1',
+  title: 'The Pilot',
+  sourceTitle: 'Show',
+  video: 'https://cdn/e1.m3u8',
+  videoRecap: 'https://cdn/e1-recap.m3u8',
+  seasonName: 'Season 1',
+  player: { episodeNumber: 3, seasonNumber: 1, track: 0 },
+  startIntro: 10,
+  endIntro: 20,
+  startCredits: 50,
+  newSubtitles: [{ source: 'ar.vtt', sourceLink: 'ar-ios.vtt', label: 'عربي', lang: 'ar' }],
+  ...over,
+});
+const movie = (over: Record<string, unknown> = {}) => ({
+  _id: 'm1',
+  title: 'A Movie',
+  video: 'https://cdn/m1.m3u8',
+  player: { track: 600, duration: 5000 },
+  ...over,
+});
+
+const record = (item: object) => ({ data: { result: { data: [item] } } });
+
+const setup = (item: object, answers: Record<string, unknown> = {}) => {
+  const { store, wrapper, types } = createTestStore({
+    state: { settings: { ...initialSettingsState, socketThreshold: 20 } },
+    answers: { GET_VIDEO_PLAYER: record(item), ...answers } as never,
+  });
+  const hook = renderHook(
+    () => {
+      useChromeCast({ currentRouteName: '' });
+      return useCastSession();
+    },
+    { wrapper },
+  );
+  return { store, hook, types };
+};
+
+const flush = () => act(async () => {});
+// The receiver reports once a second: each report is drawn before the next comes.
+const play = async (seconds: number) => {
+  for (let i = 0; i < seconds; i += 1) await act(async () => castSimulator.advance(1));
+};
+const loads = () => castSimulator.received().filter((m) => typeof m.contentUrl === 'string');
+const actions = () =>
+  castSimulator.received().map((m) => m.action ?? `LOAD ${String(m.contentUrl)}`);
+
+const startCasting = async (item: object, answers?: Record<string, unknown>) => {
+  const view = setup(item, answers);
+  act(() => castSimulator.connect());
+  await flush();
+  await act(async () => void (await view.store.dispatch(getVideoPlayer('x'))));
+  await flush();
+  return view;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  castSimulator.reset();
+});
+afterEach(() => {
+  castSimulator.reset();
+  jest.useRealTimers();
+});
+
+describe('the cast session loads', () => {
+  it.each([
+    ['a saved position', movie(), 600],
+    [
+      'a finished title from the start',
+      movie({ player: { track: 4990 }, duration: 5000, startCredits: 4000 }),
+      0,
+    ],
+    ['a position of -1 from the start', movie({ player: { track: -1 } }), 0],
+    ['no saved position without a start', movie({ player: {} }), undefined],
+  ])('%s', async (_name, item, startTime) => {
+    await startCasting(item);
+    expect(loads()).toHaveLength(1);
+    expect(loads()[0]).toEqual({
+      ...(startTime === undefined ? {} : { startTime }),
+      contentType: 'application/x-mpegURL',
+      contentUrl: 'https://cdn/m1.m3u8',
+      title: 'A Movie',
+      imageURL: expect.any(String),
+      isLive: false,
+    });
+    expect(actions()).toEqual(['LOAD https://cdn/m1.m3u8', 'PLAY']);
+  });
+
+  it('the recap first with no tracks, then the episode with its tracks and labels', async () => {
+    const { store } = await startCasting(episode());
+    expect(loads()).toEqual([
+      expect.objectContaining({ contentUrl: 'https://cdn/e1-recap.m3u8', newSubtitles: [] }),
+    ]);
+    expect(store.getState().chromeCast.title).toBe(
+      `The Pilot - Season 1 - ${translate('video.episode')} 3`,
+    );
+    castSimulator.setDuration(30);
+    await play(30);
+    expect(loads()[1]).toEqual(
+      expect.objectContaining({
+        contentUrl: 'https://cdn/e1.m3u8',
+        newSubtitles: [expect.objectContaining({ source: 'ar-ios.vtt', lang: 'ar' })],
+      }),
+    );
+  });
+
+  it.each([
+    [1, true],
+    [2, false],
+  ])('with a saved position of %p s plays the recap first: %p', async (track, recap) => {
+    await startCasting(episode({ player: { episodeNumber: 3, track } }));
+    expect(loads()[0]!.contentUrl).toBe(
+      recap ? 'https://cdn/e1-recap.m3u8' : 'https://cdn/e1.m3u8',
+    );
+  });
+});
+
+describe('the cast session controls', () => {
+  it('collapses two seeks 600 ms apart into PAUSE, PAUSE and one JUMP 1000 ms later, then PLAY', async () => {
+    const { hook } = await startCasting(movie());
+    castSimulator.received();
+    const before = actions().length;
+    act(() => hook.result.current.bar.onSlidingChange(0.1));
+    act(() => jest.advanceTimersByTime(600));
+    act(() => hook.result.current.bar.onSlidingChange(0.5));
+    act(() => jest.advanceTimersByTime(999));
+    expect(actions().slice(before)).toEqual(['PAUSE', 'PAUSE']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(castSimulator.received().slice(before + 2)).toEqual([
+      { action: 'JUMP', seconds: 300 },
+      { action: 'PLAY' },
+    ]);
+  });
+
+  it('reads positions down to whole seconds and jumps 15 s', async () => {
+    const { hook } = await startCasting(movie());
+    act(() => castSimulator.sendFromReceiver('{"event":"STREAMING","streamPosition":12.9}'));
+    expect(hook.result.current.bar.streamPosition).toBe(12);
+    act(() => hook.result.current.bar.onBackwards());
+    expect(castSimulator.received().at(-1)).toEqual({ action: 'FORWARD', seconds: -15 });
+  });
+});
+
+describe('the cast session reports', () => {
+  it('the seconds watched at 1 and every 20 s, and the credits as finished once', async () => {
+    const { types } = await startCasting(movie({ player: { track: 0 }, startCredits: 45 }));
+    await play(48);
+    const reports = types().filter((t) => t === 'UPDATE_CONTINUE_WATCHING');
+    expect(reports).toHaveLength(3); // 1, 20, 40
+    expect(types().filter((t) => t === 'END_CONTINUE_WATCHING')).toHaveLength(1);
+  });
+
+  it('jumps past the credits 5000 ms after they begin, and the next episode follows the end', async () => {
+    const { types } = await startCasting(
+      episode({
+        player: { episodeNumber: 3, track: 45 },
+        nextEpisode: { id: 'e2', hasLink: true },
+      }),
+    );
+    castSimulator.setDuration(100);
+    await play(6);
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(castSimulator.received().at(-1)).not.toMatchObject({ action: 'JUMP' });
+    await act(async () => jest.advanceTimersByTime(1));
+    await flush();
+    expect(types()).toContain('CLEAR_VIDEO_PARAMS');
+    expect(types().filter((t) => t === 'GET_VIDEO_PLAYER')).toHaveLength(2);
+  });
+});
