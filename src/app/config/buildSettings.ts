@@ -16,6 +16,8 @@ export interface BuildSettings {
   STORE_LINK_ANDROID: string;
   /** The service's web addresses whose links the app opens, comma-separated. */
   LINK_PREFIXES: string;
+  /** Hosts the offline downloads may fetch video files from, comma-separated. */
+  DOWNLOAD_HOSTS: string;
 }
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -47,5 +49,9 @@ export const buildSettings: BuildSettings = {
   LINK_PREFIXES: env(
     process.env.EXPO_PUBLIC_LINK_PREFIXES,
     'https://www.sarvinadodu.example,https://sarvinadodu.example',
+  ),
+  DOWNLOAD_HOSTS: env(
+    process.env.EXPO_PUBLIC_DOWNLOAD_HOSTS,
+    'media.sarvinadodu.example,127.0.0.1',
   ),
 };

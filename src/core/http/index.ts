@@ -1,4 +1,5 @@
 export { apiMiddleware, type RequestDispatch } from './apiMiddleware';
+export { directRequest } from './directRequest';
 export { fetchPlainText } from './plainText';
 export { failed, succeeded, type AnswerMatcher } from './answerActions';
 export { authenticatedClient, defaultClient } from './clients';

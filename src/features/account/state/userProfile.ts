@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
+import { CLEAR_AUTHENTICATION, LOGOUT_USER } from '@/core/session';
 import { storedField, type StoredShape } from '@/core/store/storedShape';
 
 import { LOAD_USER_PROFILE, type UserAccountAnswer } from '../requests/userAccount';
@@ -8,6 +9,8 @@ import { LOAD_USER_PROFILE, type UserAccountAnswer } from '../requests/userAccou
 export interface UserProfileState {
   name: string;
   email: string;
+  /** The account's own id (`_id` of its record); '' until the record arrives. */
+  userId: string;
   error: string | null;
   loading: boolean;
   changePassResult: unknown;
@@ -16,6 +19,7 @@ export interface UserProfileState {
 export const initialUserProfileState: UserProfileState = {
   name: '',
   email: '',
+  userId: '',
   error: null,
   loading: false,
   changePassResult: null,
@@ -24,6 +28,7 @@ export const initialUserProfileState: UserProfileState = {
 export const storedUserProfileShape: StoredShape<UserProfileState> = {
   name: storedField.text,
   email: storedField.text,
+  userId: storedField.text,
   error: storedField.textOrNull,
   loading: storedField.notStored,
   changePassResult: storedField.anything,
@@ -44,12 +49,18 @@ export const userProfileReducer = createReducer(initialUserProfileState, (builde
         ...state,
         name: text(account.firstName).trim(),
         email: text(account.email),
+        userId: text(account._id),
         loading: false,
       };
     })
     // A failed refresh keeps the saved name and e-mail.
     .addCase(failed(LOAD_USER_PROFILE), (state) => ({ ...state, loading: false }))
-    .addCase(clearUserProfileData, () => initialUserProfileState);
+    .addCase(clearUserProfileData, () => initialUserProfileState)
+    // The record belongs to the account that was signed in: a new sign-in waits for its own.
+    .addMatcher(
+      (action) => action.type === LOGOUT_USER || action.type === CLEAR_AUTHENTICATION,
+      (state) => ({ ...state, userId: '' }),
+    );
 });
 
 export const selectUserProfile = (state: { userProfile: UserProfileState }) => state.userProfile;

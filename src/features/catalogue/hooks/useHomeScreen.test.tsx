@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { RootState } from '@/core/store/rootReducer';
 import { selectProfile } from '@/features/account/state/profile';
-import { DownloadManager } from '@/features/downloads';
+import { DownloadManager } from '@/features/downloads/manager/DownloadManager';
 import { deviceInfo } from '@/platform/device';
 import { toast } from '@/platform/toast';
 
