@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
+import { downloadRoutes } from './downloads';
 import { bookmarkRoutes } from './catalogueBookmarks';
 import { exploreRoutes } from './catalogueExplore';
 import { landingRoutes } from './catalogueLandings';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...streamRoutes,
   ...playbackRoutes,
   ...adRoutes,
+  ...downloadRoutes,
   ...liveRoutes,
   ...catalogueRoutes,
   ...landingRoutes,

@@ -19,10 +19,22 @@ interface MemoryOptions {
   freeSpace?: number | Error;
   /** Hands each transfer to the test instead of fetching it. */
   onTransfer?: (transfer: ScriptedTransfer) => void;
+  /** How a transfer that is not handed to the test fetches its file. */
+  fetchText?: (
+    url: string,
+    headers: Record<string, string>,
+    signal: AbortSignal,
+  ) => Promise<string>;
   now?: () => number;
 }
 
 type Node = { kind: 'file'; text: string } | { kind: 'dir' };
+
+const fetchText = async (url: string, headers: Record<string, string>, signal: AbortSignal) => {
+  const answer = await fetch(url, { headers, signal });
+  if (!answer.ok) throw new Error(`Status ${answer.status}`);
+  return answer.text();
+};
 
 const normal = (path: string) => `/${segmentsOf(path).join('/')}`;
 
@@ -116,14 +128,10 @@ export const createMemoryFileStorage = (options: MemoryOptions = {}) => {
       };
       if (options.onTransfer) options.onTransfer(transfer);
       else
-        void fetch(url, { headers: transfer.headers, signal: abort.signal })
-          .then((answer) => {
-            if (!answer.ok) throw new Error(`Status ${answer.status}`);
-            return answer.text();
-          })
-          .then(transfer.finish, (error: unknown) =>
-            transfer.fail(error instanceof Error ? error.message : String(error)),
-          );
+        void (options.fetchText ?? fetchText)(url, transfer.headers, abort.signal).then(
+          transfer.finish,
+          (error: unknown) => transfer.fail(error instanceof Error ? error.message : String(error)),
+        );
       return {
         reportsProgress: Boolean(transferOptions.progress),
         progress: (next) => (handler = next),

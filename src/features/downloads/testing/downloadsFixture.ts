@@ -20,19 +20,32 @@ export const VIDEO_URL = 'http://127.0.0.1:4000/media/downloads/12.mp4';
 
 interface Options {
   userId?: string;
+  token?: string;
   freeSpace?: number | Error;
   /** Transfers wait for the test (`transfers`) instead of fetching. */
   scripted?: boolean;
+  fetchText?: Parameters<typeof createMemoryFileStorage>[0] extends infer O
+    ? O extends { fetchText?: infer F }
+      ? F
+      : never
+    : never;
 }
 
 /**
  * A signed-in user, an empty file system in memory and a fresh manager. Transfers are handed to
  * the test, which reports progress and finishes or fails them.
  */
-export const setUpDownloads = ({ userId = 'user-1', freeSpace, scripted = true }: Options = {}) => {
+export const setUpDownloads = ({
+  userId = 'user-1',
+  token = 'acc-token',
+  freeSpace,
+  scripted = true,
+  fetchText,
+}: Options = {}) => {
   const transfers: ScriptedTransfer[] = [];
   const memory = createMemoryFileStorage({
     freeSpace,
+    fetchText,
     onTransfer: scripted ? (transfer) => transfers.push(transfer) : undefined,
   });
   Object.assign(fileStorage, memory.storage);
@@ -41,7 +54,7 @@ export const setUpDownloads = ({ userId = 'user-1', freeSpace, scripted = true }
       authentication: {
         ...initialAuthenticationState,
         isSignedIn: true,
-        access_token: 'acc-token',
+        access_token: token,
         _id: userId,
       },
       profile: {
