@@ -79,6 +79,9 @@ const APP_LABEL_KEYS = [
   'player.seekBack',
   'player.seekForward',
   'player.fullScreen',
+  // The social sign-in buttons, which show only the provider's logo.
+  'globals.signInWithGoogle',
+  'globals.signInWithApple',
 ];
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;

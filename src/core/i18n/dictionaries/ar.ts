@@ -8,6 +8,8 @@ import type { Dictionary } from '../types';
 export const ar: Dictionary = {
   globals: {
     close: 'إغلاق',
+    signInWithGoogle: 'تسجيل الدخول عبر Google',
+    signInWithApple: 'تسجيل الدخول عبر Apple',
     closeAudio: 'أغلق مشغل الصوت',
     closeAudioConfirmation: 'هل أنت متأكد أنك تريد إغلاق مشغل الصوت',
     edit: 'تعديل',

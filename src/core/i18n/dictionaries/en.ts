@@ -6,6 +6,8 @@ import { buildSettings } from '@/app/config/buildSettings';
 export const en = {
   globals: {
     close: 'Close',
+    signInWithGoogle: 'Sign in with Google',
+    signInWithApple: 'Sign in with Apple',
     closeAudio: 'Close Audio Player',
     closeAudioConfirmation: 'Are you sure you want to close the audio player?',
     edit: 'Edit',
