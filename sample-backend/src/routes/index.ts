@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
+import { detailsRoutes } from './details';
 import { bookmarkRoutes } from './catalogueBookmarks';
 import { exploreRoutes } from './catalogueExplore';
 import { landingRoutes } from './catalogueLandings';
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...adRoutes,
   ...liveRoutes,
   ...catalogueRoutes,
+  ...detailsRoutes,
   ...landingRoutes,
   ...exploreRoutes,
   ...bookmarkRoutes,
