@@ -127,8 +127,10 @@ export const seasonsOf = (show: Title): Season[] => {
         n: i + 1,
         id: 4000 + n,
         _id: hexId('4', n),
-        title,
-        comingSoon: (season as { comingSoon?: boolean }).comingSoon === true,
+        title: { en: title.en, ar: title.ar },
+        comingSoon:
+          (season as { comingSoon?: boolean }).comingSoon === true ||
+          (title as { comingSoon?: boolean }).comingSoon === true,
       };
     }),
   }));

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
+import { detailsRoutes } from './details';
 import { downloadRoutes } from './downloads';
 import { bookmarkRoutes } from './catalogueBookmarks';
 import { exploreRoutes } from './catalogueExplore';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...downloadRoutes,
   ...liveRoutes,
   ...catalogueRoutes,
+  ...detailsRoutes,
   ...landingRoutes,
   ...exploreRoutes,
   ...bookmarkRoutes,

@@ -21,7 +21,7 @@ const subtitlePreferences = (ctx: RouteContext) =>
   moduleData(ctx.state, 'subtitlePreferences', () => new Map<string, string>());
 
 /** A title by its 24-hex or its numeric id. */
-const byId = <T extends { _id: string; id: number }>(list: T[], id: string) =>
+export const byId = <T extends { _id: string; id: number }>(list: T[], id: string) =>
   list.find((item) => item._id === id || String(item.id) === id);
 
 const tracksOf = (wire: Wire, name: 'feature' | 'episode') => {

@@ -18,6 +18,11 @@ export const createAppConfig = (settings: BuildSettings) =>
     appleAppId: settings.APPLE_APP_ID,
     googleIdIOS: decryptKey(settings.GOOGLE_IOS_KEY, settings.SCRAMBLE_KEY),
     googleIdAndroid: decryptKey(settings.GOOGLE_ANDROID_KEY, settings.SCRAMBLE_KEY),
+    // What a Google sign-in asks of the account: its e-mail address and basic profile.
+    googleScopes: [
+      'https://www.googleapis.com/auth/userinfo.email',
+      'https://www.googleapis.com/auth/userinfo.profile',
+    ],
     loadDataLimit: 24,
     defaultProfileNavigationTimeoutSeconds: 43200,
     socialMedia: { facebook: 'facebook', google: 'google', apple: 'apple' },

@@ -325,6 +325,30 @@ describe('names of reports and metrics', () => {
   );
 });
 
+describe('social sign-in tokens', () => {
+  it.each([
+    ['Google', 'subject_token', () => h.modules.session.authenticateGoogle('G-SECRET-TOKEN')],
+    ['Apple', 'subject_token', () => h.modules.session.authenticateApple('A-SECRET-TOKEN')],
+    ['Facebook', 'code', () => h.modules.session.authenticateFacebook('F-SECRET-CODE')],
+  ])(
+    'a refused %s sign-in sends its token in the query, but no report or metric carries it',
+    async (_provider, field, action) => {
+      const app = await asGuest();
+      const path = 'auth/mobile/social-media-login';
+      h.backend.state.switches.forced.push({ path, status: 500, times: 1 });
+      const answer = await app.send(action());
+      expect(answer.type).toMatch(/_FAIL$/);
+      const [sent] = h.received(path);
+      const token = sent.query[field];
+      expect(token).toMatch(/SECRET/);
+      await settle();
+      expect(reports().map((r) => r.config.url)).toEqual(['/' + path]);
+      const metrics = h.modules.performance.performance.metrics();
+      expect(JSON.stringify([reports(), metrics])).not.toContain(token);
+    },
+  );
+});
+
 describe('failures without an answer', () => {
   it('answers a dropped connection with "Network Error" and times it as 400', async () => {
     const app = await asGuest();

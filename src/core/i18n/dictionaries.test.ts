@@ -55,7 +55,7 @@ const GROUPS = [
   'chip',
 ];
 
-// Accessible labels of icon-only controls, added beside the 390 texts the screens show.
+// Accessible labels of icon-only controls, added beside the 393 texts the screens show.
 const APP_LABEL_KEYS = [
   'globals.showPassword',
   'globals.hidePassword',
@@ -79,6 +79,9 @@ const APP_LABEL_KEYS = [
   'player.seekBack',
   'player.seekForward',
   'player.fullScreen',
+  // The social sign-in buttons, which show only the provider's logo.
+  'globals.signInWithGoogle',
+  'globals.signInWithApple',
 ];
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;
@@ -94,7 +97,7 @@ describe('the two dictionaries', () => {
 
   it('hold the same 390 keys plus the labels the app added for controls without a text', () => {
     for (const key of APP_LABEL_KEYS) expect(english.has(key)).toBe(true);
-    expect(english.size).toBe(390 + APP_LABEL_KEYS.length);
+    expect(english.size).toBe(393 + APP_LABEL_KEYS.length);
     expect([...arabic.keys()].sort()).toEqual([...english.keys()].sort());
   });
 

@@ -1,12 +1,27 @@
 export {
+  addMovieDetails,
+  contentKindOf,
+  getDetails,
+  getEpisodes,
+  getRelated,
+  getSeasonDetails,
+  getSeasonEpisodes,
+  getSeriesDetails,
+  type ContentKind,
+} from './requests/detailsRequests';
+export {
   clearDetails,
+  clearEpisodes,
+  clearErrors,
   initialDetailsScreenState,
+  selectDetailsScreen,
   type DetailsScreenState,
 } from './state/detailsScreen';
 export {
   clearErrorMessages,
   clearVideoDetails,
   initialVideoDetailsState,
+  selectVideoDetails,
   type VideoDetailsState,
 } from './state/videoDetails';
 export {

@@ -1,10 +1,10 @@
 import { createRecordingSocialSignIn } from './recordingSocialSignIn';
 
-export type { FacebookLoginPort, GoogleSignInPort, SocialSignIn, SocialSignInStep } from './types';
+export * from './types';
 
 const recording = createRecordingSocialSignIn();
 
 export const socialSignIn = recording.socialSignIn;
 
-/** Test helpers: the steps asked for, and a way to make one fail. */
+/** Test helpers: the steps asked for, their answers, and ways to make one fail or wait. */
 export const __test = recording.controls;

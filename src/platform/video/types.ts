@@ -8,7 +8,7 @@ export interface VideoTextTrack {
 }
 
 export interface VideoLoadEvent {
-  /** Seconds; a live stream gives its seekable end. */
+  /** Seconds; a live stream gives the length of its seekable window. */
   duration: number;
   currentTime: number;
   textTracks: VideoTextTrack[];
@@ -18,7 +18,7 @@ export interface VideoProgressEvent {
   currentTime: number;
   /** End of what is buffered ahead, seconds. */
   playableDuration: number;
-  /** End of what can be sought to, seconds. */
+  /** End of what can be sought to, seconds (of a live stream, its window's length). */
   seekableDuration: number;
 }
 
@@ -40,6 +40,11 @@ export interface VideoViewProps {
   progressUpdateInterval?: number;
   playInBackground?: boolean;
   pictureInPicture?: boolean;
+  /**
+   * A live stream: its seekable window stands for its length, positions count from the window's
+   * start, and the view plays it from the live edge.
+   */
+  live?: boolean;
   /** "off", or the index of one of the stream's own text tracks. */
   selectedTextTrack?: 'off' | number;
   onLoadStart?: () => void;

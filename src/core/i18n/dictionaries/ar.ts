@@ -8,6 +8,8 @@ import type { Dictionary } from '../types';
 export const ar: Dictionary = {
   globals: {
     close: 'إغلاق',
+    signInWithGoogle: 'تسجيل الدخول عبر Google',
+    signInWithApple: 'تسجيل الدخول عبر Apple',
     closeAudio: 'أغلق مشغل الصوت',
     closeAudioConfirmation: 'هل أنت متأكد أنك تريد إغلاق مشغل الصوت',
     edit: 'تعديل',
@@ -68,6 +70,9 @@ export const ar: Dictionary = {
     select: 'اختر',
     none: 'مغلقة',
     noCrewToDisplay: 'لا يوجد فريق لعرضه',
+    unableToShare: 'تعذّرت المشاركة. يرجى المحاولة مرة أخرى.',
+    linkCopied: 'تم نسخ الرابط',
+    loadMore: 'عرض المزيد',
     video: 'فيديو',
     audio: 'صوت',
     back: 'رجوع',

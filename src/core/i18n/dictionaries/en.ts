@@ -6,6 +6,8 @@ import { buildSettings } from '@/app/config/buildSettings';
 export const en = {
   globals: {
     close: 'Close',
+    signInWithGoogle: 'Sign in with Google',
+    signInWithApple: 'Sign in with Apple',
     closeAudio: 'Close Audio Player',
     closeAudioConfirmation: 'Are you sure you want to close the audio player?',
     edit: 'Edit',
@@ -70,6 +72,9 @@ export const en = {
     select: 'Select',
     none: 'None',
     noCrewToDisplay: 'No crew to display',
+    unableToShare: 'Unable to share. Please try again.',
+    linkCopied: 'Link copied',
+    loadMore: 'Load More',
     video: 'Video',
     audio: 'Audio',
     back: 'Back',

@@ -7,6 +7,7 @@ import { AppText, PressableText, appColors } from '@/ui';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { LoginForm } from '../components/LoginForm';
+import { AuthBottom } from '../social/AuthBottom';
 import { useSignInScreen } from '../hooks/useSignInScreen';
 
 /** E-mail sign-in; every sign-in ends on the profile picker. */
@@ -15,7 +16,11 @@ export const SignInScreen = () => {
   const screen = useSignInScreen(params);
 
   return (
-    <AuthLayout title={translate('login.signIn')} onBack={screen.onBack}>
+    <AuthLayout
+      title={translate('login.signIn')}
+      onBack={screen.onBack}
+      socialSignIn={<AuthBottom />}
+    >
       <LoginForm
         formRef={screen.formRef}
         emailRef={screen.emailRef}

@@ -54,6 +54,8 @@ export interface UseVideoPlayerInput {
   displayControllers: () => void;
   closePickers: () => void;
   onLiveLoad?: (event: VideoLoadEvent) => void;
+  /** Live modes: each progress event's seekable window. */
+  onLiveWindow?: (seekableDuration: number) => void;
 }
 
 /** The alert a player shows once its silent retries are spent. */
@@ -204,7 +206,7 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
       else if (!isPlayingOffline && !hideAds && !isRecap) checkForAds?.(time);
       if (isLive) {
         if (errorCount > 0) setErrorCount(0);
-        if (seekableDuration !== videoDuration) setVideoDuration(seekableDuration);
+        latest.current.onLiveWindow?.(seekableDuration);
         return;
       }
       setVideoDuration(seekableDuration);
@@ -235,7 +237,6 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
       setIsLoading,
       setVideoDuration,
       showCreditsButton,
-      videoDuration,
     ],
   );
 

@@ -1,15 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { appConfig } from '@/app/config/appConfig';
 import type { SubtitleTrack } from '@/features/playback/transform/playRecord';
-import { VideoView } from '@/platform/video';
+import { VideoView, type VideoTextTrack } from '@/platform/video';
 import { appColors } from '@/ui';
 
 import { useControlsAnimation } from '../../hooks/useControlsAnimation';
 import { useOtherAppsAudio } from '../../hooks/useOtherAppsAudio';
 import { useVideoPlayerEpisodes } from '../../hooks/useVideoPlayerEpisodes';
+import { liveTextTrack, subtitleChoice, useLivePlayback } from '../../hooks/useLivePlayback';
 import { useVideoPlayerSubtitles } from '../../hooks/useVideoPlayerSubtitles';
 import { useVideoSeekbar } from '../../hooks/useVideoSeekbar';
 import { SeriesPlayerDetails } from '../episodes/SeriesPlayerDetails';
@@ -117,7 +118,8 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     isChromeCastConnected,
     isAdLoading,
   } = states;
-  const subtitleTracks = props.subtitles ?? [];
+  const [liveSubtitles, setLiveSubtitles] = useState<VideoTextTrack[]>([]);
+  const subtitleTracks = isLive ? liveSubtitles : (props.subtitles ?? []);
   const subtitles = useVideoPlayerSubtitles({ subtitles: subtitleTracks, isLive });
   const episodes = useVideoPlayerEpisodes({
     ...props,
@@ -139,6 +141,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
       subtitles.setDisplaySubtitlesSelect(false);
     },
   });
+  const liveEnd = useRef<() => void>(undefined);
   const handleVideoEnd = useVideoEnd({
     states,
     updateVideoTime,
@@ -162,7 +165,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     currentTime,
     setCurrentTime: states.setCurrentTime,
     videoRef,
-    onEnd: handleVideoEnd,
+    onEnd: isLive ? () => liveEnd.current?.() : handleVideoEnd,
     previewThumbnailUri: props.previewThumbnail,
   });
   const { seek: seekTo } = seekbar;
@@ -170,8 +173,21 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     (seconds: number, isRelative = false) => seekTo({ duration: seconds, isRelative }),
     [seekTo],
   );
+  const live = useLivePlayback({
+    isLive,
+    uri,
+    states,
+    onExit: props.onExit,
+    onEnd: props.onEnd,
+    liveSubtitles,
+    setLiveSubtitles,
+    setCurrentVideoFraction: seekbar.setCurrentVideoFraction,
+    endRef: liveEnd,
+  });
   const player = useVideoPlayer({
     ...props,
+    onLiveLoad: live.onLiveLoad,
+    onLiveWindow: live.onLiveWindow,
     videoId,
     states,
     isAllowedToShowButtons: !isRecap && !isVideoTrailer && !isLive,
@@ -195,7 +211,9 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
   const [otherAppAudio, setOtherAppAudio] = useState(false);
   useOtherAppsAudio(!isChromeCastConnected, setOtherAppAudio);
 
-  const showMainVideo = isPlayingOffline || isPlayableAddress(uri);
+  const atLiveEdge = isLive && !live.isRewind;
+  // A live stream the controller gave up on is not drawn again.
+  const showMainVideo = isLive ? !live.liveStreamError : isPlayingOffline || isPlayableAddress(uri);
   const onNextFromBar = useCallback(() => props.onNextEpisodePress?.(false), [props]);
 
   if (!displayPlayer && !isVideoTrailer) return <StatusBar hidden={inFullScreen} />;
@@ -277,13 +295,14 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
               progressUpdateInterval={appConfig.videoPlayer.videoProgressInterval}
               playInBackground={!isVideoTrailer}
               pictureInPicture={!isVideoTrailer || isLive}
-              selectedTextTrack="off"
-              onLoadStart={player.onLoadStart}
+              live={isLive}
+              selectedTextTrack={isLive ? liveTextTrack(subtitles.selectedTextTrack) : 'off'}
+              onLoadStart={isLive ? live.onLiveLoadStart : player.onLoadStart}
               onLoad={player.onLoad}
               onProgress={player.onProgress}
               onBuffer={player.onBuffer}
-              onError={player.onError}
-              onEnd={handleVideoEnd}
+              onError={isLive ? live.onError : player.onError}
+              onEnd={isLive ? live.onEnd : handleVideoEnd}
               onReadyForDisplay={player.onReadyForDisplay}
               style={styles.fill}
               testID="main-video"
@@ -318,11 +337,12 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
                     onPaused={player.onPaused}
                     paused={isPaused}
                     isLive={isLive}
+                    isRewind={live.isRewind}
                     title={videoTitle}
                     currentTime={currentTime}
                     videoDuration={videoDuration - appConfig.initVideoDuration}
-                    remainingTime={videoDuration - currentTime}
-                    currentVideoFraction={seekbar.currentVideoFraction}
+                    remainingTime={atLiveEdge ? 0 : videoDuration - currentTime}
+                    currentVideoFraction={atLiveEdge ? 1 : seekbar.currentVideoFraction}
                     enabled={!isLoading && !isLive}
                     seekValueChange={seekbar.seekValueChangeHandler}
                     seekingStart={seekbar.onSeekingStart}
@@ -374,10 +394,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
       <SubtitlesPicker
         visible={subtitles.displaySubtitlesSelect}
         onClose={() => subtitles.setDisplaySubtitlesSelect(false)}
-        tracks={subtitleTracks.map((track) => ({
-          label: track.metadata?.name ?? track.title ?? '',
-          language: track.metadata?.language ?? '',
-        }))}
+        tracks={subtitleTracks.map(subtitleChoice)}
         selectedLanguage={subtitles.selectedTextTrack.language ?? 'off'}
         onSubtitleTrackPress={subtitles.onSubtitleTrackPress}
       />

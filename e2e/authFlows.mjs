@@ -1,0 +1,23 @@
+// Helpers of the browser tests that walk the sign-in screens.
+import { newPage } from './harness.mjs';
+
+/** Opens the app as a guest in `language` and then the sign-in stack's `screen`. */
+export const openAuthScreen = async (stack, language, screen = 'login', params = undefined) => {
+  const page = await newPage(stack, { persisted: { language: { language } } });
+  await page.goto(stack.appUrl);
+  await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+  await page.evaluate(
+    ([name, inputs]) =>
+      window.__kovaltvodNavigate('authenticationStack', { screen: name, params: inputs }),
+    [screen, params],
+  );
+  return page;
+};
+
+export const toastText = async (page) => {
+  await page.waitForSelector('[data-testid="app-toast"]', { timeout: 10000 });
+  return page.locator('[data-testid="app-toast"]').innerText();
+};
+
+export const waitForProfilePicker = (page) =>
+  page.waitForSelector('[data-testid="profile-tile"]', { timeout: 15000 });

@@ -1,0 +1,98 @@
+/**
+ * @jest-environment node
+ */
+import {
+  getDetails,
+  getRelated,
+  getSeriesDetails,
+  transformDetailsScreen,
+  type SeasonEntry,
+} from '@/features/details';
+
+import { startServer, type RunningBackend } from '../server';
+import { sendAction } from '../testClient';
+import { allEpisodes, movies, series } from './catalogueTitles';
+
+jest.setTimeout(120000);
+
+let backend: RunningBackend;
+beforeEach(async () => {
+  backend = await startServer({ port: 0 });
+});
+afterEach(() => backend.close());
+
+const as = (language = 'en') => ({ profile: 'p1', 'accept-language': language });
+
+describe('details pages', () => {
+  it.each([
+    ['hex id', movies[0]._id],
+    ['numeric id', String(movies[0].id)],
+  ])('finds a movie by its %s, with its people, awards and trailer', async (_form, id) => {
+    const { data, status } = await sendAction(backend.url, getDetails(id, 'movie'), as());
+    expect(status).toBe(200);
+    const record = transformDetailsScreen(data);
+    expect(record).toMatchObject({
+      id: movies[0]._id,
+      type: 'movie',
+      name: 'The Salt Road',
+      duration: 112 * 60,
+      genres: [{ name: 'Drama' }, { name: 'History' }],
+      trailer: { videoUrl: `${backend.url}/streams/promo/index.m3u8` },
+    });
+    expect(record.originalData).toMatchObject({ awards: [{ name: 'Audience Award' }] });
+    expect(record.actors).toHaveLength(3);
+  });
+
+  it('lists a show newest season first, with its episodes and where its viewer resumes', async () => {
+    const { data } = await sendAction(backend.url, getDetails(series[1]._id, 'show'), as('ar'));
+    const record = transformDetailsScreen(data);
+    expect(record).toMatchObject({ type: 'show', name: 'ساحل الفوانيس', nbrOfSeasons: 2 });
+    expect(record.seasonDropdown?.map((s) => [s.title, s.isComingSoon])).toEqual([
+      ['الموسم 3', true],
+      ['الموسم 2', false],
+      ['الموسم 1', false],
+    ]);
+    const [, second] = record.seasons as SeasonEntry[];
+    expect(second.episodes?.map((e) => [e.title, e.isComingSoon, e.hasLink])).toEqual([
+      ['الحارس', false, true],
+      ['نيران الإشارة', false, true],
+      ['البحر المفتوح', true, false],
+    ]);
+    expect(record.displaySeason).toBeUndefined();
+
+    const first = transformDetailsScreen(
+      (await sendAction(backend.url, getDetails(series[0]._id, 'season'), as())).data,
+    );
+    // A new profile's rail holds the second episode of the first season.
+    const resumed = allEpisodes[1];
+    expect(first).toMatchObject({
+      displaySeason: resumed.season._id,
+      player: { episodeId: resumed._id, resume: true },
+    });
+  });
+
+  it('relates twelve titles to the first movie, movies first, and none to the second', async () => {
+    const { data } = await sendAction(backend.url, getRelated('movie', movies[0]._id), as());
+    const { relatedMovies, relatedShows } = data.result.data;
+    expect(relatedMovies.length + relatedShows.length).toBe(12);
+    expect(relatedShows.every((s: { typeValue: string }) => s.typeValue === 'shows')).toBe(true);
+    const none = await sendAction(backend.url, getRelated('movie', movies[1]._id), as());
+    expect(none.data.result.data).toEqual({ relatedMovies: [], relatedShows: [] });
+  });
+
+  it('answers an unknown or malformed id with a not-found', async () => {
+    for (const action of [getDetails('../x', 'show'), getRelated('show', 'a/../b')]) {
+      expect((await sendAction(backend.url, action, as())).status).toBe(404);
+    }
+  });
+
+  it("gives an episode's search-index record under its plain id", async () => {
+    const { data } = await sendAction(backend.url, getSeriesDetails(allEpisodes[0]._id), as());
+    expect(data.data.result).toMatchObject({
+      title: 'The Well',
+      duration: 2700,
+      show: { name: 'House of the Dunes' },
+      season: { name: 'Season 1' },
+    });
+  });
+});

@@ -1,0 +1,195 @@
+import { dataResult, errorBody, resultData } from '../http';
+import { STREAMS } from '../media/testMedia';
+import type { Route, RouteContext } from '../types';
+import { resumeEpisodeOf, savedPosition } from './catalogue';
+import { byId } from './playback';
+import { contentRecord, imageRecord, pick, wireOf, type Wire } from './catalogueRecords';
+import { allEpisodes, allTitles, seasonsOf, type Season, type Title } from './catalogueTitles';
+import { streamUrl } from './streams';
+
+// The details pages: a title's details item (with its seasons and episodes), its related
+// titles, and the search index's record of an episode. Titles are found by either id form.
+
+const EPISODE_SECONDS = 45 * 60;
+
+const key = (ref: string) => ref.replace(/:/g, '-');
+
+const PEOPLE = [
+  { en: 'Laila Haddad', ar: 'ليلى حداد' },
+  { en: 'Omar Nasser', ar: 'عمر ناصر' },
+  { en: 'Sara Khalil', ar: 'سارة خليل' },
+  { en: 'Yusuf Amin', ar: 'يوسف أمين' },
+  { en: 'Huda Rami', ar: 'هدى رامي' },
+];
+
+const person = (wire: Wire, n: number) => ({
+  _id: `65c9${n.toString(16).padStart(20, '0')}`,
+  name: pick(PEOPLE[n % PEOPLE.length], wire.language),
+});
+
+// The second movie credits nobody, so its page shows that there is no crew.
+const peopleOf = (title: Title, wire: Wire, offset = 0) =>
+  title.ref === 'movie:2'
+    ? {}
+    : {
+        actors: [0, 1, 2].map((i) => person(wire, title.id + offset + i)),
+        directors: [person(wire, title.id + offset + 3)],
+        authors: [person(wire, title.id + offset + 4)],
+      };
+
+/** A shown position on the title's own length: the streams are short stand-ins of a title. */
+const trackOn = (ctx: RouteContext, id: string, streamSeconds: number, length: number) =>
+  Math.round((savedPosition(ctx, id) / streamSeconds) * length);
+
+const longDescription = (name: string, language: Wire['language']) =>
+  language === 'ar'
+    ? `<p>${name}: حكاية عن عائلة تعود إلى مدينتها القديمة بعد غياب طويل.</p><p>تكشف الأيام أسراراً دفنتها السنين، وتجد كل شخصية نفسها أمام خيار صعب بين الماضي والمستقبل. رحلة مليئة بالمفاجآت والمشاعر، تصور الحياة في المدن الساحلية والصحراوية بكل تفاصيلها.</p>`
+    : `<p>${name}: the story of a family returning to its old town after a long absence.</p><p>As the days pass, secrets buried for years come to light, and every character faces a hard choice between the past and the future. A journey full of surprises and feeling, drawing life in the coastal and desert towns in all its detail.</p>`;
+
+const episodeEntry = (ctx: RouteContext, show: Title, season: Season, n: number, wire: Wire) => {
+  const episode = season.episodes[n];
+  const label = pick(episode.title, wire.language);
+  return {
+    _id: episode._id,
+    title: label,
+    titles: episode.title,
+    episodeNumber: episode.n,
+    shortDescription: `${pick(show.title, wire.language)}, ${pick(season.title, wire.language)}: ${label}`,
+    cardThumbnail: imageRecord(wire, `card-${key(episode.ref)}`, label),
+    duration: episode.comingSoon ? 0 : EPISODE_SECONDS,
+    track: trackOn(ctx, episode._id, STREAMS.episode.seconds, EPISODE_SECONDS),
+    hasLink: !episode.comingSoon,
+    isComingSoon: episode.comingSoon,
+    requiresLogin: false,
+    sourceTitle: episode.title.en,
+    ribbons: [],
+  };
+};
+
+const seasonFields = (ctx: RouteContext, show: Title, wire: Wire) => {
+  const seasons = seasonsOf(show);
+  if (seasons.length === 0) return {};
+  const resume = resumeEpisodeOf(ctx, show);
+  return {
+    seasonCount: seasons.filter((season) => !season.comingSoon).length,
+    // Newest first, as the backend lists them.
+    seasonDropdown: [...seasons].reverse().map((season) => ({
+      id: season._id,
+      title: pick(season.title, wire.language),
+      episodeCount: season.episodes.length,
+      isComingSoon: season.comingSoon,
+    })),
+    seasons: seasons.map((season) => ({
+      _id: season._id,
+      title: pick(season.title, wire.language),
+      titles: season.title,
+      seasonNumber: season.n,
+      episodes: season.episodes.map((_e, n) => episodeEntry(ctx, show, season, n, wire)),
+      ...peopleOf(show, wire, season.n * 7),
+    })),
+    // The first show opens on the season its viewer is in; the others on their newest.
+    ...(show.ref === 'series:1' && resume ? { displaySeason: resume.season._id } : {}),
+    player: resume
+      ? { episodeId: resume._id, resume: savedPosition(ctx, resume._id) > 0 }
+      : { resume: false },
+  };
+};
+
+const detailsItem = (ctx: RouteContext, title: Title) => {
+  const wire = wireOf(ctx);
+  const record = contentRecord(title, wire);
+  const isShow = record.typeValue === 'shows';
+  const length = title.minutes * 60;
+  const track = isShow ? 0 : trackOn(ctx, title._id, STREAMS.feature.seconds, length);
+  return {
+    ...record,
+    id: title._id,
+    type: record.typeValue,
+    slug: title.title.en.toLowerCase().replace(/\s+/g, '-'),
+    sourceTitle: title.title.en,
+    description: longDescription(record.title, wire.language),
+    trailer: title.comingSoon ? undefined : { videoUrl: streamUrl(wire.baseUrl, 'promo') },
+    duration: isShow ? undefined : length,
+    track,
+    player: { resume: track > 0 },
+    ...(isShow ? {} : peopleOf(title, wire)),
+    ...(title.ref === 'movie:1'
+      ? {
+          awards: [
+            { _id: 'award-1', name: wire.language === 'ar' ? 'جائزة الجمهور' : 'Audience Award' },
+          ],
+        }
+      : {}),
+    ...(isShow ? seasonFields(ctx, title, wire) : {}),
+  };
+};
+
+const details = (kinds: Title['kind'][]) => (ctx: RouteContext) => {
+  const title = byId(
+    allTitles.filter((t) => kinds.includes(t.kind)),
+    ctx.query.id ?? '',
+  );
+  if (!title) return { status: 404, body: errorBody('VIDEO_NOT_FOUND', 404) };
+  return { status: 200, body: resultData([detailsItem(ctx, title)]) };
+};
+
+// The first movie has twelve related titles (more than the page's rail shows), the first show
+// three; the others none.
+const relatedRefsOf = (title: Title): Title[] => {
+  if (title.ref === 'movie:1') {
+    const films = allTitles.filter(
+      (t) => (t.kind === 'movie' || t.kind === 'archive') && t !== title,
+    );
+    return [
+      ...films.slice(0, 10),
+      ...allTitles.filter((t) => t.ref.startsWith('series:')).slice(0, 2),
+    ];
+  }
+  if (title.ref === 'series:1')
+    return allTitles.filter((t) => t.kind === 'programme' || t.ref === 'series:2');
+  return [];
+};
+
+const related = (ctx: RouteContext) => {
+  const title = byId(allTitles, ctx.params.id);
+  if (!title) return { status: 404, body: errorBody('VIDEO_NOT_FOUND', 404) };
+  const wire = wireOf(ctx);
+  const records = relatedRefsOf(title).map((t) => contentRecord(t, wire));
+  return {
+    status: 200,
+    body: resultData({
+      relatedMovies: records.filter((r) => r.typeValue === 'movies'),
+      relatedShows: records.filter((r) => r.typeValue === 'shows'),
+    }),
+  };
+};
+
+const episodeRecord = (ctx: RouteContext) => {
+  const wire = wireOf(ctx);
+  const episode = byId(allEpisodes, ctx.params.key);
+  if (!episode) return { status: 404, body: errorBody('VIDEO_NOT_FOUND', 404) };
+  const label = pick(episode.title, wire.language);
+  return {
+    status: 200,
+    body: dataResult({
+      _id: episode._id,
+      title: label,
+      description: `<p>${pick(episode.show.title, wire.language)}: ${label}</p>`,
+      image: imageRecord(wire, `featured-${key(episode.ref)}`, label, 1280, 720).url,
+      duration: EPISODE_SECONDS,
+      show: { name: pick(episode.show.title, wire.language) },
+      season: { name: pick(episode.season.title, wire.language) },
+    }),
+  };
+};
+
+export const detailsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'data-source/movie-details',
+    handler: details(['movie', 'archive', 'classic']),
+  },
+  { method: 'GET', path: 'data-source/tv-show-details', handler: details(['series', 'programme']) },
+  { method: 'GET', path: 'post/related/:kind/:id', handler: related },
+  { method: 'GET', path: 'api/video/detailsElastic/:key', handler: episodeRecord },
+];
