@@ -43,7 +43,9 @@ const noCore = (...allowed) =>
 const featureInner = (own) =>
   ban(
     'Reach a feature through its index.ts (`@/features/<name>`), not through its files.',
-    own ? `^@/features/(?!${own}/)[^/]+/.+` : '^@/features/[^/]+/(?!screens/[^/]+$).+',
+    own
+      ? `^@/features/(?!${own}/)(?!(${names(FEATURE_ENTRIES)})$)[^/]+/.+`
+      : '^@/features/[^/]+/(?!screens/[^/]+$).+',
   );
 const onlyTypes = (message, allowed) =>
   ban(message, `^@/(?!(${names(allowed)})/)`, { allowTypeImports: true });
@@ -51,6 +53,11 @@ const onlyTypes = (message, allowed) =>
 const SHARED_NAVIGATION = ['routeNames', 'navigationRef', 'paramLists'];
 
 // Named exceptions, each with its reason (CONTRIBUTING.md lists them too).
+const FEATURE_ENTRIES = [
+  // The video player is an entry of its own: it brings the animation and gesture runtimes, and
+  // the feature's index is on the start road. Only screens loaded on demand import it.
+  'playback/player',
+];
 const CORE_DRAWN_WITH_KIT = [
   // The no-connection view and its toast are drawn with the kit; the foundation owns them.
   'src/core/connectivity/**',

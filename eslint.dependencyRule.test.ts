@@ -114,6 +114,11 @@ describe('the dependency rule', () => {
       "import { a } from '@/core/store';\nimport { b } from '@/ui/components/AppText';\nimport { c } from '@/platform/device';\nimport { d } from '@/features/live';",
     ],
     [
+      "a feature's screen importing the video player's own entry",
+      'src/features/live/screens/Live.tsx',
+      "import { VideoPlayer } from '@/features/playback/player';",
+    ],
+    [
       'a feature importing its own files',
       'src/features/catalogue/x.ts',
       "import { x } from '@/features/catalogue/state/homeScreen';",

@@ -30,7 +30,9 @@ export const WatchOffline = lazyScreen(() =>
 );
 
 // Live
-export const Live = lazyScreen(() => import('./placeholders/live').then((m) => m.Live));
+export const Live = lazyScreen(() => import('@/features/live/screens/Live').then((m) => m.Live), {
+  background: appColors.black,
+});
 export const LiveStreamTab = lazyScreen(() =>
   import('./placeholders/live').then((m) => m.LiveStreamTab),
 );

@@ -1,7 +1,6 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Live: stand-ins under the names the real screens will have.
-export const Live = placeholderScreen('Live');
 export const LiveStreamTab = placeholderScreen('LiveStreamTab');
 export const LiveDetails = placeholderScreen('LiveDetails');
 export const LiveChannelsScreen = placeholderScreen('LiveChannelsScreen');
