@@ -12,10 +12,13 @@ export const eventually = async (check, what, timeout = 15000) => {
   }
 };
 
-/** The page's first video element as it plays, or null while there is none. */
-export const media = (page) =>
-  page.evaluate(() => {
-    const video = document.querySelector('video');
+/**
+ * The page's first video element as it plays (or the one inside the view with test id `view`),
+ * or null while there is none.
+ */
+export const media = (page, view) =>
+  page.evaluate((id) => {
+    const video = document.querySelector(id ? `[data-testid="${id}"] video` : 'video');
     return video
       ? {
           src: video.currentSrc || video.src,
@@ -26,7 +29,7 @@ export const media = (page) =>
           ended: video.ended,
         }
       : null;
-  });
+  }, view);
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 

@@ -134,6 +134,15 @@ describe('screen views', () => {
     ]);
   });
 
+  it('reports the screen an on-demand area opens, never the area while its code loads', async () => {
+    await start({ state: { ...english, ...guest } });
+    await toHome();
+    analytics.clear();
+    await go('myAccountStack', { screen: 'bookmarksScreen' });
+    expect(focused()).toBe('bookmarksScreen');
+    expect(analytics.events()).toEqual([{ kind: 'screen_view', screen: 'bookmarksScreen' }]);
+  });
+
   it.each(['detailsScreen', 'watch', 'live'])('leaves %s to report its own view', async (name) => {
     await start({ state: { ...english, ...guest } });
     await toHome();

@@ -32,8 +32,9 @@ const series = { showId: '65c200000000000000000001', episodeId: '65c400000000000
 
 /**
  * Development page that mounts the video player on the sample backend's streams, for the
- * browser tests: `mode` (title, episode, trailer), `start` (seconds) and `stream` come from the
- * address.
+ * browser tests: `mode` (title, episode, trailer), `start` (seconds), `stream`, `id` (the title
+ * whose ad breaks are asked for), `ads` (1: play them) and `next` (1: a next episode with a
+ * link) come from the address.
  */
 export const PlayerGallery = () => {
   const language = useAppSelector(selectLanguage);
@@ -68,6 +69,7 @@ export const PlayerGallery = () => {
 
   if (!ready) return null;
   const trailer = mode === 'trailer';
+  const withNext = params.get('next') === '1';
   return (
     <View
       style={styles.page}
@@ -80,10 +82,16 @@ export const PlayerGallery = () => {
             uri={uri}
             inFullScreen={!trailer}
             videoId={
-              trailer ? 'trailer-1' : episode ? series.episodeId : '65c400000000000000000001'
+              trailer
+                ? 'trailer-1'
+                : (params.get('id') ?? (episode ? series.episodeId : '65c400000000000000000001'))
             }
             showId={episode ? series.showId : undefined}
             isVideoASeries={episode}
+            hideAds={params.get('ads') !== '1'}
+            nextVideoId={withNext ? '65c400000000000000000002' : undefined}
+            nextVideoHasLink={withNext}
+            onNextEpisodePress={(fromTheEnd) => note(`next:${fromTheEnd}`)()}
             videoTitle="Sarvina Dodu"
             videoGenres={genres}
             videoRating="+13"

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { isIOS, moderateScale } from '@/core/utils';
 import { selectPendingLiveId, useLiveNavigation } from '@/features/live';
-import { AppGradient } from '@/ui/layout';
+import { AppGradient } from '@/ui/layout/AppGradient';
 import { Gifs } from '@/ui/theme/Gifs';
 
 import { stackNames } from '../routeNames';

@@ -12,11 +12,13 @@ import { screenNames, stackNames } from '../routeNames';
 import { SplashScreen } from '../splash/SplashScreen';
 import { stackOrientation } from '../stackOrientation';
 import { TabBarStack } from '../tabs/handOver';
-import { AccountStack } from './AccountStack';
-import { AuthenticationStack } from './AuthenticationStack';
-import { CategoriesStack } from './CategoriesStack';
-import { VideoDetailsStack } from './VideoDetailsStack';
-import { VideoStack } from './VideoStack';
+import {
+  AccountStack,
+  AuthenticationStack,
+  CategoriesStack,
+  VideoDetailsStack,
+  VideoStack,
+} from './onDemandStacks';
 import { screenBoundary } from '../screenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { analytics } from '@/platform/analytics';
 
 import { navigationRef } from '../navigationRef';
-import { screenNames } from '../routeNames';
+import { screenNames, stackNames } from '../routeNames';
 
 // These screens report their own screen view, with the title.
 const SELF_REPORTING: readonly string[] = [
@@ -11,6 +11,9 @@ const SELF_REPORTING: readonly string[] = [
   screenNames.watch,
   screenNames.live,
 ];
+
+// A navigator is the focused route only while its code loads: its first screen reports the view.
+const NAVIGATORS: readonly string[] = Object.values(stackNames);
 
 /**
  * The focused route's name after every navigation change, and one analytics screen view per
@@ -29,6 +32,7 @@ export const useRouteTracking = () => {
   const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     setCurrentRouteName(name);
+    if (NAVIGATORS.includes(name)) return;
     if (name && name !== previousRouteName.current && !SELF_REPORTING.includes(name)) {
       analytics.logScreenView(name);
     }

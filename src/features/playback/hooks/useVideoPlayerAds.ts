@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { externalLinks } from '@/platform/linking';
@@ -65,6 +65,11 @@ export const useVideoPlayerAds = ({
     },
     [setCurrentTime],
   );
+
+  // The seek bar shows the ad's own progress: each ad that comes to the front starts it at 0.
+  useEffect(() => {
+    if (ads.length > 0) setCurrentVideoFraction(0);
+  }, [ads, setCurrentVideoFraction]);
 
   const onLoadStart = useCallback(() => setIsAdLoading(true), [setIsAdLoading]);
 

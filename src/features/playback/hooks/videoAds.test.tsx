@@ -5,28 +5,14 @@ import { createTestStore } from '@/core/store/testing/testStore';
 import { externalLinks } from '@/platform/linking';
 
 import { AdControls, skipState } from '../components/AdControls';
-import {
-  breaksOf,
-  getVideoAds,
-  initialVideoAdsState,
-  type AdCampaign,
-  type VideoAdsState,
-} from '../state/videoAds';
+import { breaksOf, getVideoAds, initialVideoAdsState, type VideoAdsState } from '../state/videoAds';
+import { campaign } from '../testing/adCampaign';
 import { openableAdLink } from '../transform/adLink';
 import { useVideoAds } from './useVideoAds';
 import { useVideoPlayerAds, type UseVideoPlayerAdsInput } from './useVideoPlayerAds';
 
 jest.mock('@/platform/linking', () => ({ externalLinks: { open: jest.fn(async () => {}) } }));
 const open = externalLinks.open as jest.Mock;
-
-const campaign = (id: string, extra: Partial<AdCampaign> = {}): AdCampaign => ({
-  id,
-  baseVideoURL: 'https://ads.example/clips/',
-  videoLinks: { stream: `${id}.m3u8` },
-  isSkip: true,
-  skipDuration: 5,
-  ...extra,
-});
 
 const BREAKS_ANSWER = {
   result: [

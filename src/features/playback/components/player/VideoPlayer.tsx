@@ -4,11 +4,12 @@ import Animated from 'react-native-reanimated';
 
 import { appConfig } from '@/app/config/appConfig';
 import type { SubtitleTrack } from '@/features/playback/transform/playRecord';
-import { VideoView, type VideoTextTrack } from '@/platform/video';
+import { VideoView, type VideoTextTrack, type VideoViewRef } from '@/platform/video';
 import { appColors } from '@/ui';
 
 import { useControlsAnimation } from '../../hooks/useControlsAnimation';
 import { useOtherAppsAudio } from '../../hooks/useOtherAppsAudio';
+import { useVideoPlayerAds } from '../../hooks/useVideoPlayerAds';
 import { useVideoPlayerEpisodes } from '../../hooks/useVideoPlayerEpisodes';
 import { liveTextTrack, subtitleChoice, useLivePlayback } from '../../hooks/useLivePlayback';
 import { useVideoPlayerSubtitles } from '../../hooks/useVideoPlayerSubtitles';
@@ -23,6 +24,7 @@ import { useVideoPlayerStates } from '../../hooks/useVideoPlayerStates';
 import { useVideoResize } from '../../hooks/useVideoResize';
 import { useVideoTracking } from '../../hooks/useVideoTracking';
 import { isPlayableAddress } from '../../hooks/streamAddress';
+import { PlayerAdLayer } from './PlayerAdLayer';
 import { PlayerErrorAlert } from './PlayerErrorAlert';
 import { RatePicker, SubtitlesPicker } from './playerPickers';
 import { PrimaryButtons } from './PrimaryButtons';
@@ -84,6 +86,8 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     isVideoTrailer = false,
     isLive = false,
     isPlayingOffline = false,
+    hideAds = true,
+    isModalOpened = false,
     nextVideoId = '',
     nextVideoHasLink = false,
   } = props;
@@ -168,6 +172,18 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     onEnd: isLive ? () => liveEnd.current?.() : handleVideoEnd,
     previewThumbnailUri: props.previewThumbnail,
   });
+  const adVideoRef = useRef<VideoViewRef | null>(null);
+  const ads = useVideoPlayerAds({
+    videoId,
+    isFadeOut: controls.isFadeOut,
+    displayControllers: controls.displayControllers,
+    setSeekableDuration: seekbar.setSeekableDuration,
+    setCurrentVideoFraction: seekbar.setCurrentVideoFraction,
+    isAdLoading,
+    setIsAdLoading: states.setIsAdLoading,
+    adVideoRef,
+  });
+  const { isWatchingAds } = ads;
   const { seek: seekTo } = seekbar;
   const seek = useCallback(
     (seconds: number, isRelative = false) => seekTo({ duration: seconds, isRelative }),
@@ -198,7 +214,8 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     seeking: seekbar.seeking,
     setCurrentVideoFraction: seekbar.setCurrentVideoFraction,
     setSeekableText: seekbar.setSeekableDuration,
-    isWatchingAds: false,
+    isWatchingAds,
+    checkForAds: ads.checkForAds,
     isFadeOut: controls.isFadeOut,
     displayControllers: controls.displayControllers,
     closePickers: () => {
@@ -223,6 +240,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
       onExitPressed={player.handleOnExit}
       onAirPlayPressed={player.onAirPlayPressedHandler}
       isVideoTrailer={isVideoTrailer}
+      isWatchingAd={isWatchingAds}
       isLive={isLive}
       genres={props.videoGenres}
       rating={props.videoRating}
@@ -237,16 +255,17 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     </View>
   );
 
-  const middle = isEnded ? (
-    <ButtonWithIcon
-      imageSource={Images.REPLAY}
-      onPress={player.onReplay}
-      iconWidth={isVideoTrailer ? 20 : 50}
-      iconHeight={isVideoTrailer ? 20 : 50}
-    />
-  ) : inFullScreen ? null : (
-    <VideoPlayerMidControllersUI paused={isPaused} onPaused={player.onPaused} />
-  );
+  const middle =
+    isEnded && !isWatchingAds ? (
+      <ButtonWithIcon
+        imageSource={Images.REPLAY}
+        onPress={player.onReplay}
+        iconWidth={isVideoTrailer ? 20 : 50}
+        iconHeight={isVideoTrailer ? 20 : 50}
+      />
+    ) : inFullScreen ? null : (
+      <VideoPlayerMidControllersUI paused={isPaused} onPaused={player.onPaused} />
+    );
 
   const canPlayNext =
     props.onNextEpisodePress && ((nextVideoId !== '' && nextVideoHasLink) || isPlayingOffline);
@@ -264,7 +283,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
       <PrimaryButtons
         isArabic={player.isArabic}
         disableControls={disableControls}
-        isWatchingAds={false}
+        isWatchingAds={isWatchingAds}
         atTheEnd={currentTime === videoDuration}
         showNextEpisodeButton={showNextEpisodeButton}
         showSkipIntroButton={showSkipIntroButton}
@@ -275,6 +294,15 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
         onSkipRecap={props.onSkipRecap}
         onWatchCredits={player.onWatchCredits}
       />
+      {isWatchingAds && !isModalOpened && !hideAds ? (
+        <PlayerAdLayer
+          ads={ads}
+          adVideoRef={adVideoRef}
+          muted={isMuted}
+          held={otherAppAudio || subtitles.displaySubtitlesSelect}
+          isArabic={player.isArabic}
+        />
+      ) : null}
       {showMainVideo ? (
         <View style={styles.centred}>
           <Animated.View style={isVideoTrailer ? styles.fill : resize.animatedFitStyle}>
@@ -286,6 +314,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
                 isPaused ||
                 !isFocused ||
                 otherAppAudio ||
+                isWatchingAds ||
                 subtitles.displaySubtitlesSelect ||
                 episodes.openEpisodesModal
               }
@@ -310,7 +339,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
           </Animated.View>
         </View>
       ) : null}
-      {showCreditsButton ? (
+      {showCreditsButton && !isWatchingAds ? (
         <View style={styles.creditsHeader}>{header}</View>
       ) : (
         <Pressable
@@ -326,7 +355,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
               <>
                 {header}
                 <View style={styles.middle}>
-                  {seekbar.seeking || isLoadingDebounced ? null : middle}
+                  {seekbar.seeking || isLoadingDebounced || isAdLoading ? null : middle}
                 </View>
                 {displayThumbnail ? (
                   <View style={styles.strip} />
@@ -334,14 +363,21 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
                   <VideoPlayerBottomUI
                     seekBackwards={seekbar.seekBackwards}
                     seekForward={seekbar.seekForward}
-                    onPaused={player.onPaused}
-                    paused={isPaused}
+                    onPaused={isWatchingAds ? ads.onPause : player.onPaused}
+                    paused={isWatchingAds ? ads.isPaused : isPaused}
+                    isWatchingAd={isWatchingAds}
                     isLive={isLive}
                     isRewind={live.isRewind}
                     title={videoTitle}
                     currentTime={currentTime}
                     videoDuration={videoDuration - appConfig.initVideoDuration}
-                    remainingTime={atLiveEdge ? 0 : videoDuration - currentTime}
+                    remainingTime={
+                      atLiveEdge
+                        ? 0
+                        : isWatchingAds
+                          ? ads.duration - ads.currentTime
+                          : videoDuration - currentTime
+                    }
                     currentVideoFraction={atLiveEdge ? 1 : seekbar.currentVideoFraction}
                     enabled={!isLoading && !isLive}
                     seekValueChange={seekbar.seekValueChangeHandler}
@@ -368,12 +404,12 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
           </Animated.View>
         </Pressable>
       )}
-      {player.isReadyForDisplay && !isLoadingDebounced ? null : (
+      {player.isReadyForDisplay && !isLoadingDebounced && !isAdLoading ? null : (
         <View style={styles.loader} pointerEvents="none" testID="player-loader">
           <ActivityIndicator color={appColors.white} />
         </View>
       )}
-      {isLive ? null : (
+      {isLive || isWatchingAds ? null : (
         <VideoSubtitles
           parsedSubtitles={
             'parsedSubtitles' in subtitles.selectedTextTrack
@@ -440,7 +476,9 @@ const styles = StyleSheet.create({
   },
   previewArabic: { backgroundColor: appColors.background02 },
   creditsHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
+  // Above the ad's black layer, so that a loading ad shows the spinner too; under the controls.
   loader: {
+    zIndex: 998,
     position: 'absolute',
     top: 0,
     left: 0,

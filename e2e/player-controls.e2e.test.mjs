@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { newPage, received, screenshot, stackForSuite } from './harness.mjs';
+import { byTestId, eventually, media } from './playback.mjs';
+
+// The first movie of the sample catalogue: a skippable pre-roll with a link (skip after 3 s).
+const MOVIE_WITH_ADS = '65c100000000000000000001';
+const PRE_ROLL = 'a0000000000000000000c001';
+const landscape = { width: 844, height: 390 };
+
+const texts = {
+  en: { skip: 'Skip', link: 'Visit this link', credits: 'Watch credits', next: 'Next episode' },
+  ar: { skip: 'تخطي', link: 'زيارة الرابط', credits: 'مشاهدة الشارة', next: 'الحلقة التالية' },
+};
+
+const openPlayer = async (stack, { language = 'en', query = '' } = {}) => {
+  const page = await newPage(stack, { persisted: { language: { language } }, viewport: landscape });
+  await page.goto(`${stack.appUrl}/?gallery=player${query}`);
+  await page.waitForSelector('[data-testid="video-element"]', { timeout: 20000 });
+  return page;
+};
+
+const campaignEvents = async (stack) =>
+  (await received(stack, `api/analytics/campaigns/${PRE_ROLL}`)).map((r) => r.body.event);
+
+describe('player controls on the sample streams', () => {
+  const stack = stackForSuite();
+
+  for (const language of ['en', 'ar']) {
+    it(`plays the pre-roll first and lets it be skipped after its skip time (${language})`, async () => {
+      const page = await openPlayer(stack, {
+        language,
+        query: `&id=${MOVIE_WITH_ADS}&ads=1`,
+      });
+      const ad = await eventually(async () => {
+        const state = await media(page, 'ad-video');
+        return state && state.time > 0.5 && !state.paused ? state : null;
+      }, 'the ad playing');
+      assert.match(ad.src, /streams\/advert\/index\.m3u8$/);
+      assert.equal((await media(page, 'main-video')).paused, true, 'the title waits');
+      assert.deepEqual(await campaignEvents(stack), ['watch']);
+
+      // Counting down, dimmed and not pressable, until more than 3 s have played.
+      const skip = byTestId(page, 'adSkip');
+      const label = await skip.innerText();
+      assert.match(label, new RegExp(`^${texts[language].skip} [1-3]$`));
+      assert.equal(await skip.evaluate((node) => getComputedStyle(node).opacity), '0.4');
+      await page.getByText(texts[language].link).waitFor({ state: 'visible' });
+      await screenshot(page, `player-ad-${language}`);
+      const row = await byTestId(page, 'adControls').boundingBox();
+      // The row sits at the end side: the right in English, the left in Arabic.
+      assert.equal(row.x + row.width / 2 > landscape.width / 2, language === 'en');
+
+      await eventually(
+        async () => (await skip.innerText()) === texts[language].skip,
+        'the skip button ready',
+      );
+      await skip.click();
+      await eventually(
+        async () => (await media(page, 'main-video'))?.paused === false,
+        'the title playing',
+      );
+      assert.equal(await byTestId(page, 'ad-video').count(), 0);
+      assert.deepEqual(await campaignEvents(stack), ['watch', 'skip']);
+      await page.context().close();
+    });
+  }
+
+  it('the ad link reports a click and opens the sponsor outside the app', async () => {
+    const page = await openPlayer(stack, { query: `&id=${MOVIE_WITH_ADS}&ads=1` });
+    const link = page.getByText(texts.en.link);
+    await link.waitFor({ state: 'visible' });
+    await page
+      .context()
+      .route('https://sponsor.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>sponsor</p>' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await link.click();
+    const sponsor = await opened;
+    await sponsor.waitForURL('https://sponsor.example/offer');
+    await eventually(async () => (await campaignEvents(stack)).includes('click'), 'the click');
+    assert.equal(page.url().startsWith(stack.appUrl), true, 'the app stays where it was');
+    await page.context().close();
+  });
+});

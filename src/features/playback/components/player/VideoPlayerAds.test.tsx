@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LocalizationManager } from '@/core/i18n';
+import { createTestStore } from '@/core/store/testing/testStore';
+import { fakeVideo } from '@/platform/video/fakeVideoView';
+
+import { campaign } from '../../testing/adCampaign';
+import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+
+jest.mock('@/platform/video', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@/platform/video/fakeVideoView').fakeVideoModule;
+});
+jest.mock('@/core/utils/postError', () => ({ postError: jest.fn() }));
+
+const STREAM = 'https://media.test/streams/feature/index.m3u8';
+
+const BREAKS = {
+  result: [
+    {
+      id: 'pre',
+      start: 0,
+      campaigns: [campaign('c1', { redirectUrl: 'https://sponsor.example' })],
+    },
+    { id: 'mid', start: 300, campaigns: [campaign('c2', { isSkip: false })] },
+  ],
+};
+
+beforeAll(() => LocalizationManager.init('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeVideo.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const mountPlayer = (props: Partial<VideoPlayerProps> = {}) => {
+  const test = createTestStore({ answers: { GET_VIDEO_ADS: { data: BREAKS } } });
+  const view = render(
+    <VideoPlayer uri={STREAM} inFullScreen videoId="42" hideAds={false} {...props} />,
+    { wrapper: test.wrapper },
+  );
+  const settle = () => act(async () => {});
+  const emitMain: typeof fakeVideo.emit = (testID, name, ...event) =>
+    act(() => fakeVideo.emit(testID, name, ...event));
+  // The title loads; its first frame shows; the first progress ends the loading.
+  const startTitle = async (at = 0) => {
+    await settle();
+    emitMain('main-video', 'onLoadStart');
+    emitMain('main-video', 'onLoad', { duration: 3600, currentTime: 0, textTracks: [] });
+    emitMain('main-video', 'onReadyForDisplay');
+    emitMain('main-video', 'onProgress', {
+      currentTime: at,
+      playableDuration: at,
+      seekableDuration: 3600,
+    });
+  };
+  const adProgress = (currentTime: number) =>
+    emitMain('ad-video', 'onProgress', { currentTime, playableDuration: 8, seekableDuration: 8 });
+  const playAd = (duration = 8) => {
+    emitMain('ad-video', 'onLoadStart');
+    emitMain('ad-video', 'onLoad', { duration, currentTime: 0, textTracks: [] });
+    emitMain('ad-video', 'onReadyForDisplay');
+    act(() => jest.advanceTimersByTime(10));
+  };
+  const analytics = () =>
+    test
+      .requests()
+      .filter((action) => action.type === 'SEND_ADS_ANALYTICS')
+      .map(
+        (action) =>
+          `${String(action.payload.request.url).split('/').pop()} ${
+            (action.payload.request.data as { event: string }).event
+          }`,
+      );
+  return { ...view, test, startTitle, playAd, adProgress, analytics, emitMain };
+};
+
+const mainPaused = () => fakeVideo.view('main-video').props.paused;
+
+describe('ads in the player', () => {
+  it('a resumed title plays its due break first, over the paused title, with the ad’s own bar', async () => {
+    const player = mountPlayer({ videoStartingAt: 600 });
+    await player.startTitle();
+    const ad = fakeVideo.view('ad-video');
+    expect(ad.props.source).toBe('https://ads.example/clips/c1.m3u8');
+    expect(mainPaused()).toBe(true);
+    // Both due breaks joined into one sequence, each reported watched as it was queued.
+    expect(player.analytics()).toEqual(['c1 watch', 'c2 watch']);
+
+    player.playAd();
+    expect(fakeVideo.view('ad-video').props.paused).toBe(false);
+    player.adProgress(1);
+    player.adProgress(2);
+    // No back button, an empty buttons row, the ad's time left, the skip countdown.
+    expect(screen.queryByTestId('player-back')).toBeNull();
+    expect(screen.queryByTestId('player-speed')).toBeNull();
+    expect(screen.getByTestId('player-remaining')).toHaveTextContent('0:06');
+    expect(screen.getByTestId('player-elapsed')).toHaveTextContent('');
+    expect(screen.getByText('Skip 3')).toBeTruthy();
+    expect(screen.queryByTestId('videoSubtitles')).toBeNull();
+  });
+
+  it('the next ad gets a fresh view; after the last one the title plays on', async () => {
+    const player = mountPlayer({ videoStartingAt: 600 });
+    await player.startTitle();
+    const first = fakeVideo.views().length;
+    player.playAd();
+    for (const at of [1, 2, 3, 4, 5, 6]) player.adProgress(at);
+    fireEvent.press(screen.getByTestId('adSkip'));
+    expect(player.analytics()).toEqual(['c1 watch', 'c2 watch', 'c1 skip']);
+    expect(fakeVideo.views().length).toBe(first + 1);
+    expect(fakeVideo.view('ad-video').props.source).toBe('https://ads.example/clips/c2.m3u8');
+    // The second ad offers no skip and no link.
+    expect(screen.queryByTestId('adSkip')).toBeNull();
+    expect(screen.queryByTestId('adVisitLink')).toBeNull();
+
+    player.playAd(6);
+    for (const at of [1, 2, 3, 4, 5]) player.adProgress(at);
+    player.emitMain('ad-video', 'onEnd');
+    expect(screen.queryByTestId('ad-video')).toBeNull();
+    expect(mainPaused()).toBe(false);
+    expect(screen.getByTestId('player-back')).toBeTruthy();
+  });
+
+  it.each([
+    ['ads are hidden', { hideAds: true }],
+    ['a host modal is open', { isModalOpened: true }],
+  ])('no ad layer while %s', async (_case, props) => {
+    const player = mountPlayer({ videoStartingAt: 600, ...props });
+    await player.startTitle();
+    expect(screen.queryByTestId('ad-video')).toBeNull();
+  });
+});
