@@ -26,7 +26,7 @@ export const Trailer = lazyScreen(
   { background: appColors.black },
 );
 export const WatchOffline = lazyScreen(
-  () => import('@/features/downloads/screens/WatchOffline').then((m) => m.WatchOffline),
+  () => import('@/features/playback/screens/WatchOffline').then((m) => m.WatchOffline),
   { background: appColors.black },
 );
 

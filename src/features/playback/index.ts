@@ -58,7 +58,6 @@ export {
   type HeaderHomeScreenItem,
 } from './transform/getHeaderHomeScreenData';
 export { LazyVideoPlayer } from './components/player/lazyVideoPlayer';
-export { useVideoPlayerNavigation } from './hooks/useVideoPlayerNavigation';
 export { isPlayableAddress } from './hooks/streamAddress';
 export type { VideoPlayerProps } from './components/player/VideoPlayer';
 // The player's controllers are imported by their own paths from the player's modules: this

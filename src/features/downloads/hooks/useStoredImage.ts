@@ -1,4 +1,4 @@
-import { usePlayableFile } from './usePlayableFile';
+import { usePlayableFile } from '@/platform/fileStorage/usePlayableFile';
 
 const isRemote = (image: string) => /^https?:\/\//i.test(image);
 

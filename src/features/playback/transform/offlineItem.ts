@@ -1,4 +1,4 @@
-import type { DownloadEntry, DownloadedTitle } from '../listing/downloadEntry';
+import type { DownloadEntry, DownloadedTitle } from '@/features/downloads';
 
 export interface OfflineItem {
   item: DownloadedTitle;

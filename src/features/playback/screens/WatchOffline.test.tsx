@@ -3,11 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { createTestStore } from '@/core/store/testing/testStore';
 import { screenNavigation } from '@/features/catalogue/testing/screenNavigation';
 import { initialChromeCastState } from '@/features/cast';
-import { recordedPlayer } from '@/features/playback/testing/recordedPlayer';
+import { recordedPlayer } from '../testing/recordedPlayer';
 import type { ScreenProps, VideoStackParamList, WatchOfflineParams } from '@/navigation/paramLists';
 import { Provider } from 'react-redux';
 
-import type { DownloadEntry } from '../listing/downloadEntry';
+import type { DownloadEntry } from '@/features/downloads';
 import { WatchOffline } from './WatchOffline';
 
 jest.mock('@react-navigation/native', () =>
@@ -15,9 +15,9 @@ jest.mock('@react-navigation/native', () =>
   require('@/features/catalogue/testing/screenNavigation').navigationModule(),
 );
 jest.mock(
-  '@/features/playback/components/player/VideoPlayer',
+  '../components/player/VideoPlayer',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('@/features/playback/testing/recordedPlayer').recordedPlayerModule,
+  () => require('../testing/recordedPlayer').recordedPlayerModule,
 );
 
 // The web side: stored files are played from addresses the file system makes for them.

@@ -4,19 +4,16 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsCastConnected } from '@/features/cast';
-import {
-  clearVideoParams,
-  getVideoPlayer,
-  LazyVideoPlayer,
-  useVideoPlayerNavigation,
-} from '@/features/playback';
+import { selectDownloads } from '@/features/downloads';
 import type { ScreenProps, VideoStackParamList } from '@/navigation/paramLists';
+import { usePlayableFile } from '@/platform/fileStorage/usePlayableFile';
 import { mediaSession } from '@/platform/mediaSession';
 import { appColors } from '@/ui/theme/appColors';
 
-import { findOfflineItem } from '../hooks/offlineItem';
-import { usePlayableFile } from '../hooks/usePlayableFile';
-import { selectDownloads } from '../state/downloads';
+import { VideoPlayer } from '../components/player/VideoPlayer';
+import { useVideoPlayerNavigation } from '../hooks/useVideoPlayerNavigation';
+import { clearVideoParams, getVideoPlayer } from '../state/videoPlayerReducer';
+import { findOfflineItem } from '../transform/offlineItem';
 
 /**
  * Plays a stored movie or episode from its file, full screen; after an episode the next stored
@@ -61,7 +58,7 @@ export const WatchOffline = ({
     <View style={styles.screen} testID="watch-offline-screen">
       <StatusBar hidden />
       {current?.item.path && uri ? (
-        <LazyVideoPlayer
+        <VideoPlayer
           key={current.item.path}
           uri={uri}
           isPlayingOffline

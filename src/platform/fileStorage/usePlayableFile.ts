@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fileStorage } from '@/platform/fileStorage';
+import { fileStorage } from '.';
 
 /** An address the player can load a stored file from (on web, the stored file itself). */
 export const usePlayableFile = (path: string | undefined) => {
