@@ -25,8 +25,19 @@ export const Trailer = lazyScreen(
   () => import('@/features/playback/screens/Trailer').then((m) => m.Trailer),
   { background: appColors.black },
 );
-export const WatchOffline = lazyScreen(() =>
-  import('./placeholders/playback').then((m) => m.WatchOffline),
+export const WatchOffline = lazyScreen(
+  () => import('@/features/playback/screens/WatchOffline').then((m) => m.WatchOffline),
+  { background: appColors.black },
+);
+
+// Offline downloads
+export const MyDownloadsScreen = lazyScreen(() =>
+  import('@/features/downloads/screens/MyDownloadsScreen').then((m) => m.MyDownloadsScreen),
+);
+export const MyEpisodesDownloadsScreen = lazyScreen(() =>
+  import('@/features/downloads/screens/MyEpisodesDownloadsScreen').then(
+    (m) => m.MyEpisodesDownloadsScreen,
+  ),
 );
 
 // Live

@@ -158,6 +158,8 @@ export type AccountStackParamList = {
   notificationsScreen: undefined;
   aboutApplicationScreen: undefined;
   contactUs: undefined;
+  myDownloadsScreen: undefined;
+  myEpisodesDownloadsScreen: { showId: string };
 };
 
 export type AuthenticationStackParamList = {

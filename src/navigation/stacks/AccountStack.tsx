@@ -15,6 +15,8 @@ import {
   EditProfileScreen,
   ManageDevicesScreen,
   ManageSubProfileScreen,
+  MyDownloadsScreen,
+  MyEpisodesDownloadsScreen,
   NotificationScreen,
   ProfileScreen,
 } from '../onDemandScreens';
@@ -45,6 +47,8 @@ const routes: readonly [
   [screenNames.notificationsScreen, NotificationScreen, false],
   [screenNames.aboutApplicationScreen, AboutApplicationScreen, false],
   [screenNames.contactUs, ContactUs, false],
+  [screenNames.myDownloadsScreen, MyDownloadsScreen, true],
+  [screenNames.myEpisodesDownloadsScreen, MyEpisodesDownloadsScreen, true],
 ];
 
 /** The account area. Its callers always name the screen to open. */
