@@ -53,6 +53,10 @@ describe('video player on the sample streams', () => {
       assert.ok(header.x < landscape.width / 2, 'back button at the left');
       assert.ok(elapsed.x < remaining.x, 'elapsed time left of the remaining time');
       assert.ok(remaining.x + remaining.width <= landscape.width, 'remaining time on screen');
+      // Only the brightness slider changes sides in Arabic.
+      const brightness = await byTestId(page, 'player-brightness').boundingBox();
+      const brightnessAtLeft = brightness.x + brightness.width < landscape.width / 2;
+      assert.equal(brightnessAtLeft, language === 'en', 'brightness slider side');
       assert.equal(await page.locator('[data-testid="genre-separator"]').count(), 2);
 
       await skip.click();
@@ -61,9 +65,15 @@ describe('video player on the sample streams', () => {
     });
   }
 
-  it('changes the playback rate and keeps the picker open', async () => {
+  it('shows the title in the media session; changes the playback rate and keeps the picker open', async () => {
     const page = await openPlayer(stack);
     await eventually(async () => (await media(page))?.time > 0.5, 'playing');
+    // The tab's media session shows the title and takes the media keys.
+    const session = await page.evaluate(() => ({
+      title: navigator.mediaSession.metadata?.title,
+      state: navigator.mediaSession.playbackState,
+    }));
+    assert.deepEqual(session, { title: 'Sarvina Dodu', state: 'playing' });
     await showControls(page, 'player-speed');
     await byTestId(page, 'player-speed').click();
     await byTestId(page, 'rate-row-1.5').click();

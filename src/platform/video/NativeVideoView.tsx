@@ -2,6 +2,8 @@ import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
+import { onNowPlayingChange } from '@/platform/nowPlaying';
+
 import { NOT_FOUND_DESCRIPTION, type VideoViewProps, type VideoViewRef } from './types';
 
 /** The device's player (expo-video), giving the events the app's players are built on. */
@@ -65,6 +67,14 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
       );
     }
   });
+  // The lock screen's notification shows while a player has set its title there.
+  useEffect(
+    () =>
+      onNowPlayingChange((info) => {
+        player.showNowPlayingNotification = info !== null;
+      }),
+    [player],
+  );
   const playing = useEvent(player, 'playingChange', { isPlaying: player.playing });
 
   useEffect(() => {

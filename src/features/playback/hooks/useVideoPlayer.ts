@@ -13,6 +13,7 @@ import { mediaSession } from '@/platform/mediaSession';
 import type { VideoErrorEvent, VideoLoadEvent, VideoProgressEvent } from '@/platform/video';
 
 import { setVideoStart } from '../state/videoPlayerReducer';
+import { useVideoMediaSession } from './useVideoMediaSession';
 import type { VideoPlayerStates } from './useVideoPlayerStates';
 import { reportableAddress } from './streamAddress';
 
@@ -40,6 +41,10 @@ export interface UseVideoPlayerInput {
   nextVideoHasLink?: boolean;
   fromLanding?: boolean;
   onExit?: () => void;
+  videoTitle?: string;
+  thumbnail?: string;
+  sourceSeasonTitle?: string;
+  onNextEpisodePress?: (fromTheEnd: boolean) => void;
   isAllowedToShowButtons: boolean;
   triggerVideoTracking: boolean;
   isFocused: boolean;
@@ -122,6 +127,12 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
   // The start position is sought once per load: a live edge or a rounding change of the
   // duration afterwards must not throw the viewer back to it.
   const startSought = useRef(false);
+  const { announce, clear: clearNowPlaying } = useVideoMediaSession({
+    ...input,
+    isLive,
+    isVideoTrailer,
+    nextVideoId,
+  });
 
   const resetPlayerState = useCallback(() => {
     const { displayControllers, closePickers, setCurrentVideoFraction, setSeekableText } =
@@ -163,11 +174,12 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
 
   const onLoadStart = useCallback(() => {
     mediaSession.resetNowPlaying();
+    clearNowPlaying();
     dispatch(clearAudioPlayer());
     if (!hideAds && !isPlayingOffline) {
       latest.current.checkForAds?.(isRecap ? 0 : videoStartingAt);
     }
-  }, [dispatch, hideAds, isPlayingOffline, isRecap, videoStartingAt]);
+  }, [clearNowPlaying, dispatch, hideAds, isPlayingOffline, isRecap, videoStartingAt]);
 
   const onLoad = useCallback(
     (event: VideoLoadEvent) => {
@@ -184,8 +196,10 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
         latest.current.onLiveLoad?.(event);
         setCurrentTime(event.currentTime);
       }
+      announce(event.duration || event.currentTime);
     },
     [
+      announce,
       dispatch,
       isLive,
       isPlayingOffline,

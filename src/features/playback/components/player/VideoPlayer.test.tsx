@@ -10,6 +10,7 @@ jest.mock(
   '@/platform/video',
   () => jest.requireActual('@/platform/video/fakeVideoView').fakeVideoModule,
 );
+jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness/index.ts'));
 jest.mock('@/platform/mediaSession', () => jest.requireActual('@/platform/mediaSession/index.ts'));
 
 const STREAM = 'http://media.test/streams/episode/index.m3u8';
@@ -44,8 +45,9 @@ const playEpisode = async (props: Partial<VideoPlayerProps> = {}) => {
       seekableDuration: 1200,
     });
   });
-  // The controls fade in a moment after the load.
+  // The controls fade in a moment after the load; the brightness slider reads the level.
   act(() => jest.advanceTimersByTime(250));
+  await act(async () => {});
   return harness;
 };
 

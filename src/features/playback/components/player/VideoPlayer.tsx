@@ -29,6 +29,7 @@ import { PlayerErrorAlert } from './PlayerErrorAlert';
 import { RatePicker, SubtitlesPicker } from './playerPickers';
 import { PrimaryButtons } from './PrimaryButtons';
 import { useHostFocus } from './useHostFocus';
+import { BrightnessColumn } from './VideoBrightness';
 import { VideoPlayerBottomUI } from './VideoPlayerBottomUI';
 import { VideoPlayerHeader, type PlayerGenre } from './VideoPlayerHeader';
 import { VideoPlayerMidControllersUI } from './VideoPlayerMidControllersUI';
@@ -409,6 +410,16 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
           <ActivityIndicator color={appColors.white} />
         </View>
       )}
+      <BrightnessColumn
+        visible={!isWatchingAds && !showCreditsButton && player.isReadyForDisplay}
+        isArabic={player.isArabic}
+        inFullScreen={inFullScreen}
+        notchSize={states.notchSize}
+        isFadeOut={controls.isFadeOut}
+        fadeStyle={controls.fadeAnimationStyle}
+        displayControllers={controls.displayControllers}
+        hideControllers={controls.hideControllers}
+      />
       {isLive || isWatchingAds ? null : (
         <VideoSubtitles
           parsedSubtitles={
