@@ -51,7 +51,6 @@ describe('casting to the simulated receiver', () => {
       await byTestId(page, 'cast-controls-body').waitFor({ state: 'visible' });
       // The panel rises from the bottom edge: let it settle before reaching for its seek bar.
       await page.waitForTimeout(600);
-      await screenshot(page, `cast-expanded-controls-${language}`);
       const before = (await receiverLog(page)).length;
       const track = await box(byTestId(page, 'cast-slider'));
       const y = track.y + track.height / 2;
@@ -64,7 +63,7 @@ describe('casting to the simulated receiver', () => {
       const afterSeek = await eventually(async () => {
         const sent = (await receiverLog(page)).slice(before).map((m) => m.action);
         return sent.includes('PLAY') ? sent : null;
-      }, async () => `the seek reached the receiver: ${JSON.stringify((await receiverLog(page)).slice(before))}`);
+      }, 'the seek reached the receiver');
       const [pause, jump, play] = ['PAUSE', 'JUMP', 'PLAY'].map((a) => afterSeek.indexOf(a));
       assert.ok(pause >= 0 && pause < jump && jump < play, `PAUSE, JUMP, PLAY: ${afterSeek}`);
       await screenshot(page, `cast-expanded-controls-${language}`);
