@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { playlistDuration } from './playlistDuration';
 import { createSimulatedCast } from './simulatedCast';
 import { makeSimulatedCastButton } from './SimulatedCastButton';
 import { makeSimulatedDeviceDialog } from './SimulatedDeviceDialog';
@@ -20,7 +21,13 @@ export { createSimulatedCast, SIMULATED_DEVICE_NAME, type SimulatedCast } from '
 
 // No Google Cast sender exists for the web build (and none is installed here): the web build and
 // the tests get a sender with one simulated receiver, driven through `castSimulator`.
-export const castSimulator = createSimulatedCast();
+// In a browser the pretend receiver reads each stream's length from its playlist.
+const readText = (url: string) => fetch(url).then((answer) => answer.text());
+export const castSimulator = createSimulatedCast(
+  Platform.OS === 'web'
+    ? { probeDuration: (url) => playlistDuration(url, readText).catch(() => undefined) }
+    : {},
+);
 
 export const castSender = castSimulator.sender;
 

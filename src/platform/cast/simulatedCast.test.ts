@@ -174,6 +174,16 @@ describe('simulated receiver', () => {
     expect(cast.isPlaying()).toBe(false);
   });
 
+  it("reports a media's own length once it has read it, and drops a replaced media's", async () => {
+    const lengths: Record<string, number> = { a: 30, b: 12 };
+    cast = createSimulatedCast({ duration: 100, probeDuration: async (url) => lengths[url] });
+    const { channel, incoming } = await openChannel();
+    await channel.sendMessage({ contentUrl: 'a' });
+    await channel.sendMessage({ contentUrl: 'b' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(incoming).toEqual([{ event: 'INIT_DURATION', streamDuration: 12 }]);
+  });
+
   it('passes raw receiver text through unparsed and stays silent when told to', async () => {
     cast.connect();
     const channel = (await cast.sender.addChannel(NS))!;

@@ -28,6 +28,8 @@ export interface SimulatedReceiverOptions {
   duration?: number;
   /** Answer loads and controls as the real receiver does; off, it only records. */
   autoRespond?: boolean;
+  /** How the receiver learns a media's length; without it every media lasts `duration`. */
+  probeDuration?: (contentUrl: string) => Promise<number | undefined>;
 }
 
 /** The one pretend device the picker lists. */
@@ -62,6 +64,7 @@ export const createSimulatedCast = (options: SimulatedReceiverOptions = {}) => {
 
   const receiver = createSimulatedReceiver({
     duration: options.duration ?? 600,
+    probeDuration: options.probeDuration,
     reply: (message) => channel?.deliver(JSON.stringify(message)),
   });
 

@@ -6,6 +6,8 @@ export interface SimulatedReceiverSetup {
   /** Sends an event to the app, as the receiver's JSON text. */
   reply: (message: Message) => void;
   duration: number;
+  /** Finds the media's own duration (seconds); without it, or when it finds none, `duration`. */
+  probeDuration?: (contentUrl: string) => Promise<number | undefined>;
 }
 
 const isRecord = (value: unknown): value is Message =>
@@ -29,8 +31,9 @@ const receiverTracks = (tracks: unknown): Message[] =>
  */
 export const createSimulatedReceiver = (setup: SimulatedReceiverSetup) => {
   const { chromeCastActions: actions, chromeCastEvents: events } = appConfig;
-  const { reply } = setup;
+  const { reply, probeDuration } = setup;
   let duration = setup.duration;
+  let loadCount = 0;
   let position = 0;
   let loaded = false;
   let playing = false;
@@ -68,9 +71,21 @@ export const createSimulatedReceiver = (setup: SimulatedReceiverSetup) => {
     playing = false;
     loaded = true;
     position = typeof message.startTime === 'number' ? Math.max(0, message.startTime) : 0;
-    reply({ event: events.initDuration, streamDuration: duration });
     const tracks = receiverTracks(message.newSubtitles);
-    if (tracks.length > 0) reply({ event: events.subtitles, subtitles: tracks });
+    const announce = () => {
+      reply({ event: events.initDuration, streamDuration: duration });
+      if (tracks.length > 0) reply({ event: events.subtitles, subtitles: tracks });
+    };
+    if (!probeDuration || typeof message.contentUrl !== 'string') return announce();
+    const load = (loadCount += 1);
+    probeDuration(message.contentUrl)
+      .catch(() => undefined)
+      .then((found) => {
+        // A newer load replaced this media meanwhile: its own probe reports.
+        if (load !== loadCount) return;
+        if (typeof found === 'number' && found > 0) duration = found;
+        announce();
+      });
   };
 
   const act = (message: Message) => {

@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { Alert } from 'react-native';
+
+import { translate } from '@/core/i18n';
 import { createTestStore } from '@/core/store/testing/testStore';
+import { selectProfile } from '@/features/account';
 import { castSimulator } from '@/platform/cast';
 
 import { initChromeCast } from '../state/chromeCast';
@@ -8,9 +12,9 @@ import { disconnectTheChromeCast } from '../state/notificationNotPersisting';
 import { useChromeCast } from './useChromeCast';
 
 const setup = () => {
-  const { store, wrapper } = createTestStore();
+  const { store, wrapper, types } = createTestStore();
   const hook = renderHook(() => useChromeCast({ currentRouteName: '' }), { wrapper });
-  return { store, hook, cast: () => store.getState().chromeCast };
+  return { store, hook, types, cast: () => store.getState().chromeCast };
 };
 
 beforeEach(() => {
@@ -54,6 +58,52 @@ describe('useChromeCast', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(castSimulator.sender.getCastState()).toBe('notConnected');
     expect(store.getState().notificationNotPersisting.disconnectChromeCast).toBe(false);
+  });
+
+  it('ends the session at its start and when another profile is chosen, not for the same one again', async () => {
+    const profile = (id: string) => ({
+      _id: id,
+      id,
+      name: id,
+      avatar: '',
+      isDefault: false,
+      main: false,
+    });
+    const { store } = setup();
+    act(() => castSimulator.connect());
+    await act(async () => void store.dispatch(selectProfile(profile('p1'))));
+    expect(castSimulator.sender.getCastState()).toBe('notConnected');
+
+    act(() => castSimulator.connect());
+    // The profile list read again hands over a new object for the same profile.
+    await act(async () => void store.dispatch(selectProfile(profile('p1'))));
+    expect(castSimulator.sender.getCastState()).toBe('connected');
+  });
+
+  it("clears the player's record and the cast labels when the session ends", () => {
+    const { store, types } = setup();
+    act(() => castSimulator.connect());
+    act(() => castSimulator.disconnect());
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        'CLEAR_VIDEO_PARAMS',
+        'CLEAR_CHROME_CAST',
+        'SET_CHROMECAST_SUBTITLES',
+      ]),
+    );
+    expect(store.getState().chromeCast.subtitles).toEqual([]);
+  });
+
+  it('tells the user when a session cannot start', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    setup();
+    act(() => castSimulator.failToStart());
+    expect(alert).toHaveBeenCalledWith(
+      translate('errors.somethingWentWrong'),
+      translate('errors.chromeCastError'),
+      [{ text: translate('globals.ok') }],
+    );
+    alert.mockRestore();
   });
 
   it('drops the request even with no session to end', async () => {

@@ -109,9 +109,12 @@ export const ChromeCastControls = (props: ChromeCastControlsProps) => {
                     lastFraction.current = fraction;
                     setThumbnail(fraction);
                   }}
-                  onSlidingComplete={() => {
+                  onSlidingComplete={(fraction) => {
                     if (isAdMode) return;
-                    props.onSlidingChange(lastFraction.current);
+                    // A tap reports no move first: its completion is the bar's last report.
+                    props.onSlidingChange(
+                      Number.isFinite(fraction) ? fraction : lastFraction.current,
+                    );
                     setThumbnail();
                   }}
                   testID="cast-slider"
@@ -141,6 +144,7 @@ export const ChromeCastControls = (props: ChromeCastControlsProps) => {
 
 const styles = StyleSheet.create({
   body: {
+    width: '100%',
     gap: moderateVerticalScale(12),
     maxHeight: moderateVerticalScale(500),
     padding: moderateScale(16),

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openHome, received, screenshot, stackForSuite } from './harness.mjs';
+import { byTestId, eventually } from './playback.mjs';
+
+// Casting against the web build's simulated receiver: the device is picked in the cast button's
+// dialog, a title from the continue-watching rail goes to the receiver, and the mini controller
+// and the expanded controls drive it. The receiver reports every second in real time.
+
+const receiverLog = (page) => page.evaluate(() => window.__cast.received());
+const loadsOf = (log) => log.filter((message) => typeof message.contentUrl === 'string');
+const box = (locator) => locator.boundingBox();
+
+const connect = async (page) => {
+  await byTestId(page, 'chrome-cast-touchable').click();
+  await page.getByText('Living room (simulated)').click();
+  await page.waitForFunction(() => window.__cast.sender.getCastState() === 'connected');
+};
+
+describe('casting to the simulated receiver', () => {
+  const stack = stackForSuite();
+
+  for (const language of ['ar', 'en']) {
+    it(`plays a rail's episode on the receiver, seeks, reports and moves to the next episode in ${language}`, async () => {
+      const page = await openHome(stack, language);
+      await connect(page);
+
+      // The guest's rail holds a movie and an episode begun at 12 s: the episode is cast.
+      await page.waitForSelector('[data-testid="continue-watching-rail"]', { timeout: 10000 });
+      await byTestId(page, 'continue-watching-rail')
+        .locator('[data-testid="rounded-image"]')
+        .nth(1)
+        .click();
+      const bar = byTestId(page, 'cast-mini-controller');
+      await bar.waitFor({ state: 'visible', timeout: 10000 });
+      // The home screen stays, and the bar ends above the tab bar's labels.
+      assert.equal(await byTestId(page, 'home-rails').isVisible(), true);
+      const barBox = await box(bar);
+      const label = await box(byTestId(page, 'tab-homeScreenStack').getByText(/^(Home|الرئيسية)$/));
+      assert.ok(barBox.y + barBox.height <= label.y + 1, 'the bar ends above the tab bar');
+
+      const [first] = loadsOf(await receiverLog(page));
+      assert.equal(first.startTime, 12);
+      assert.match(first.contentUrl, /\/streams\/episode\//);
+      assert.equal(first.newSubtitles.length, 2);
+      await screenshot(page, `cast-mini-controller-${language}`);
+
+      // The expanded controls: a seek pauses, jumps once and plays again.
+      await byTestId(page, 'cast-mini-controller-open').click();
+      await byTestId(page, 'cast-controls-body').waitFor({ state: 'visible' });
+      // The panel rises from the bottom edge: let it settle before reaching for its seek bar.
+      await page.waitForTimeout(600);
+      const before = (await receiverLog(page)).length;
+      const track = await box(byTestId(page, 'cast-slider'));
+      const y = track.y + track.height / 2;
+      await page.mouse.move(track.x + track.width * 0.3, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(track.x + track.width * (0.3 + (0.5 * step) / 10), y);
+      }
+      await page.mouse.up();
+      const afterSeek = await eventually(async () => {
+        const sent = (await receiverLog(page)).slice(before).map((m) => m.action);
+        return sent.includes('PLAY') ? sent : null;
+      }, 'the seek reached the receiver');
+      const [pause, jump, play] = ['PAUSE', 'JUMP', 'PLAY'].map((a) => afterSeek.indexOf(a));
+      assert.ok(pause >= 0 && pause < jump && jump < play, `PAUSE, JUMP, PLAY: ${afterSeek}`);
+      await screenshot(page, `cast-expanded-controls-${language}`);
+      await byTestId(page, 'cast-controls-close').click();
+
+      // From the credits on, the receiver is sent past the end and the next episode follows,
+      // its recap first; the backend has the reports of the first one.
+      const next = await eventually(
+        async () =>
+          loadsOf(await receiverLog(page)).find((m) => /\/streams\/recap\//.test(m.contentUrl)),
+        'the next episode loaded',
+        20000,
+      );
+      assert.deepEqual(next.newSubtitles, []);
+      const reports = await received(stack, 'post-interaction/videoTracking/');
+      assert.ok(
+        reports.some((r) => r.body?.content?.finishedWatching === true),
+        'the first episode was reported finished',
+      );
+
+      // Stopping the session removes the bar.
+      await byTestId(page, 'chrome-cast-touchable').click();
+      await byTestId(page, 'cast-stop').click();
+      await bar.waitFor({ state: 'detached' });
+      assert.deepEqual(page.errors, []);
+    });
+  }
+});
