@@ -12,3 +12,7 @@ export {
   updateDownloadPath,
   type DownloadsState,
 } from './state/downloads';
+export type { DownloadOffer, DownloadableTitle } from './components/downloadOffer';
+export type { TitleDownloadButtonProps } from './components/TitleDownloadButton';
+export type { SeasonDownloadButtonProps } from './components/SeasonDownloadButton';
+export { SeasonDownloadButton, TitleDownloadButton } from './components/lazyDownloadButtons';

@@ -1,9 +1,22 @@
 import { Alert } from 'react-native';
 
-import type { ShowNotice } from './types';
+import type { AskToConfirm, ShowNotice } from './types';
 
-export type { NoticeButton, ShowNotice } from './types';
+export type { AskToConfirm, NoticeButton, ShowNotice } from './types';
 
 export const showNotice: ShowNotice = (title, message, button) => {
   Alert.alert(title, message, [{ text: button.text, onPress: button.onPress }]);
 };
+
+export const askToConfirm: AskToConfirm = (title, message, { confirm, cancel }) =>
+  new Promise((resolve) =>
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: cancel, style: 'cancel', onPress: () => resolve(false) },
+        { text: confirm, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    ),
+  );

@@ -1,6 +1,6 @@
-import type { ShowNotice } from './types';
+import type { AskToConfirm, ShowNotice } from './types';
 
-export type { NoticeButton, ShowNotice } from './types';
+export type { AskToConfirm, NoticeButton, ShowNotice } from './types';
 
 /**
  * A browser draws no system alert for React Native's `Alert`: its own dialog shows the message,
@@ -12,3 +12,9 @@ export const showNotice: ShowNotice = (title, message, button) => {
   }
   button.onPress?.();
 };
+
+/** The browser's own confirm dialog; no browser dialog (Jest) counts as a refusal. */
+export const askToConfirm: AskToConfirm = async (title, message) =>
+  typeof window !== 'undefined' && typeof window.confirm === 'function'
+    ? window.confirm(message ? `${title}\n\n${message}` : title)
+    : false;

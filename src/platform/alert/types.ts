@@ -5,3 +5,10 @@ export interface NoticeButton {
   text: string;
   onPress?: () => void;
 }
+
+/** A question with Cancel and Confirm; resolves to whether the user confirmed. */
+export type AskToConfirm = (
+  title: string,
+  message: string,
+  labels: { confirm: string; cancel: string },
+) => Promise<boolean>;

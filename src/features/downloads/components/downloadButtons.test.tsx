@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { directRequest } from '@/core/http/directRequest';
+import { translate } from '@/core/i18n';
+import { askToConfirm } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+
+import { downloadLink, setUpDownloads, VIDEO_URL } from '../testing/downloadsFixture';
+import type { DownloadOffer } from './downloadOffer';
+import { SeasonDownloadButton } from './SeasonDownloadButton';
+import { TitleDownloadButton } from './TitleDownloadButton';
+
+jest.mock('@/core/http/directRequest', () => ({ directRequest: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ askToConfirm: jest.fn() }));
+
+beforeEach(() => {
+  jest.mocked(directRequest).mockResolvedValue({ data: { result: { newSubtitles: [] } } });
+  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => act(async () => {});
+
+describe('the download button of a title', () => {
+  it('downloads with progress, then offers to delete what is stored', async () => {
+    const setup = setUpDownloads();
+    const offers: DownloadOffer[] = [];
+    render(
+      <Provider store={setup.store}>
+        <TitleDownloadButton
+          id={12}
+          titles={{ ar: 'فيلم', en: 'Film' }}
+          download={{ link: downloadLink(VIDEO_URL), size: 10 }}
+          onOpenPanel={(offer) => offers.push(offer)}
+          onClosePanel={() => undefined}
+        />
+      </Provider>,
+    );
+    await flush();
+    expect(screen.getByText(translate('downloads.downloadStatus.download'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('download-button-12'));
+    const transfer = await setup.transferOf(VIDEO_URL);
+    await act(async () => transfer.report(4, 10));
+    expect(
+      screen.getByText(`${translate('downloads.downloadStatus.downloading')} 40%`),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('download-button-12'));
+    expect(offers.at(-1)?.actionLabel).toBe(translate('downloads.action.cancel'));
+    await act(async () => transfer.finish('video'));
+    await flush();
+    expect(screen.getByText(translate('downloads.downloadStatus.downloaded'))).toBeTruthy();
+    // The downloads screen's list now holds the film.
+    expect(setup.store.getState().downloads.downloads).toMatchObject([{ id: '12' }]);
+
+    fireEvent.press(screen.getByTestId('download-button-12'));
+    expect(offers.at(-1)?.actionLabel).toBe(translate('downloads.action.delete'));
+    await act(async () => offers.at(-1)?.onActionPress?.());
+    await flush();
+    expect(screen.getByText(translate('downloads.downloadStatus.download'))).toBeTruthy();
+    expect(setup.store.getState().downloads.downloads).toEqual([]);
+    expect(setup.fileText(`${setup.userFolder}/12.mp4`)).toBeUndefined();
+  });
+});
+
+describe('the download button of a season', () => {
+  const episodes = [1, 2].map((id) => ({
+    id,
+    episode: id,
+    download: {
+      link: downloadLink(`http://127.0.0.1:4000/downloads/episode.mp4?title=${id}`),
+      size: 1,
+    },
+  }));
+
+  it.each([
+    ['starts every episode once confirmed', true, 2],
+    ['starts nothing when the user cancels', false, 0],
+  ])('%s', async (_, confirmed, started) => {
+    const setup = setUpDownloads();
+    jest.mocked(askToConfirm).mockResolvedValue(confirmed);
+    render(
+      <Provider store={setup.store}>
+        <SeasonDownloadButton showId={9} seasonNb={1} seasonId="s1" episodes={episodes} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('download-season-1'));
+    await flush();
+    expect(setup.transfers.filter(({ url }) => url.includes('episode.mp4'))).toHaveLength(started);
+  });
+});
