@@ -1,10 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createRecordingStore } from '@/features/catalogue/testing/recordingStore';
+import { setPlatform } from '@/ui/testing/platformFlags';
+
+import { installHardwareBack } from '../testing/hardwareBack';
 
 import { useVideoPlayer, type UseVideoPlayerInput } from './useVideoPlayer';
 import { useVideoPlayerStates } from './useVideoPlayerStates';
 import { useVideoTracking } from './useVideoTracking';
+
+jest.mock(
+  '@/core/utils/platform',
+  () => jest.requireActual('@/ui/testing/platformFlags').platformModule,
+);
 
 const mockPostError = jest.fn();
 jest.mock('@/core/utils/postError', () => ({ postError: (f: unknown) => mockPostError(f) }));
@@ -17,7 +25,7 @@ const STREAM = 'http://media.test/streams/feature/index.m3u8';
 const mountPlayer = (options: Options = {}) => {
   const recording = createRecordingStore();
   const seeks: number[] = [];
-  const onExit = jest.fn();
+  const onExit = jest.fn(() => recording.store.dispatch({ type: 'TEST_EXIT' }));
   const useHarness = (props: Options) => {
     const states = useVideoPlayerStates({});
     const tracking = props.triggerVideoTracking ?? true;
@@ -73,7 +81,7 @@ const mountPlayer = (options: Options = {}) => {
   };
   const fail = (code: number | string = 404) =>
     act(() => current().player.onError({ code, description: 'gone' }));
-  return { ...hook, current, seeks, onExit, reports, progress, load, fail };
+  return { ...hook, ...recording, current, seeks, onExit, reports, progress, load, fail };
 };
 
 beforeEach(() => mockPostError.mockClear());
@@ -213,5 +221,45 @@ describe('useVideoPlayer leaving', () => {
         .filter(([kind]) => kind === 'progress'),
     ).toEqual(reports);
     expect(player.onExit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useVideoPlayer leaving for a landing page', () => {
+  afterEach(() => setPlatform('ios'));
+
+  it.each([
+    ['Android, from a landing page: the home page is fetched first', 'android', true, true],
+    ['Android, from elsewhere: no home page', 'android', false, false],
+    ['iOS, from a landing page: never', 'ios', true, false],
+  ] as const)('%s', (_case, os, fromLanding, refetches) => {
+    setPlatform(os);
+    const player = mountPlayer({ fromLanding, startCredits: 3000 });
+    player.load();
+    player.progress(500);
+    player.clear();
+    act(() => player.current().player.handleOnExit());
+    const order = player
+      .types()
+      .filter((type) =>
+        ['GET_HOME_SCREEN', 'UPDATE_CONTINUE_WATCHING', 'TEST_EXIT'].includes(type),
+      );
+    expect(order).toEqual(
+      refetches
+        ? ['GET_HOME_SCREEN', 'UPDATE_CONTINUE_WATCHING', 'TEST_EXIT']
+        : ['UPDATE_CONTINUE_WATCHING', 'TEST_EXIT'],
+    );
+  });
+});
+
+describe('useVideoPlayer and the hardware back button', () => {
+  it('reports the position and lets the host go back', () => {
+    const back = installHardwareBack();
+    const player = mountPlayer({ startCredits: 3000 });
+    player.load();
+    player.progress(500);
+    const before = player.reports().length;
+    expect(back.press()).toBe(false);
+    expect(player.reports().slice(before)).toEqual([['progress', 500]]);
+    expect(player.onExit).not.toHaveBeenCalled();
   });
 });
