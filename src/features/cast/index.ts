@@ -3,3 +3,4 @@ export * from './state/notificationNotPersisting';
 export { ChromeCastButton, type ChromeCastButtonProps } from './components/ChromeCastButton';
 export { useChromeCast, type UseChromeCastInput } from './hooks/useChromeCast';
 export * from './channel/castMessages';
+export { offerCastHandOver } from './session/sessionFlags';

@@ -3,15 +3,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import { translate } from '@/core/i18n';
 import { createTestStore } from '@/core/store/testing/testStore';
 import { initialSettingsState } from '@/core/settings';
+import { setLiveVideoPlayer } from '@/features/live';
 import { getVideoPlayer } from '@/features/playback';
 import { castSimulator } from '@/platform/cast';
 
 import { useChromeCast } from '../hooks/useChromeCast';
+import { offerCastHandOver } from './sessionFlags';
+import { toggleChromecastLive } from '../state/chromeCast';
 import { useCastSession } from './useCastSession';
 
 // A small episode record: intro 10-20, credits at 50, a recap and one Arabic track.
 const episode = (over: Record<string, unknown> = {}) => ({
-  _id: 'e1',
+  _id: '201',
   title: 'The Pilot',
   sourceTitle: 'Show',
   video: 'https://cdn/e1.m3u8',
@@ -25,7 +28,7 @@ const episode = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 const movie = (over: Record<string, unknown> = {}) => ({
-  _id: 'm1',
+  _id: '101',
   title: 'A Movie',
   video: 'https://cdn/m1.m3u8',
   player: { track: 600, duration: 5000 },
@@ -34,9 +37,9 @@ const movie = (over: Record<string, unknown> = {}) => ({
 
 const record = (item: object) => ({ data: { result: { data: [item] } } });
 
-const setup = (item: object, answers: Record<string, unknown> = {}) => {
+const setup = (item: object, answers: Record<string, unknown> = {}, settings = {}) => {
   const { store, wrapper, types } = createTestStore({
-    state: { settings: { ...initialSettingsState, socketThreshold: 20 } },
+    state: { settings: { ...initialSettingsState, socketThreshold: 20, ...settings } },
     answers: { GET_VIDEO_PLAYER: record(item), ...answers } as never,
   });
   const hook = renderHook(
@@ -179,5 +182,86 @@ describe('the cast session reports', () => {
     await flush();
     expect(types()).toContain('CLEAR_VIDEO_PARAMS');
     expect(types().filter((t) => t === 'GET_VIDEO_PLAYER')).toHaveLength(2);
+  });
+});
+
+describe('the cast session with ad breaks and hand-overs', () => {
+  const ad = (id: string) => ({
+    id,
+    baseVideoURL: 'https://ads/',
+    videoLinks: { stream: `${id}.m3u8` },
+    isSkip: false,
+  });
+  const breaks = {
+    data: {
+      result: {
+        data: [
+          { id: 'b0', start: 0, campaigns: [ad('pre')] },
+          { id: 'b1', start: 300, campaigns: [ad('mid')] },
+        ],
+      },
+    },
+  };
+
+  it('plays the breaks reached before the title, then loads the title again where it was', async () => {
+    await startCasting(movie(), { GET_VIDEO_ADS: breaks });
+    await flush();
+    const adLoads = loads().filter((m) => String(m.contentUrl).startsWith('https://ads/'));
+    expect(adLoads.map((m) => m.contentUrl)).toEqual(['https://ads/pre.m3u8']);
+    expect(adLoads[0]).toEqual({
+      startTime: 0,
+      contentType: 'application/x-mpegURL',
+      contentUrl: 'https://ads/pre.m3u8',
+      title: '',
+      imageURL: '',
+      isLive: false,
+      newSubtitles: [],
+    });
+    act(() => castSimulator.sendFromReceiver('{"event":"ENDED"}'));
+    act(() => castSimulator.sendFromReceiver('{"event":"ENDED"}'));
+    await flush();
+    expect(loads().map((m) => [m.contentUrl, m.startTime])).toEqual([
+      ['https://cdn/m1.m3u8', 600],
+      ['https://ads/pre.m3u8', 0],
+      ['https://ads/mid.m3u8', 0],
+      ['https://cdn/m1.m3u8', 600],
+    ]);
+  });
+
+  it('starts a title handed over by the phone where the phone left it', async () => {
+    offerCastHandOver('101', 742.6);
+    await startCasting(movie());
+    expect(loads()[0]!.startTime).toBe(742);
+  });
+});
+
+describe('the cast session, live', () => {
+  it('casts the live channel once live casting is on, with no tracks, and jumps nothing', async () => {
+    const view = setup(movie(), {}, { isLive: true });
+    act(() =>
+      view.store.dispatch(
+        setLiveVideoPlayer({
+          title: 'Channel One',
+          url: 'https://live/one.m3u8',
+          landscapeImage: 'https://img/one.jpg',
+        }),
+      ),
+    );
+    act(() => castSimulator.connect());
+    await flush();
+    act(() => view.store.dispatch(toggleChromecastLive(true)));
+    await flush();
+    expect(loads()).toEqual([
+      {
+        contentType: 'application/x-mpegURL',
+        contentUrl: 'https://live/one.m3u8',
+        title: 'Channel One',
+        imageURL: 'https://img/one.jpg',
+        isLive: true,
+      },
+    ]);
+    const before = castSimulator.received().length;
+    act(() => view.hook.result.current.bar.onForward());
+    expect(castSimulator.received()).toHaveLength(before);
   });
 });
