@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { newPage, received, screenshot, stackForSuite } from './harness.mjs';
-import { byTestId, eventually, media } from './playback.mjs';
+import { byTestId, eventually, media, showControls } from './playback.mjs';
 
 // The first movie of the sample catalogue: a skippable pre-roll with a link (skip after 3 s).
 const MOVIE_WITH_ADS = '65c100000000000000000001';
 const PRE_ROLL = 'a0000000000000000000c001';
+// The sample feature: 48 s, credits from 42 s.
+const FEATURE_SECONDS = 48;
 const landscape = { width: 844, height: 390 };
 
 const texts = {
@@ -84,4 +86,75 @@ describe('player controls on the sample streams', () => {
     assert.equal(page.url().startsWith(stack.appUrl), true, 'the app stays where it was');
     await page.context().close();
   });
+
+  it('a drag of the seek bar moves it with a preview image and seeks on release', async () => {
+    const page = await openPlayer(stack, { query: '&start=4' });
+    await eventually(async () => (await media(page, 'main-video'))?.time > 4.5, 'playing');
+    await showControls(page, 'player-seek-bar');
+    const area = await byTestId(page, 'player-seek-bar-area').boundingBox();
+    const y = area.y + area.height / 2;
+    const at = (fraction) => area.x + fraction * area.width;
+    const from = (await media(page, 'main-video')).time / FEATURE_SECONDS;
+
+    await page.mouse.move(at(from), y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(at(from + ((0.5 - from) * step) / 10), y);
+    await byTestId(page, 'thumbnailPreviewImage').waitFor({ state: 'visible' });
+    // The elapsed time follows the finger: half of 48 s.
+    await eventually(
+      async () => /^0:2[345]$/.test(await byTestId(page, 'player-elapsed').innerText()),
+      'the elapsed time at the middle',
+    );
+    await screenshot(page, 'player-seek-preview');
+    await page.mouse.up();
+    await eventually(async () => {
+      const { time } = await media(page, 'main-video');
+      return time >= 23 && time < 28;
+    }, 'the title sought to the middle');
+    assert.equal(await byTestId(page, 'thumbnailPreviewImage').count(), 0, 'the preview goes');
+    await page.context().close();
+  });
+
+  it('a double tap on the right half jumps 10 s and shows it on the pill', async () => {
+    const page = await openPlayer(stack, { query: '&start=12' });
+    const before = await eventually(async () => {
+      const state = await media(page, 'main-video');
+      return state && state.time >= 12 && !state.paused ? state : null;
+    }, 'playing from 12 s');
+    await page.mouse.dblclick(landscape.width * 0.75, landscape.height / 2);
+    await page.getByText('10s', { exact: true }).waitFor({ state: 'visible' });
+    await eventually(
+      async () => (await media(page, 'main-video')).time >= before.time + 9.5,
+      'the jump',
+    );
+    await page.context().close();
+  });
+
+  for (const language of ['en', 'ar']) {
+    it(`at the credits the countdown starts the next episode once; watch credits hides it (${language})`, async () => {
+      const page = await openPlayer(stack, { language, query: '&start=40&next=1' });
+      const next = page.getByText(texts[language].next).first();
+      const credits = page.getByText(texts[language].credits).first();
+      await next.waitFor({ state: 'visible' });
+      await credits.waitFor({ state: 'visible' });
+      const countdown = await next.boundingBox();
+      const beside = await credits.boundingBox();
+      // The countdown at the end side, watch credits beside it.
+      assert.equal(countdown.x > beside.x, language === 'en');
+      await screenshot(page, `player-credits-${language}`);
+
+      // Held before its end, which would start the next episode by itself.
+      await page.evaluate(() => document.querySelector('[data-testid="main-video"] video').pause());
+      const events = byTestId(page, 'player-gallery-events');
+      await eventually(async () => (await events.innerText()) === 'next:true', 'the countdown');
+      await page.waitForTimeout(2000);
+      assert.equal(await events.innerText(), 'next:true', 'pressed once');
+
+      await credits.click();
+      await credits.waitFor({ state: 'hidden' });
+      assert.equal(await next.count(), 0);
+      await page.context().close();
+    });
+  }
 });

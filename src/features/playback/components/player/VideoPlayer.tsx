@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { appConfig } from '@/app/config/appConfig';
@@ -9,12 +10,14 @@ import { appColors } from '@/ui';
 
 import { useControlsAnimation } from '../../hooks/useControlsAnimation';
 import { useOtherAppsAudio } from '../../hooks/useOtherAppsAudio';
+import { usePlayerGestures } from '../../hooks/usePlayerGestures';
 import { useVideoPlayerAds } from '../../hooks/useVideoPlayerAds';
 import { useVideoPlayerEpisodes } from '../../hooks/useVideoPlayerEpisodes';
 import { liveTextTrack, subtitleChoice, useLivePlayback } from '../../hooks/useLivePlayback';
 import { useVideoPlayerSubtitles } from '../../hooks/useVideoPlayerSubtitles';
 import { useVideoSeekbar } from '../../hooks/useVideoSeekbar';
 import { SeriesPlayerDetails } from '../episodes/SeriesPlayerDetails';
+import { GestureFeedbackFloatingIcon } from '../GestureFeedbackFloatingIcon';
 import { ThumbnailPreviewImage } from '../ThumbnailPreviewImage';
 import { VideoSubtitles } from '../VideoSubtitles';
 import { useVideoEnd } from '../../hooks/useVideoEnd';
@@ -226,6 +229,16 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     },
   });
   const resize = useVideoResize();
+  const { gesture, gestureFeedbackIconRef, fullScreenFlashAnimationStyle } = usePlayerGestures({
+    seekForward: seekbar.seekForward,
+    seekBackwards: seekbar.seekBackwards,
+    onUserSeeking: controls.onUserSeeking,
+    momentarilyChangePlaybackRate: rate.momentarilyChangePlaybackRate,
+    releasePlaybackRate: rate.releasePlaybackRate,
+    onChangeFitMode: resize.onChangeFitMode,
+    enabled: !isLive && !isVideoTrailer && !isWatchingAds && player.isReadyForDisplay,
+    paused: isPaused,
+  });
   const [otherAppAudio, setOtherAppAudio] = useState(false);
   useOtherAppsAudio(!isChromeCastConnected, setOtherAppAudio);
 
@@ -272,7 +285,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     props.onNextEpisodePress && ((nextVideoId !== '' && nextVideoHasLink) || isPlayingOffline);
 
   return (
-    <View style={styles.player} testID="video-player">
+    <GestureHandlerRootView style={styles.player} testID="video-player">
       <StatusBar hidden={inFullScreen} />
       <SeriesPlayerDetails
         isVisible={episodes.openEpisodesModal}
@@ -295,6 +308,9 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
         onSkipRecap={props.onSkipRecap}
         onWatchCredits={player.onWatchCredits}
       />
+      <View style={styles.pillStrip} pointerEvents="none">
+        <GestureFeedbackFloatingIcon ref={gestureFeedbackIconRef} />
+      </View>
       {isWatchingAds && !isModalOpened && !hideAds ? (
         <PlayerAdLayer
           ads={ads}
@@ -340,6 +356,11 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
           </Animated.View>
         </View>
       ) : null}
+      <Animated.View
+        style={[styles.flash, fullScreenFlashAnimationStyle]}
+        pointerEvents="none"
+        testID="player-flash"
+      />
       {showCreditsButton && !isWatchingAds ? (
         <View style={styles.creditsHeader}>{header}</View>
       ) : (
@@ -348,6 +369,9 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
           onPress={controls.toggleControllersDisplay}
           testID="player-overlay"
         >
+          <GestureDetector gesture={gesture}>
+            <View style={styles.gestureArea} testID="player-gesture-area" />
+          </GestureDetector>
           <Animated.View
             style={[styles.controls, controls.fadeAnimationStyle]}
             pointerEvents={controls.isFadeOut ? 'none' : 'box-none'}
@@ -355,7 +379,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
             {player.isReadyForDisplay ? (
               <>
                 {header}
-                <View style={styles.middle}>
+                <View style={styles.middle} pointerEvents="box-none">
                   {seekbar.seeking || isLoadingDebounced || isAdLoading ? null : middle}
                 </View>
                 {displayThumbnail ? (
@@ -452,7 +476,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
         selectedIndex={rate.selectedPlaybackRateIndex}
         onRatePress={rate.handleChangePlaybackRate}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 };
 
@@ -469,6 +493,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
+  gestureArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  pillStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1000,
+  },
+  flash: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: appColors.white,
+  },
   controls: {
     flex: 1,
     justifyContent: 'space-between',

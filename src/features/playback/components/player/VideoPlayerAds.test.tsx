@@ -1,19 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalizationManager } from '@/core/i18n';
-import { createTestStore } from '@/core/store/testing/testStore';
 import { fakeVideo } from '@/platform/video/fakeVideoView';
 
 import { campaign } from '../../testing/adCampaign';
-import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+import { mountVideoPlayer } from '../../testing/mountVideoPlayer';
+import type { VideoPlayerProps } from './VideoPlayer';
 
 jest.mock('@/platform/video', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('@/platform/video/fakeVideoView').fakeVideoModule;
 });
 jest.mock('@/core/utils/postError', () => ({ postError: jest.fn() }));
-
-const STREAM = 'https://media.test/streams/feature/index.m3u8';
 
 const BREAKS = {
   result: [
@@ -34,26 +32,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const mountPlayer = (props: Partial<VideoPlayerProps> = {}) => {
-  const test = createTestStore({ answers: { GET_VIDEO_ADS: { data: BREAKS } } });
-  const view = render(
-    <VideoPlayer uri={STREAM} inFullScreen videoId="42" hideAds={false} {...props} />,
-    { wrapper: test.wrapper },
+  const player = mountVideoPlayer(
+    { hideAds: false, ...props },
+    { GET_VIDEO_ADS: { data: BREAKS } },
   );
-  const settle = () => act(async () => {});
-  const emitMain: typeof fakeVideo.emit = (testID, name, ...event) =>
-    act(() => fakeVideo.emit(testID, name, ...event));
-  // The title loads; its first frame shows; the first progress ends the loading.
-  const startTitle = async (at = 0) => {
-    await settle();
-    emitMain('main-video', 'onLoadStart');
-    emitMain('main-video', 'onLoad', { duration: 3600, currentTime: 0, textTracks: [] });
-    emitMain('main-video', 'onReadyForDisplay');
-    emitMain('main-video', 'onProgress', {
-      currentTime: at,
-      playableDuration: at,
-      seekableDuration: 3600,
-    });
-  };
+  const { test, emit: emitMain } = player;
   const adProgress = (currentTime: number) =>
     emitMain('ad-video', 'onProgress', { currentTime, playableDuration: 8, seekableDuration: 8 });
   const playAd = (duration = 8) => {
@@ -72,7 +55,7 @@ const mountPlayer = (props: Partial<VideoPlayerProps> = {}) => {
             (action.payload.request.data as { event: string }).event
           }`,
       );
-  return { ...view, test, startTitle, playAd, adProgress, analytics, emitMain };
+  return { ...player, playAd, adProgress, analytics, emitMain };
 };
 
 const mainPaused = () => fakeVideo.view('main-video').props.paused;
