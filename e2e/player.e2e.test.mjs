@@ -156,6 +156,28 @@ describe('video player on the sample streams', () => {
     await page.context().close();
   });
 
+  it('plays HLS through hls.js where the browser has no HLS of its own', async () => {
+    const page = await openPlayer(stack, { query: '&hls=js&start=4' });
+    const video = page.locator('[data-testid="video-element"]');
+    assert.equal(await video.getAttribute('data-route'), 'hls.js');
+    // The element plays from a media source, not from the manifest's address.
+    assert.match(await page.evaluate(() => document.querySelector('video').src), /^blob:/);
+    const start = await eventually(async () => {
+      const state = await media(page);
+      return state && state.time >= 4 && !state.paused ? state : null;
+    }, 'playback from the saved position');
+    await eventually(async () => (await media(page)).time > start.time + 1, 'time advancing');
+    await page.context().close();
+  });
+
+  it('plays HLS in the element itself where the browser can', async () => {
+    const page = await openPlayer(stack);
+    const video = page.locator('[data-testid="video-element"]');
+    assert.equal(await video.getAttribute('data-route'), 'element');
+    assert.match(await page.evaluate(() => document.querySelector('video').src), /index\.m3u8$/);
+    await page.context().close();
+  });
+
   it('plays an inline trailer muted and reports nothing', async () => {
     const page = await openPlayer(stack, {
       query: '&mode=trailer',

@@ -6,6 +6,7 @@ import { LocalizationManager } from '@/core/i18n';
 import { selectLanguage, useLanguage } from '@/core/language';
 import { useAppSelector } from '@/core/store/hooks';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { preferScriptedHls } from '@/platform/video';
 import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
 
@@ -33,8 +34,8 @@ const series = { showId: '65c200000000000000000001', episodeId: '65c400000000000
 /**
  * Development page that mounts the video player on the sample backend's streams, for the
  * browser tests: `mode` (title, episode, trailer), `start` (seconds), `stream`, `id` (the title
- * whose ad breaks are asked for), `ads` (1: play them) and `next` (1: a next episode with a
- * link) come from the address.
+ * whose ad breaks are asked for), `ads` (1: play them), `next` (1: a next episode with a
+ * link) and `hls` (js: through hls.js) come from the address.
  */
 export const PlayerGallery = () => {
   const language = useAppSelector(selectLanguage);
@@ -61,6 +62,9 @@ export const PlayerGallery = () => {
     },
   ];
   const note = (event: string) => () => setEvents((all) => [...all, event]);
+
+  // As a browser without HLS of its own would play them.
+  preferScriptedHls(params.get('hls') === 'js');
 
   useEffect(() => {
     void LocalizationManager.init(language).then(() => setReady(true));

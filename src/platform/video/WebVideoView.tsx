@@ -1,4 +1,4 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   type VideoViewProps,
   type VideoViewRef,
 } from './types';
+import { browserAbilities, playbackRoute } from './hlsRoute';
 
 const HAVE_METADATA = 1;
 const HAVE_CURRENT_DATA = 2;
@@ -32,17 +33,22 @@ const textTracksOf = (video: HTMLVideoElement): VideoTextTrack[] =>
 const describeFailure = async (
   video: HTMLVideoElement,
   source: string,
+  reported?: VideoErrorEvent,
 ): Promise<VideoErrorEvent> => {
   try {
     const answer = await fetch(source, { method: 'GET', cache: 'no-store' });
     if (answer.status === 404) return { code: 404, description: NOT_FOUND_DESCRIPTION };
   } catch {
-    // No answer at all: report what the element says.
+    // No answer at all: report what the element (or hls.js) says.
   }
+  if (reported) return reported;
   return { code: video.error?.code, description: video.error?.message || 'Playback failed' };
 };
 
-/** The browser's own video element; Chromium plays HLS by itself. */
+/**
+ * The browser's own video element. HLS plays in it directly where the browser can (Safari,
+ * Chromium); elsewhere hls.js feeds it, fetched only when such a view mounts.
+ */
 export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function VideoView(props, ref) {
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef(props);
@@ -82,11 +88,11 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     reported.current.firstFrame = true;
     handlers.current.onReadyForDisplay?.();
   };
-  const reportFailure = (video: HTMLVideoElement) => {
+  const reportFailure = (video: HTMLVideoElement, event?: VideoErrorEvent) => {
     if (reported.current.failed) return;
     reported.current.failed = true;
-    void describeFailure(video, handlers.current.source).then((event) =>
-      handlers.current.onError?.(event),
+    void describeFailure(video, handlers.current.source, event).then((failure) =>
+      handlers.current.onError?.(failure),
     );
   };
   const on = (listener: (video: HTMLVideoElement) => void) => (event: { currentTarget: unknown }) =>
@@ -100,8 +106,42 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     onWaiting: on(() => handlers.current.onBuffer?.({ isBuffering: true })),
     onPlaying: on(() => handlers.current.onBuffer?.({ isBuffering: false })),
     onEnded: on(() => handlers.current.onEnd?.()),
-    onError: on(reportFailure),
+    onError: on((video) => reportFailure(video)),
   };
+
+  // Decided once per view: the player mounts a new view for a new address.
+  const [route] = useState(() => playbackRoute(source, browserAbilities()));
+  useEffect(() => {
+    const video = element.current;
+    if (route !== 'hls.js' || !video) return;
+    let gone = false;
+    let stop = () => {};
+    import('hls.js')
+      .then(({ default: Hls }) => {
+        if (gone) return;
+        if (!Hls.isSupported()) {
+          video.src = source;
+          return;
+        }
+        const hls = new Hls();
+        hls.on(Hls.Events.ERROR, (_name, data) => {
+          if (!data.fatal) return;
+          reportFailure(video, { code: data.response?.code, description: data.details });
+        });
+        hls.loadSource(source);
+        hls.attachMedia(video);
+        stop = () => hls.destroy();
+      })
+      .catch(() => {
+        if (!gone) reportFailure(video, { description: 'The player could not be loaded' });
+      });
+    return () => {
+      gone = true;
+      stop();
+    };
+    // The view's address and route are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     handlers.current.onLoadStart?.();
@@ -155,7 +195,8 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     <View style={[styles.box, style]} testID={testID}>
       {createElement('video', {
         ref: element,
-        src: source,
+        src: route === 'element' ? source : undefined,
+        'data-route': route,
         muted,
         playsInline: true,
         preload: 'auto',

@@ -1,2 +1,5 @@
 export * from './types';
 export { VideoView } from './NativeVideoView';
+
+/** A device plays HLS itself: there is nothing to prefer. */
+export const preferScriptedHls = (_prefer: boolean) => {};

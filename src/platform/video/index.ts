@@ -1,2 +1,3 @@
 export * from './types';
 export { VideoView } from './WebVideoView';
+export { preferScriptedHls } from './hlsRoute';
