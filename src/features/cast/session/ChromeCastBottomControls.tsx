@@ -24,7 +24,9 @@ export const ChromeCastBottomControls = memo(function ChromeCastBottomControls(
 ) {
   const [isActive, setIsActive] = useState(false);
   const { isCastingLive, isPaused, resultRaw } = props;
-  const { imageSmall, seasonNumber, episodeNumber } = getVideoDataV2(resultRaw);
+  const record = getVideoDataV2(isCastingLive ? null : resultRaw);
+  const { seasonNumber, episodeNumber } = record;
+  const imageSmall = isCastingLive ? props.liveImage : record.imageSmall;
   const episodeMode = !!episodeNumber;
   const seasonLine = `${translate('globals.season')} ${seasonNumber ?? ''} - ${translate('globals.episode')} ${episodeNumber}`;
   const onWatchCredits = () => props.setWatchCreditsPressed(true);
@@ -81,6 +83,7 @@ export const ChromeCastBottomControls = memo(function ChromeCastBottomControls(
         isActive={isActive}
         onClose={() => setIsActive(false)}
         paused={isPaused}
+        isLoading={false}
         onBackward={props.onBackwards}
         showSkipIntro={isInIntro(props)}
         showWatchCredits={isInCredits(props) && !props.watchCreditsPressed}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { getVideoTime, moderateScale, moderateVerticalScale, translate } from '@/core/utils';
@@ -33,6 +33,7 @@ export interface ChromeCastControlsProps extends Pick<
   | 'onNextEpisode'
   | 'isRecap'
   | 'isCastingLive'
+  | 'liveImage'
   | 'currentAdsQueue'
   | 'finishFirstAdInQueue'
 > {
@@ -86,7 +87,13 @@ export const ChromeCastControls = (props: ChromeCastControlsProps) => {
         <View style={styles.artwork}>
           <ThumbnailPreviewImage
             ref={thumbRef}
-            thumbnail={artworkOf(props.resultRaw)}
+            thumbnail={
+              isCastingLive
+                ? props.liveImage
+                  ? { uri: props.liveImage }
+                  : undefined
+                : artworkOf(props.resultRaw)
+            }
             style={styles.fill}
           />
         </View>
@@ -130,7 +137,15 @@ export const ChromeCastControls = (props: ChromeCastControlsProps) => {
         {!isCastingLive && (
           <View style={styles.buttons}>
             <View style={styles.jumps}>{!isAdMode && <CastJumps {...buttons} />}</View>
-            <CastPlayPause {...buttons} />
+            {props.isLoading ? (
+              <ActivityIndicator
+                size="large"
+                color={appColors.videoBlue}
+                testID="cast-controls-loading"
+              />
+            ) : (
+              <CastPlayPause {...buttons} />
+            )}
           </View>
         )}
         <CastActionRow actions={actions} testID="cast-controls-actions" radius={16} />

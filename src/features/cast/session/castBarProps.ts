@@ -9,6 +9,8 @@ export interface CastBarProps {
   /** Distance of the bar from the screen's bottom edge, layout units. */
   bottom: number;
   isCastingLive: boolean;
+  /** While a channel is cast the record may be an earlier title's: the channel's own image. */
+  liveImage: string;
   streamPosition: number;
   duration: number;
   startIntroAt: number;

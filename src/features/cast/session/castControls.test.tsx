@@ -121,6 +121,7 @@ const bar = (over: Partial<CastBarProps> = {}): CastBarProps => ({
   resultRaw: { player: { seasonNumber: 2, episodeNumber: 5 } },
   bottom: 0,
   isCastingLive: false,
+  liveImage: '',
   streamPosition: 30,
   duration: 100,
   startIntroAt: 0,

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { createTestStore } from '@/core/store/testing/testStore';
@@ -263,5 +264,66 @@ describe('the cast session, live', () => {
     const before = castSimulator.received().length;
     act(() => view.hook.result.current.bar.onForward());
     expect(castSimulator.received()).toHaveLength(before);
+  });
+});
+
+describe('the end of the content', () => {
+  it('after the last episode clears the record and the labels, and keeps the session', async () => {
+    const { store, hook } = await startCasting(episode({ player: { episodeNumber: 3, track: 5 } }));
+    expect(hook.result.current.contentUrl).toBe('https://cdn/e1.m3u8');
+    act(() => castSimulator.sendFromReceiver('{"event":"ENDED"}'));
+    await flush();
+    expect(store.getState().videoPlayerReducer.result).toBeNull();
+    expect(store.getState().chromeCast).toMatchObject({
+      contentUrl: '',
+      title: '',
+      isConnected: true,
+    });
+    expect(hook.result.current.contentUrl).toBe('');
+  });
+
+  it('stays on the title when watch credits was pressed, with no jump past them', async () => {
+    const { hook, types } = await startCasting(
+      episode({
+        player: { episodeNumber: 3, track: 45 },
+        nextEpisode: { id: '202', hasLink: true },
+      }),
+    );
+    await play(6);
+    act(() => hook.result.current.bar.setWatchCreditsPressed(true));
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(castSimulator.received().some((m) => m.action === 'JUMP')).toBe(false);
+    act(() => castSimulator.sendFromReceiver('{"event":"ENDED"}'));
+    await flush();
+    expect(types().filter((t) => t === 'GET_VIDEO_PLAYER')).toHaveLength(1);
+  });
+
+  it('tells the user a live channel has ended, 1000 ms after its end', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const view = setup(movie(), {}, { isLive: true });
+    act(() => {
+      view.store.dispatch(setLiveVideoPlayer({ title: 'One', url: 'https://live/one.m3u8' }));
+    });
+    act(() => castSimulator.connect());
+    await flush();
+    act(() => view.store.dispatch(toggleChromecastLive(true)));
+    await flush();
+    act(() => castSimulator.sendFromReceiver('{"event":"ENDED"}'));
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(alert).toHaveBeenCalledWith(translate('globals.live-ended'), '', expect.any(Array));
+    alert.mockRestore();
+  });
+
+  it("shows why a title's record could not be had, and clears the failure", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { store } = await startCasting(movie(), { GET_VIDEO_PLAYER: 'fail' });
+    expect(alert).toHaveBeenCalledWith(translate('errors.somethingWentWrong'), expect.any(String), [
+      { text: translate('globals.ok') },
+    ]);
+    expect(store.getState().videoPlayerReducer.error).toBeNull();
+    expect(loads()).toEqual([]);
+    alert.mockRestore();
   });
 });

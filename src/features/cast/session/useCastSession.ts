@@ -232,6 +232,7 @@ export const useCastSession = () => {
       titleDetails: content.titleDetails,
       resultRaw,
       isCastingLive,
+      liveImage: live.landscapeImage,
       streamPosition,
       duration,
       startIntroAt: video.startIntroAt,
