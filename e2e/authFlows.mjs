@@ -21,3 +21,7 @@ export const toastText = async (page) => {
 
 export const waitForProfilePicker = (page) =>
   page.waitForSelector('[data-testid="profile-tile"]', { timeout: 15000 });
+
+/** The last code the sample backend "e-mailed" to `email`. */
+export const sentCode = async (stack, email) =>
+  (await (await fetch(`${stack.backend.url}/__control/codes`)).json())[email];

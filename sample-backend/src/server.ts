@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { CORS_HEADERS, json, readBody } from './http';
 import { routes as defaultRoutes } from './routes';
+import { sentCodes } from './routes/registration';
 import { createState } from './state';
 import type { BackendState, Route } from './types';
 
@@ -36,6 +37,8 @@ const control = async (
       state.received.filter((r) => !filter || r.path.startsWith(filter)),
     );
   }
+  // The e-mail a user would read: the last code sent to each address.
+  if (path === '__control/codes') return json(res, 200, sentCodes(state));
   if (path === '__control/reset') {
     const fresh = createState();
     Object.assign(state, fresh);

@@ -86,14 +86,16 @@ export const SignInScreen = lazyScreen(() =>
   import('@/features/auth/screens/SignInScreen').then((m) => m.SignInScreen),
 );
 export const SignUpScreen = lazyScreen(() =>
-  import('./placeholders/signIn').then((m) => m.SignUpScreen),
+  import('@/features/auth/screens/SignUpScreen').then((m) => m.SignUpScreen),
 );
-export const OtpScreen = lazyScreen(() => import('./placeholders/signIn').then((m) => m.OtpScreen));
+export const OtpScreen = lazyScreen(() =>
+  import('@/features/auth/screens/OtpScreen').then((m) => m.OtpScreen),
+);
 export const ForgotPasswordScreen = lazyScreen(() =>
-  import('./placeholders/signIn').then((m) => m.ForgotPasswordScreen),
+  import('@/features/auth/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
 );
 export const ResetPasswordScreen = lazyScreen(() =>
-  import('./placeholders/signIn').then((m) => m.ResetPasswordScreen),
+  import('@/features/auth/screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
 );
 
 // Account

@@ -90,6 +90,10 @@ export interface OtpParams {
   username?: string;
   verificationToken?: string;
   fromForgotPassword?: boolean;
+  fromProfile?: boolean;
+  fromLoginPrompt?: boolean;
+  /** A TV sign-in to confirm once the new account is signed in. */
+  qrLoginId?: string;
 }
 
 export interface ResetPasswordParams {

@@ -5,7 +5,8 @@ import { dataResult, errorBody, firstHeader, resultData } from '../http';
 import { moduleData } from '../state';
 import type { BackendState, Route, RouteContext } from '../types';
 
-type User = (typeof fixture.users)[number];
+/** A seeded account, or one registered since; `unverified` until its e-mail code is checked. */
+export type User = (typeof fixture.users)[number] & { unverified?: boolean };
 
 interface GuestSession {
   _id: string;
@@ -44,7 +45,7 @@ export const seededAccount = {
 const token = (kind: string) => `${kind}-${randomBytes(12).toString('hex')}`;
 
 /** A new token pair; access tokens live `config.accessTokenLifetimeSeconds` from now. */
-const issueTokens = (state: BackendState, userId: string) => {
+export const issueTokens = (state: BackendState, userId: string) => {
   const data = authData(state);
   const accessToken = token('acc');
   const refreshToken = token('ref');
@@ -115,6 +116,8 @@ export const authRoutes: Route[] = [
         (u) => u.username === username && u.password === password,
       );
       if (!user) return { status: 401, body: errorBody('INVALID_CREDENTIALS', 401) };
+      // An account whose address was never confirmed with its code.
+      if (user.unverified) return { status: 401, body: errorBody('UNVERIFIED_USER', 401) };
       if ('locked' in user && user.locked)
         return { status: 403, body: errorBody('USER_LOCKED', 403) };
       // An account of the previous app renews its password through sign-up first.

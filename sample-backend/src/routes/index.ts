@@ -11,6 +11,7 @@ import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
 import { playbackRoutes } from './playback';
 import { profileRoutes } from './profiles';
+import { registrationRoutes } from './registration';
 import { streamRoutes } from './streams';
 import { systemRoutes } from './system';
 
@@ -18,6 +19,7 @@ import { systemRoutes } from './system';
 export const routes: Route[] = [
   ...systemRoutes,
   ...authRoutes,
+  ...registrationRoutes,
   ...mediaRoutes,
   ...streamRoutes,
   ...playbackRoutes,

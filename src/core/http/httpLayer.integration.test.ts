@@ -279,6 +279,42 @@ describe('guest-session renewal', () => {
     },
   );
 
+  /* eslint-disable @typescript-eslint/no-require-imports -- the layer the harness loaded */
+  const signUp = () =>
+    require('@/features/auth/requests/signUpRequests') as typeof import('@/features/auth/requests/signUpRequests');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  it.each([
+    [
+      'a locked account asking for a recovery code',
+      'auth/direct/user/password/forget/locked@sarvinadodu.example',
+      undefined,
+      () => signUp().forgotPassword('locked@sarvinadodu.example'),
+    ],
+    [
+      'a refused e-mail code',
+      'auth/verify-email',
+      401,
+      () => signUp().checkOtp('a@b.co', '123456', 'vt'),
+    ],
+    [
+      'a refused new password',
+      'auth/direct/user/password/forget/update',
+      403,
+      () => signUp().resetPassword('a@b.co', '1', 'vt', 'secret-1'),
+    ],
+  ])('fails %s at once, keeping the guest session', async (_, path, forced, action) => {
+    const app = await asGuest();
+    const session = app.store.getState().authentication.sessionId;
+    const guestsBefore = h.received('auth/guest').length;
+    if (forced) h.backend.state.switches.forced.push({ path, status: forced, times: 1 });
+    const answer = await app.send(action());
+    expect(answer.type).toMatch(/_FAIL$/);
+    expect(h.received(path)).toHaveLength(1);
+    expect(h.received('auth/guest')).toHaveLength(guestsBefore);
+    expect(app.store.getState().authentication.sessionId).toBe(session);
+  });
+
   it('fails with the first failure when no new guest session can be opened', async () => {
     const app = await asGuest();
     authData(h.backend.state).guests.clear();

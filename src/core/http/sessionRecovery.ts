@@ -139,6 +139,7 @@ export const recoverSession = (
 ): Promise<AxiosResponse> => {
   const status = error.response?.status;
   const { url } = error.config;
+  const { route } = error.config as { route?: unknown };
   const auth = store.getState().authentication;
   if (status === 401 && url !== REFRESH_URL && canRefresh(auth)) {
     return refreshAndRepeat(error, store, refreshClient);
@@ -148,7 +149,8 @@ export const recoverSession = (
   const guestRefused =
     (status === 401 || status === 403) &&
     url !== GUEST_SESSION_URL &&
-    !CREDENTIAL_CHECK_URLS.includes(url ?? '');
+    !CREDENTIAL_CHECK_URLS.includes(url ?? '') &&
+    !(typeof route === 'string' && CREDENTIAL_CHECK_URLS.includes(route));
   if (
     guestRefused &&
     (isGuestSession(auth) || (isRenewingGuestSession() && sentAsGuest(error.config)))

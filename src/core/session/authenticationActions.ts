@@ -23,12 +23,31 @@ export const SOCIAL_LOGIN_URL = '/auth/mobile/social-media-login';
 export const QR_CONFIRM_URL = 'auth/qr-login/confirm/';
 export const EMAIL_LOGIN_URL = 'auth/app/login';
 
+// Sign-up, its e-mail code and the password recovery.
+export const REGISTER_URL = 'auth/register';
+export const VERIFY_EMAIL_URL = 'auth/verify-email';
+export const RESEND_OTP_URL = 'auth/direct/user/otp/resend';
+export const FORGOT_PASSWORD_URL = 'auth/direct/user/password/forget/';
+/** The recovery request's route: the address is the last path segment. */
+export const FORGOT_PASSWORD_ROUTE = `${FORGOT_PASSWORD_URL}:email`;
+export const VERIFY_FORGOT_PASSWORD_URL = 'auth/direct/user/password/forget/verify';
+export const RESET_PASSWORD_URL = 'auth/direct/user/password/forget/update';
+
 /**
- * Requests whose 401 or 403 refuses the credentials they carry (a wrong password, a locked
- * account): never answered with a new guest session and a repeat. Each sign-in or sign-up
- * endpoint belongs here.
+ * Requests (by url, or by route where the path carries a value) whose 401 or 403 refuses the
+ * credentials they carry (a wrong password, a locked account, a wrong code): never answered
+ * with a new guest session and a repeat. Each sign-in or sign-up endpoint belongs here.
  */
-export const CREDENTIAL_CHECK_URLS: readonly string[] = [EMAIL_LOGIN_URL, SOCIAL_LOGIN_URL];
+export const CREDENTIAL_CHECK_URLS: readonly string[] = [
+  EMAIL_LOGIN_URL,
+  SOCIAL_LOGIN_URL,
+  REGISTER_URL,
+  VERIFY_EMAIL_URL,
+  RESEND_OTP_URL,
+  FORGOT_PASSWORD_ROUTE,
+  VERIFY_FORGOT_PASSWORD_URL,
+  RESET_PASSWORD_URL,
+];
 
 export const authenticate = (username: string, password: string) =>
   requestAction(

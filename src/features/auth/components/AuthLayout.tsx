@@ -27,6 +27,8 @@ export interface AuthLayoutProps {
   socialSignIn?: ReactNode;
   scrollViewRef?: Ref<ScrollView>;
   onKeyboardDismiss?: () => void;
+  /** The logo that comes with the app, never the backend's: the recovery screens. */
+  ownLogo?: boolean;
 }
 
 const BACK_SIZE = 24;
@@ -40,6 +42,7 @@ export const AuthLayout = ({
   socialSignIn,
   scrollViewRef,
   onKeyboardDismiss,
+  ownLogo = false,
 }: AuthLayoutProps) => {
   const { isArabic } = useLanguage();
   const { bottom } = useSafeAreaInsets();
@@ -83,12 +86,20 @@ export const AuthLayout = ({
                     />
                   </TouchableComp>
                 )}
-                <Logo
-                  logoSource={Images.LOGO_HIGH_RES}
-                  width={124}
-                  height={32}
-                  style={styles.logo}
-                />
+                {ownLogo ? (
+                  <Image
+                    source={Images.LOGO_HIGH_RES}
+                    contentFit="contain"
+                    style={{ width: moderateScale(124), height: moderateScale(32) }}
+                  />
+                ) : (
+                  <Logo
+                    logoSource={Images.LOGO_HIGH_RES}
+                    width={124}
+                    height={32}
+                    style={styles.logo}
+                  />
+                )}
               </View>
               {!!title && (
                 <AppText typography="bold20" textAlign="center" style={styles.title}>

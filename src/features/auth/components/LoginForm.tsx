@@ -3,10 +3,18 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { moderateVerticalScale, translate } from '@/core/utils';
-import { AppButton, Input, PressableText, appColors } from '@/ui';
+import { PressableText, appColors } from '@/ui';
 
-import { FormField } from './FormField';
-import { emailRules, requiredPassword, requiredText, trimmed } from './formRules';
+import { TextFormField } from './FormField';
+import {
+  emailInput,
+  emailRules,
+  passwordInput,
+  requiredPassword,
+  requiredText,
+  trimmed,
+} from './formRules';
+import { FormSubmitButton } from './FormSubmitButton';
 
 export interface LoginFormValues {
   email: string;
@@ -29,8 +37,6 @@ export interface LoginFormProps {
   /** Drawn under the button: the sign-up line of the sign-in screen. */
   footer?: React.ReactNode;
 }
-
-const DISABLED_OPACITY = 0.5;
 
 export const LoginForm = ({
   formRef,
@@ -59,45 +65,30 @@ export const LoginForm = ({
 
   return (
     <View>
-      <FormField
+      <TextFormField
         control={control}
         name="email"
         rules={showPasswordField ? emailRules : { validate: { required: requiredText } }}
-        render={(field) => (
-          <Input
-            {...field}
-            testID="login-email"
-            inputRef={emailRef}
-            label={translate('login.email')}
-            placeholder={translate('login.emailPlaceHolder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            editable={!isLoading}
-            returnKeyType={showPasswordField ? 'next' : 'done'}
-            onSubmitEditing={showPasswordField ? focusPassword : () => void submit()}
-          />
-        )}
+        {...emailInput}
+        testID="login-email"
+        inputRef={emailRef}
+        editable={!isLoading}
+        returnKeyType={showPasswordField ? 'next' : 'done'}
+        onSubmitEditing={showPasswordField ? focusPassword : () => void submit()}
       />
       {showPasswordField && (
-        <FormField
+        <TextFormField
           control={control}
           name="password"
           rules={{ validate: { required: requiredPassword } }}
-          render={(field) => (
-            <Input
-              {...field}
-              testID="login-password"
-              inputRef={passRef}
-              label={translate('login.password')}
-              placeholder={translate('login.passwordPlaceHolder')}
-              secureTextEntry
-              editable={!isLoading}
-              returnKeyType="done"
-              onSubmitEditing={() => {
-                if (!isLoading) void submit();
-              }}
-            />
-          )}
+          {...passwordInput}
+          testID="login-password"
+          inputRef={passRef}
+          editable={!isLoading}
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            if (!isLoading) void submit();
+          }}
         />
       )}
       <PressableText
@@ -108,15 +99,13 @@ export const LoginForm = ({
       >
         {translate('forgotPassword.forgotPassword')}
       </PressableText>
-      <AppButton
+      <FormSubmitButton
         testID="login-submit"
         title={translate('login.login')}
         onPress={() => void submit()}
-        disabled={!enabled}
-        opacity={enabled ? 1 : DISABLED_OPACITY}
-        showLoading={isLoading}
-        titleTypography="bold16"
-        moreStyle={styles.button}
+        enabled={enabled}
+        isLoading={isLoading}
+        style={styles.button}
       />
       {footer}
     </View>

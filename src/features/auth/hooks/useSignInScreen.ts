@@ -2,19 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import {
-  authenticate,
-  clearAuthenticationError,
-  confirmQRLogin,
-  selectAuthentication,
-} from '@/core/session';
+import { authenticate, clearAuthenticationError, selectAuthentication } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppNavigation, LoginParams } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
 import type { LoginFormHandle, LoginFormValues } from '../components/LoginForm';
-import { askToConfirmTvSignIn } from '../confirmTvSignIn';
+import { confirmTvSignInOnce } from '../confirmTvSignIn';
 import { signInFailureText } from '../signInFailureText';
 
 interface OldUserMark {
@@ -52,11 +47,8 @@ export const useSignInScreen = (params: LoginParams = {}) => {
   }, [error, result, isGuest, signedIn, fromProfile, fromLoginPrompt, videoId, isFromVideoPlayer]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A TV asks to be signed in on this account: asked once per code, confirmed at most once.
-  const askedCodes = useRef(new Set<string>());
   useEffect(() => {
-    if (!signedIn || !qrLoginId || askedCodes.current.has(qrLoginId)) return;
-    askedCodes.current.add(qrLoginId);
-    askToConfirmTvSignIn(() => void dispatch(confirmQRLogin(qrLoginId)));
+    if (signedIn && qrLoginId) confirmTvSignInOnce(dispatch, qrLoginId);
   }, [signedIn, qrLoginId, dispatch]);
 
   const onSubmit = useCallback(

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n';
 import { initialAuthenticationState } from '@/core/session';
-import { createTestStore, type TestAnswer } from '@/core/store/testing/testStore';
+import type { TestAnswer } from '@/core/store/testing/testStore';
 import { toast } from '@/platform/toast';
 
 import { screenNavigation } from '../../catalogue/testing/screenNavigation';
+import { renderAuthScreen } from '../testing/renderAuthScreen';
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -16,26 +16,11 @@ jest.mock('@react-navigation/native', () =>
 );
 
 const { navigation } = screenNavigation;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 
 const signedIn = { data: { result: { data: { accessToken: 'acc-1', refreshToken: 'ref-1' } } } };
 
-const draw = (login: TestAnswer, params?: object, state?: object) => {
-  screenNavigation.route.params = params;
-  const test = createTestStore({ answers: { EMAIL_AUTHENTICATE: login }, state });
-  const Wrapper = test.wrapper;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Wrapper>
-        <SignInScreen />
-      </Wrapper>
-    </SafeAreaProvider>,
-  );
-  return test;
-};
+const draw = (login: TestAnswer, params?: object, state?: object) =>
+  renderAuthScreen(<SignInScreen />, { answers: { EMAIL_AUTHENTICATE: login }, params, state });
 
 // The form validates asynchronously: each change is let through before the next step.
 const fill = async (email: string, password: string) => {

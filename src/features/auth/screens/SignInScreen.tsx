@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
-import { moderateVerticalScale, translate } from '@/core/utils';
+import { translate } from '@/core/utils';
 import type { AuthenticationStackParamList } from '@/navigation/paramLists';
-import { AppText, PressableText, appColors } from '@/ui';
 
 import { AuthLayout } from '../components/AuthLayout';
+import { AuthSwitchLine } from '../components/AuthSwitchLine';
 import { LoginForm } from '../components/LoginForm';
 import { AuthBottom } from '../social/AuthBottom';
 import { useSignInScreen } from '../hooks/useSignInScreen';
@@ -30,32 +29,14 @@ export const SignInScreen = () => {
         onForgetPasswordPress={screen.onForgetPasswordPress}
         onSubmit={(values) => void screen.onSubmit(values)}
         footer={
-          <View style={styles.signUpLine}>
-            <AppText typography="regular14" color={appColors.white}>
-              {translate('login.dontHaveAnAccount')}
-            </AppText>
-            <PressableText
-              testID="login-sign-up"
-              onPress={screen.onSignUpPress}
-              typography="bold14"
-              color={appColors.white}
-              style={styles.underline}
-            >
-              {translate('signUp.signUp')}
-            </PressableText>
-          </View>
+          <AuthSwitchLine
+            testID="login-sign-up"
+            text={translate('login.dontHaveAnAccount')}
+            linkText={translate('signUp.signUp')}
+            onPress={screen.onSignUpPress}
+          />
         }
       />
     </AuthLayout>
   );
 };
-
-const styles = StyleSheet.create({
-  signUpLine: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: moderateVerticalScale(24),
-  },
-  underline: { textDecorationLine: 'underline' },
-});
