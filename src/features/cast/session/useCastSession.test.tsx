@@ -39,7 +39,7 @@ const movie = (over: Record<string, unknown> = {}) => ({
 const record = (item: object) => ({ data: { result: { data: [item] } } });
 
 const setup = (item: object, answers: Record<string, unknown> = {}, settings = {}) => {
-  const { store, wrapper, types } = createTestStore({
+  const { store, wrapper, types, requests } = createTestStore({
     state: { settings: { ...initialSettingsState, socketThreshold: 20, ...settings } },
     answers: { GET_VIDEO_PLAYER: record(item), ...answers } as never,
   });
@@ -50,7 +50,7 @@ const setup = (item: object, answers: Record<string, unknown> = {}, settings = {
     },
     { wrapper },
   );
-  return { store, hook, types };
+  return { store, hook, types, requests };
 };
 
 const flush = () => act(async () => {});
@@ -70,6 +70,16 @@ const startCasting = async (item: object, answers?: Record<string, unknown>) => 
   await flush();
   return view;
 };
+
+// What each report said: the seconds watched, or "finished".
+const reported = (requests: () => { type: string; payload: unknown }[]) =>
+  requests()
+    .filter((r) => /CONTINUE_WATCHING$/.test(r.type))
+    .map((r) => {
+      const { content } = (r.payload as { request: { data: { content: Record<string, unknown> } } })
+        .request.data;
+      return content.finishedWatching ? 'finished' : content.secondsWatched;
+    });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -161,11 +171,15 @@ describe('the cast session controls', () => {
 
 describe('the cast session reports', () => {
   it('the seconds watched at 1 and every 20 s, and the credits as finished once', async () => {
-    const { types } = await startCasting(movie({ player: { track: 0 }, startCredits: 45 }));
+    const { requests } = await startCasting(movie({ player: { track: 0 }, startCredits: 45 }));
     await play(48);
-    const reports = types().filter((t) => t === 'UPDATE_CONTINUE_WATCHING');
-    expect(reports).toHaveLength(3); // 1, 20, 40
-    expect(types().filter((t) => t === 'END_CONTINUE_WATCHING')).toHaveLength(1);
+    expect(reported(requests)).toEqual([1, 20, 40, 'finished']);
+  });
+
+  it('nothing while the recap plays', async () => {
+    const { requests } = await startCasting(episode({ player: { episodeNumber: 3, track: 0 } }));
+    await play(25);
+    expect(reported(requests)).toEqual([]);
   });
 
   it('jumps past the credits 5000 ms after they begin, and the next episode follows the end', async () => {
@@ -205,7 +219,7 @@ describe('the cast session with ad breaks and hand-overs', () => {
   };
 
   it('plays the breaks reached before the title, then loads the title again where it was', async () => {
-    await startCasting(movie(), { GET_VIDEO_ADS: breaks });
+    const { requests } = await startCasting(movie(), { GET_VIDEO_ADS: breaks });
     await flush();
     const adLoads = loads().filter((m) => String(m.contentUrl).startsWith('https://ads/'));
     expect(adLoads.map((m) => m.contentUrl)).toEqual(['https://ads/pre.m3u8']);
@@ -218,6 +232,9 @@ describe('the cast session with ad breaks and hand-overs', () => {
       isLive: false,
       newSubtitles: [],
     });
+    // The ad's own seconds are never reported as the title's.
+    await play(20);
+    expect(reported(requests)).toEqual([600]);
     act(() => castSimulator.sendFromReceiver('{"event":"ENDED"}'));
     act(() => castSimulator.sendFromReceiver('{"event":"ENDED"}'));
     await flush();
