@@ -13,8 +13,8 @@ const run = promisify(execFile);
 
 export interface StreamRecipe {
   seconds: number;
-  /** The lavfi picture source. */
-  picture: string;
+  /** The lavfi picture source; none for a stream of sound alone. */
+  picture?: string;
   tone: number;
   /** One preview image every so many seconds; the sprite holds them in a grid. */
   thumbnailEvery: number;
@@ -71,6 +71,25 @@ export const STREAMS = {
     endIntro: 0,
     startCredits: 0,
   },
+  // The loops the live channels play: their playlists are made as the backend runs
+  // (routes/liveStreams.ts). A small picture keeps the long live windows light.
+  channel: {
+    seconds: 60,
+    picture: 'testsrc=size=320x180:rate=25',
+    tone: 500,
+    thumbnailEvery: 20,
+    startIntro: 0,
+    endIntro: 0,
+    startCredits: 0,
+  },
+  radio: {
+    seconds: 60,
+    tone: 392,
+    thumbnailEvery: 60,
+    startIntro: 0,
+    endIntro: 0,
+    startCredits: 0,
+  },
 } satisfies Record<string, StreamRecipe>;
 
 export type StreamName = keyof typeof STREAMS;
@@ -89,10 +108,8 @@ export const spriteOf = (recipe: StreamRecipe) => {
   return { count, columns, rows: Math.ceil(count / columns) };
 };
 
-const hlsArgs = (recipe: StreamRecipe, dir: string) => [
-  ...['-y', '-v', 'error', '-f', 'lavfi', '-i', recipe.picture],
-  ...['-f', 'lavfi', '-i', `sine=frequency=${recipe.tone}:sample_rate=48000`],
-  ...['-t', String(recipe.seconds), '-c:v', 'libx264', '-preset', 'ultrafast', '-crf', '30'],
+const pictureArgs = (picture: string) => [
+  ...['-c:v', 'libx264', '-preset', 'ultrafast', '-crf', '30'],
   ...['-profile:v', 'main', '-pix_fmt', 'yuv420p'],
   ...[
     '-g',
@@ -100,13 +117,24 @@ const hlsArgs = (recipe: StreamRecipe, dir: string) => [
     '-keyint_min',
     String(FRAME_RATE * SEGMENT_SECONDS),
   ],
-  ...['-sc_threshold', '0', '-c:a', 'aac', '-b:a', '96k', '-ac', '2'],
+  '-sc_threshold',
+  '0',
+];
+
+const hlsArgs = (recipe: StreamRecipe, dir: string) => [
+  ...['-y', '-v', 'error'],
+  ...(recipe.picture ? ['-f', 'lavfi', '-i', recipe.picture] : []),
+  ...['-f', 'lavfi', '-i', `sine=frequency=${recipe.tone}:sample_rate=48000`],
+  ...['-t', String(recipe.seconds)],
+  ...(recipe.picture ? pictureArgs(recipe.picture) : []),
+  ...['-c:a', 'aac', '-b:a', '96k', '-ac', '2'],
   ...['-f', 'hls', '-hls_time', String(SEGMENT_SECONDS), '-hls_playlist_type', 'vod'],
   ...['-hls_segment_type', 'fmp4', '-hls_fmp4_init_filename', 'init.mp4'],
   ...['-hls_segment_filename', join(dir, 'seg_%03d.m4s'), join(dir, 'index.m3u8')],
 ];
 
 const spriteArgs = (recipe: StreamRecipe, dir: string) => {
+  if (!recipe.picture) return [];
   const { columns, rows } = spriteOf(recipe);
   const everyFrames = recipe.thumbnailEvery * FRAME_RATE;
   const { width, height } = THUMBNAIL_SIZE;
@@ -160,7 +188,8 @@ const generate = async (root: string): Promise<string> => {
         const out = join(work, name);
         await mkdir(out);
         await run('ffmpeg', hlsArgs(recipe, out));
-        await run('ffmpeg', spriteArgs(recipe, out));
+        const sprite = spriteArgs(recipe, out);
+        if (sprite.length > 0) await run('ffmpeg', sprite);
       }),
     );
     await writeFile(join(work, 'ready'), new Date().toISOString());

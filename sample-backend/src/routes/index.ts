@@ -8,6 +8,7 @@ import { bookmarkRoutes } from './catalogueBookmarks';
 import { exploreRoutes } from './catalogueExplore';
 import { landingRoutes } from './catalogueLandings';
 import { liveRoutes } from './live';
+import { liveStreamRoutes } from './liveStreams';
 import { mediaRoutes } from './media';
 import { playbackRoutes } from './playback';
 import { profileRoutes } from './profiles';
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...adRoutes,
   ...downloadRoutes,
   ...liveRoutes,
+  ...liveStreamRoutes,
   ...catalogueRoutes,
   ...detailsRoutes,
   ...landingRoutes,

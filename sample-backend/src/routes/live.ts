@@ -2,6 +2,7 @@ import { resultData } from '../http';
 import { moduleData } from '../state';
 import type { BackendState, Route } from '../types';
 import { imageRecord } from './catalogueRecords';
+import { liveStreamUrl } from './liveStreams';
 import { artworkUrl } from './media';
 
 export interface LiveChannels {
@@ -15,7 +16,7 @@ const artwork = (baseUrl: string, name: string, label: string, w?: number, h?: n
 const videoChannel = (baseUrl: string, id: string, title: string, isComingSoon = false) => ({
   _id: id,
   title,
-  url: `${baseUrl}/media/live/${id}.m3u8`,
+  url: liveStreamUrl(baseUrl, id),
   featuredThumbnail: artwork(baseUrl, `live-${id}`, title),
   mobileFeaturedThumbnail: artwork(baseUrl, `live-${id}`, title, 720, 1080),
   imagePortrait: { url: artworkUrl(baseUrl, `poster-${id}`, title) },
@@ -27,7 +28,7 @@ const videoChannel = (baseUrl: string, id: string, title: string, isComingSoon =
   startDate: '2030-01-01T18:00:00.000Z',
 });
 
-/** The seeded channels: two on air, one announced, and one radio channel. */
+/** The seeded channels: two on air, one announced, and one radio channel, all streaming. */
 export const seededLiveChannels = (baseUrl: string): LiveChannels => ({
   videoLiveStreams: [
     videoChannel(baseUrl, '65a000000000000000000001', 'Dodu One'),
@@ -38,7 +39,7 @@ export const seededLiveChannels = (baseUrl: string): LiveChannels => ({
     {
       _id: '65a0000000000000000000a1',
       title: 'Dodu Radio',
-      url: `${baseUrl}/media/live/radio.aac`,
+      url: liveStreamUrl(baseUrl, '65a0000000000000000000a1'),
       thumbnail: artworkUrl(baseUrl, 'radio-1', 'Dodu Radio'),
     },
   ],

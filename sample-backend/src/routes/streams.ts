@@ -74,12 +74,16 @@ export const thumbnailsVtt = (baseUrl: string, name: StreamName) => {
   return `WEBVTT\n\n${cues.join('\n\n')}\n`;
 };
 
-const send = (ctx: RouteContext, status: number, type: string, body: string): void => {
+export const send = (ctx: RouteContext, status: number, type: string, body: string): void => {
   ctx.res.writeHead(status, { ...CORS_HEADERS, 'content-type': type });
   ctx.res.end(body);
 };
 
-const serveGenerated = async (ctx: RouteContext, name: StreamName, file: string): Promise<void> => {
+export const serveGenerated = async (
+  ctx: RouteContext,
+  name: StreamName,
+  file: string,
+): Promise<void> => {
   let dir: string;
   try {
     dir = await ensureTestMedia();

@@ -15,9 +15,24 @@ const HAVE_CURRENT_DATA = 2;
 
 const endOf = (ranges: TimeRanges) => (ranges.length > 0 ? ranges.end(ranges.length - 1) : 0);
 
-/** A live stream has no finite duration: its seekable end stands for it. */
-const durationOf = (video: HTMLVideoElement) =>
-  Number.isFinite(video.duration) ? video.duration : endOf(video.seekable);
+/** What of a live stream can be sought to; unknown until its first playlist is in. */
+const liveWindowOf = (video: HTMLVideoElement) => {
+  const { seekable } = video;
+  return seekable.length > 0 ? { start: seekable.start(0), end: endOf(seekable) } : undefined;
+};
+
+/** A live stream's length is its window's; anything else without a finite one, its seekable end. */
+const durationOf = (video: HTMLVideoElement, live: boolean) => {
+  if (live) {
+    const window = liveWindowOf(video);
+    return window ? window.end - window.start : 0;
+  }
+  return Number.isFinite(video.duration) ? video.duration : endOf(video.seekable);
+};
+
+/** Where a live stream's positions count from: its window's start, which moves as it slides. */
+const originOf = (video: HTMLVideoElement, live: boolean) =>
+  live ? (liveWindowOf(video)?.start ?? 0) : 0;
 
 const textTracksOf = (video: HTMLVideoElement): VideoTextTrack[] =>
   Array.from(video.textTracks ?? []).map((track, index) => ({
@@ -61,13 +76,15 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     resizeMode = 'contain',
     progressUpdateInterval = 1000,
     selectedTextTrack = 'off',
+    live = false,
     style,
     testID,
   } = props;
 
   useImperativeHandle(ref, () => ({
     seek(seconds: number) {
-      if (element.current) element.current.currentTime = Math.max(0, seconds);
+      const video = element.current;
+      if (video) video.currentTime = originOf(video, live) + Math.max(0, seconds);
     },
   }));
 
@@ -75,11 +92,12 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
   // listeners exist (Chromium's own HLS player can), so the mount catches up on what it missed.
   const reported = useRef({ metadata: false, firstFrame: false, failed: false });
   const reportLoad = (video: HTMLVideoElement) => {
-    if (reported.current.metadata) return;
+    // A live stream is loaded once its window is known: its length is the window's.
+    if (reported.current.metadata || (live && !liveWindowOf(video))) return;
     reported.current.metadata = true;
     handlers.current.onLoad?.({
-      duration: durationOf(video),
-      currentTime: video.currentTime,
+      duration: durationOf(video, live),
+      currentTime: video.currentTime - originOf(video, live),
       textTracks: textTracksOf(video),
     });
   };
@@ -103,14 +121,20 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
       reportLoad(video);
       reportFirstFrame();
     }),
+    onDurationChange: on(reportLoad),
+    onCanPlay: on(reportLoad),
     onWaiting: on(() => handlers.current.onBuffer?.({ isBuffering: true })),
     onPlaying: on(() => handlers.current.onBuffer?.({ isBuffering: false })),
     onEnded: on(() => handlers.current.onEnd?.()),
     onError: on((video) => reportFailure(video)),
   };
 
-  // Decided once per view: the player mounts a new view for a new address.
-  const [route] = useState(() => playbackRoute(source, browserAbilities()));
+  // Decided once per view: the player mounts a new view for a new address. A live stream goes
+  // through hls.js even where the browser plays HLS: the browser's own player keeps a live
+  // stream's window to itself (no seekable range), which rewinding needs.
+  const [route] = useState(() =>
+    playbackRoute(source, { ...browserAbilities(), ...(live ? { preferHlsJs: true } : {}) }),
+  );
   useEffect(() => {
     const video = element.current;
     if (route !== 'hls.js' || !video) return;
@@ -150,6 +174,8 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     if (video.readyState >= HAVE_METADATA) reportLoad(video);
     if (video.readyState >= HAVE_CURRENT_DATA) reportFirstFrame();
     if (video.error) reportFailure(video);
+    // Once, as the view mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -157,13 +183,17 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     if (!video) return;
     const timer = setInterval(() => {
       if (video.paused || video.readyState < 2) return;
+      reportLoad(video);
+      const origin = originOf(video, live);
       handlers.current.onProgress?.({
-        currentTime: video.currentTime,
-        playableDuration: endOf(video.buffered),
-        seekableDuration: durationOf(video),
+        currentTime: video.currentTime - origin,
+        playableDuration: endOf(video.buffered) - origin,
+        seekableDuration: durationOf(video, live),
       });
     }, progressUpdateInterval);
     return () => clearInterval(timer);
+    // The view is keyed by its address: whether it is live does not change during its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [progressUpdateInterval]);
 
   useEffect(() => {
