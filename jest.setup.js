@@ -19,3 +19,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// Firebase messaging has no JavaScript side to run here: tests use the simulated service that
+// the web build runs on (a test of the device binding mocks the SDK itself).
+jest.mock('@/platform/pushMessaging', () =>
+  jest.requireActual('./src/platform/pushMessaging/index.ts'),
+);

@@ -3,13 +3,16 @@ import { useStore } from 'react-redux';
 
 import { selectLanguage } from '@/core/language';
 import type { RootState } from '@/core/store';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsGuest, selectIsSignedIn } from '@/core/session';
 import { isIOS } from '@/core/utils';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging, type Unsubscribe } from '@/platform/pushMessaging';
 
+import { initializeFirebaseDevice } from '../push/deviceRegistration';
 import { displayForegroundPush } from '../push/foregroundDisplay';
 import { createPushRouter, type PushLiveHandoff, type PushNavigation } from '../push/pushRouter';
+import { selectSendNotifications } from '../state/notifications';
 
 export interface UseFCMInput {
   /** True once the root navigator has reported that it is ready. */
@@ -20,6 +23,14 @@ export interface UseFCMInput {
    *  hands the cast session over. */
   live?: PushLiveHandoff;
 }
+
+// Once per process: the first start registers (or, with the switch off, deletes the token).
+let startupRegistrationDone = false;
+
+/** Forgets the start-up registration; for tests, which start each case afresh. */
+export const resetStartupRegistration = () => {
+  startupRegistrationDone = false;
+};
 
 const quietly = async <T>(work: () => Promise<T>): Promise<T | undefined> => {
   try {
@@ -42,6 +53,25 @@ export const useFCM = ({ navigatorReady, navigationRef, live }: UseFCMInput): vo
   useEffect(() => {
     liveRef.current = live;
   });
+
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isGuest = useAppSelector(selectIsGuest);
+  const sendNotifications = useAppSelector(selectSendNotifications);
+
+  // Whatever an earlier run left in the tray is gone once the app is open.
+  useEffect(() => {
+    void quietly(() => localNotifications.removeAllDisplayed());
+  }, []);
+
+  useEffect(() => {
+    if (!startupRegistrationDone) {
+      startupRegistrationDone = true;
+      void initializeFirebaseDevice(dispatch, sendNotifications);
+      return;
+    }
+    // At every start after the first, and on each change of the session or the switch.
+    if ((isSignedIn || isGuest) && sendNotifications) void initializeFirebaseDevice(dispatch, true);
+  }, [dispatch, isSignedIn, isGuest, sendNotifications]);
 
   useEffect(() => {
     if (!navigatorReady) return;

@@ -1,6 +1,15 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
+import { failed, succeeded } from '@/core/http/answerActions';
+import { storableFailure } from '@/core/store/requestAction';
 import { recordEntry, storedField, type StoredShape } from '@/core/store/storedShape';
+import { isRecord } from '@/core/utils/records';
+
+import {
+  GET_NOTIFICATIONS,
+  type NotificationHistoryAnswer,
+} from '../requests/notificationRequests';
+import { transformNotificationHistory } from '../transform/transformNotificationHistory';
 
 /** One entry of the notification history. */
 export interface NotificationItem {
@@ -23,8 +32,15 @@ export interface NotificationItem {
  * Persisted whole. Old installs read back whatever shape they saved, so every field added later
  * has to cope with being absent.
  */
+/** What is kept of a failed history fetch: the part is written to storage. */
+export interface HistoryFailure {
+  status: number;
+  code?: string;
+  message: string;
+}
+
 export interface NotificationsState {
-  error: unknown;
+  error: '' | HistoryFailure;
   loading: boolean;
   notifications: NotificationItem[];
   /** The user's push switch. */
@@ -48,7 +64,8 @@ export const initialNotificationsState: NotificationsState = {
 };
 
 export const storedNotificationsShape: StoredShape<NotificationsState> = {
-  error: storedField.anything,
+  error: (value, initial) =>
+    isRecord(value) && typeof value.status === 'number' ? historyFailureOf(value) : initial,
   loading: storedField.notStored,
   notifications: storedField.listOf<NotificationItem>(recordEntry),
   sendNotifications: storedField.boolean,
@@ -57,6 +74,34 @@ export const storedNotificationsShape: StoredShape<NotificationsState> = {
   targetSeason: storedField.textOrNull,
   askedForNotificationPermission: storedField.boolean,
 };
+
+/** Status, code and message of a failure: an answer's failure, or one read back from storage. */
+const historyFailureOf = (error: unknown): HistoryFailure => {
+  const given = isRecord(error) ? error : {};
+  const failure: Record<string, unknown> =
+    'response' in given || 'config' in given ? { ...storableFailure(error) } : given;
+  const response = isRecord(failure.response) ? failure.response : {};
+  const status =
+    typeof response.status === 'number'
+      ? response.status
+      : typeof failure.status === 'number'
+        ? failure.status
+        : 0;
+  const code = typeof failure.code === 'string' ? { code: failure.code } : {};
+  const message =
+    typeof failure.message === 'string'
+      ? failure.message
+      : typeof failure.data === 'string'
+        ? failure.data
+        : '';
+  return { status, ...code, message };
+};
+
+export const TOGGLE_NOTIFICATIONS = 'TOGGLE_NOTIFICATIONS';
+export const CLEAR_NOTIFICATIONS_ERROR = 'CLEAR_NOTIFICATIONS_ERROR';
+
+export const toggleNotifications = createAction(TOGGLE_NOTIFICATIONS);
+export const clearNotificationsError = createAction(CLEAR_NOTIFICATIONS_ERROR);
 
 export const SAVE_NOTIFICATION_DATA = 'SAVE_NOTIFICATION_DATA';
 export const CLEAR_NOTIFICATION_DATA = 'CLEAR_NOTIFICATION_DATA';
@@ -78,6 +123,24 @@ const textOrNull = (value: unknown) =>
 
 export const notificationsReducer = createReducer(initialNotificationsState, (builder) => {
   builder
+    .addCase(GET_NOTIFICATIONS, (state) => ({ ...state, error: '', loading: true }))
+    .addCase(succeeded<NotificationHistoryAnswer>(GET_NOTIFICATIONS), (state, action) => ({
+      ...state,
+      notifications: transformNotificationHistory(action.payload.data),
+      error: '',
+      loading: false,
+    }))
+    .addCase(failed(GET_NOTIFICATIONS), (state, action) => ({
+      ...state,
+      loading: false,
+      error: historyFailureOf(action.error),
+      notifications: [],
+    }))
+    .addCase(clearNotificationsError, (state) => ({ ...state, error: '' }))
+    .addCase(toggleNotifications, (state) => ({
+      ...state,
+      sendNotifications: !state.sendNotifications,
+    }))
     .addCase(saveNotificationData, (state, { payload }) => {
       if (typeof payload !== 'object' || payload === null) return state;
       // A target saved without a season drops the season of an earlier target.
