@@ -77,7 +77,7 @@ describe('My List', () => {
       assert.deepEqual(pages, ['1', '2']);
 
       await page.locator(`[data-testid="bookmark-${ids[0]}"]`).first().click();
-      const opened = await routeParamsOf(page, '[data-testid="placeholder-SeriesDetails"]');
+      const opened = await routeParamsOf(page, '[data-testid="details-screen"]');
       assert.deepEqual(opened.params, { id: ids[0], type: 'movie' });
       assert.deepEqual(page.errors, []);
     });

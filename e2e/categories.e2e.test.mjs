@@ -136,8 +136,8 @@ describe('categories branch', () => {
       const cell = page.locator(CELLS).first();
       const id = (await cell.getAttribute('data-testid')).replace('filtered-cell-', '');
       await cell.click();
-      await page.locator('[data-testid="placeholder-SeriesDetails"]').waitFor();
-      assert.deepEqual(await routeParamsOf(page, '[data-testid="placeholder-SeriesDetails"]'), {
+      await page.locator('[data-testid="details-screen"]').waitFor();
+      assert.deepEqual(await routeParamsOf(page, '[data-testid="details-screen"]'), {
         name: 'detailsScreen',
         params: { id, type: 'movie' },
       });
@@ -180,11 +180,11 @@ describe('categories branch', () => {
         const cell = page.locator(CELLS).first();
         const id = (await cell.getAttribute('data-testid')).replace('filtered-cell-', '');
         await cell.click();
-        await page.locator('[data-testid="placeholder-SeriesDetails"]').waitFor();
-        assert.deepEqual(
-          (await routeParamsOf(page, '[data-testid="placeholder-SeriesDetails"]')).params,
-          { id, type: 'show' },
-        );
+        await page.locator('[data-testid="details-screen"]').waitFor();
+        assert.deepEqual((await routeParamsOf(page, '[data-testid="details-screen"]')).params, {
+          id,
+          type: 'show',
+        });
         assert.deepEqual(page.errors, []);
       });
     }

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { allEpisodes, series } from '../sample-backend/src/routes/catalogueTitles.ts';
 import { openHome, routeParamsOf, screenshot, startStack } from './harness.mjs';
 
-const DETAILS = '[data-testid="placeholder-SeriesDetails"]';
+const DETAILS = '[data-testid="details-screen"]';
 const WATCH = '[data-testid="placeholder-Watch"]';
 // The start link is taken up 5 s after start; the splash and the home page come first.
 const START_LINK_WAIT = { timeout: 20000 };

@@ -145,8 +145,8 @@ describe('home screen', () => {
     const page = await openHome(stack, 'en');
     const rail = page.locator('[data-testid^="home-section-"]').filter({ hasText: 'New movies' });
     await rail.locator('[data-testid$="-card-0-press"]').first().click();
-    await page.waitForSelector('[data-testid="placeholder-SeriesDetails"]');
-    const route = await routeParamsOf(page, '[data-testid="placeholder-SeriesDetails"]');
+    await page.waitForSelector('[data-testid="details-screen"]');
+    const route = await routeParamsOf(page, '[data-testid="details-screen"]');
     assert.equal(route.name, 'detailsScreen');
     assert.equal(route.params.type, 'movie');
     assert.match(route.params.id, /^[0-9a-f]{24}$/);

@@ -102,7 +102,7 @@ describe('search', () => {
       await page.locator(CELLS).first().waitFor({ timeout: 10000 });
       const first = await page.locator(CELLS).first().getAttribute('data-testid');
       await page.locator(CELLS).first().click();
-      const opened = await routeParamsOf(page, '[data-testid="placeholder-SeriesDetails"]');
+      const opened = await routeParamsOf(page, '[data-testid="details-screen"]');
       assert.equal(opened.name, 'detailsScreen');
       assert.equal(opened.params.id, first.replace('search-result-', ''));
       assert.ok(['movie', 'show'].includes(opened.params.type));

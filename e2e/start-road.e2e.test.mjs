@@ -48,7 +48,7 @@ describe('start road', () => {
             .locator('[data-testid$="-card-0-press"]')
             .first()
             .click(),
-        '[data-testid="placeholder-SeriesDetails"]',
+        '[data-testid="details-screen"]',
       ],
       player: [
         (page) =>

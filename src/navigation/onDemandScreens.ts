@@ -7,7 +7,7 @@ import { lazyScreen } from './lazyScreen';
 
 // Title details
 export const SeriesDetails = lazyScreen(() =>
-  import('./placeholders/details').then((m) => m.SeriesDetails),
+  import('@/features/details/screens/SeriesDetails').then((m) => m.SeriesDetails),
 );
 export const RelatedScreen = lazyScreen(() =>
   import('./placeholders/details').then((m) => m.RelatedScreen),

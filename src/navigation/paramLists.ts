@@ -136,6 +136,15 @@ export interface VideosFilterParams {
   isSeries?: boolean;
 }
 
+/** A person's works, opened from a name on a details page. */
+export interface CastAndCrewParams {
+  id?: string;
+  name?: string;
+  value?: string;
+  title?: string;
+  fromDetails?: boolean;
+}
+
 export interface RelatedScreenParams {
   items: readonly unknown[];
 }
@@ -185,7 +194,7 @@ export type AuthenticationStackParams =
 export type VideoDetailsStackParamList = {
   detailsScreen: DetailsScreenParams;
   relatedScreen: RelatedScreenParams | undefined;
-  castAndCrewScreen: undefined;
+  castAndCrewScreen: CastAndCrewParams;
   homeScreenFilterVideos: HomeScreenFilterVideosParams;
   episode: EpisodeParams;
 };

@@ -25,18 +25,20 @@ const as = (language = 'en') => ({ profile: 'p1', 'accept-language': language })
 
 describe('details pages', () => {
   it.each([
-    ['hex id', movies[0]._id],
-    ['numeric id', String(movies[0].id)],
+    ['hex id', movies[1]._id],
+    ['numeric id', String(movies[1].id)],
   ])('finds a movie by its %s, with its people, awards and trailer', async (_form, id) => {
     const { data, status } = await sendAction(backend.url, getDetails(id, 'movie'), as());
     expect(status).toBe(200);
     const record = transformDetailsScreen(data);
     expect(record).toMatchObject({
-      id: movies[0]._id,
+      id: movies[1]._id,
       type: 'movie',
-      name: 'The Salt Road',
-      duration: 112 * 60,
-      genres: [{ name: 'Drama' }, { name: 'History' }],
+      name: 'Night Harbour',
+      duration: 98 * 60,
+      // A new profile has watched half of it.
+      track: 49 * 60,
+      genres: [{ name: 'Thriller' }],
       trailer: { videoUrl: `${backend.url}/streams/promo/index.m3u8` },
     });
     expect(record.originalData).toMatchObject({ awards: [{ name: 'Audience Award' }] });
@@ -56,7 +58,7 @@ describe('details pages', () => {
     expect(second.episodes?.map((e) => [e.title, e.isComingSoon, e.hasLink])).toEqual([
       ['الحارس', false, true],
       ['نيران الإشارة', false, true],
-      ['البحر المفتوح', true, false],
+      ['البحر المفتوح', true, true],
     ]);
     expect(record.displaySeason).toBeUndefined();
 
@@ -71,12 +73,12 @@ describe('details pages', () => {
     });
   });
 
-  it('relates twelve titles to the first movie, movies first, and none to the second', async () => {
-    const { data } = await sendAction(backend.url, getRelated('movie', movies[0]._id), as());
+  it('relates twelve titles to the second movie, movies first, and none to the fourth', async () => {
+    const { data } = await sendAction(backend.url, getRelated('movie', movies[1]._id), as());
     const { relatedMovies, relatedShows } = data.result.data;
     expect(relatedMovies.length + relatedShows.length).toBe(12);
     expect(relatedShows.every((s: { typeValue: string }) => s.typeValue === 'shows')).toBe(true);
-    const none = await sendAction(backend.url, getRelated('movie', movies[1]._id), as());
+    const none = await sendAction(backend.url, getRelated('movie', movies[3]._id), as());
     expect(none.data.result.data).toEqual({ relatedMovies: [], relatedShows: [] });
   });
 

@@ -27,9 +27,9 @@ const person = (wire: Wire, n: number) => ({
   name: pick(PEOPLE[n % PEOPLE.length], wire.language),
 });
 
-// The second movie credits nobody, so its page shows that there is no crew.
+// The fourth movie credits nobody, so its page shows that there is no crew.
 const peopleOf = (title: Title, wire: Wire, offset = 0) =>
-  title.ref === 'movie:2'
+  title.ref === 'movie:4'
     ? {}
     : {
         actors: [0, 1, 2].map((i) => person(wire, title.id + offset + i)),
@@ -43,8 +43,8 @@ const trackOn = (ctx: RouteContext, id: string, streamSeconds: number, length: n
 
 const longDescription = (name: string, language: Wire['language']) =>
   language === 'ar'
-    ? `<p>${name}: حكاية عن عائلة تعود إلى مدينتها القديمة بعد غياب طويل.</p><p>تكشف الأيام أسراراً دفنتها السنين، وتجد كل شخصية نفسها أمام خيار صعب بين الماضي والمستقبل. رحلة مليئة بالمفاجآت والمشاعر، تصور الحياة في المدن الساحلية والصحراوية بكل تفاصيلها.</p>`
-    : `<p>${name}: the story of a family returning to its old town after a long absence.</p><p>As the days pass, secrets buried for years come to light, and every character faces a hard choice between the past and the future. A journey full of surprises and feeling, drawing life in the coastal and desert towns in all its detail.</p>`;
+    ? `<p>${name}: حكاية عن عائلة تعود إلى مدينتها القديمة بعد غياب طويل.</p>\n<p>تكشف الأيام أسراراً دفنتها السنين، وتجد كل شخصية نفسها أمام خيار صعب بين الماضي والمستقبل. رحلة مليئة بالمفاجآت والمشاعر، تصور الحياة في المدن الساحلية والصحراوية بكل تفاصيلها.</p>`
+    : `<p>${name}: the story of a family returning to its old town after a long absence.</p>\n<p>As the days pass, secrets buried for years come to light, and every character faces a hard choice between the past and the future. A journey full of surprises and feeling, drawing life in the coastal and desert towns in all its detail.</p>`;
 
 const episodeEntry = (ctx: RouteContext, show: Title, season: Season, n: number, wire: Wire) => {
   const episode = season.episodes[n];
@@ -58,7 +58,7 @@ const episodeEntry = (ctx: RouteContext, show: Title, season: Season, n: number,
     cardThumbnail: imageRecord(wire, `card-${key(episode.ref)}`, label),
     duration: episode.comingSoon ? 0 : EPISODE_SECONDS,
     track: trackOn(ctx, episode._id, STREAMS.episode.seconds, EPISODE_SECONDS),
-    hasLink: !episode.comingSoon,
+    hasLink: true,
     isComingSoon: episode.comingSoon,
     requiresLogin: false,
     sourceTitle: episode.title.en,
@@ -113,7 +113,7 @@ const detailsItem = (ctx: RouteContext, title: Title) => {
     track,
     player: { resume: track > 0 },
     ...(isShow ? {} : peopleOf(title, wire)),
-    ...(title.ref === 'movie:1'
+    ...(title.ref === 'movie:2'
       ? {
           awards: [
             { _id: 'award-1', name: wire.language === 'ar' ? 'جائزة الجمهور' : 'Audience Award' },
@@ -133,10 +133,10 @@ const details = (kinds: Title['kind'][]) => (ctx: RouteContext) => {
   return { status: 200, body: resultData([detailsItem(ctx, title)]) };
 };
 
-// The first movie has twelve related titles (more than the page's rail shows), the first show
-// three; the others none.
+// The second movie (the first of the home page's movie rail) has twelve related titles, more
+// than the page's rail shows; the first show three; the others none.
 const relatedRefsOf = (title: Title): Title[] => {
-  if (title.ref === 'movie:1') {
+  if (title.ref === 'movie:2') {
     const films = allTitles.filter(
       (t) => (t.kind === 'movie' || t.kind === 'archive') && t !== title,
     );

@@ -177,4 +177,5 @@ export const useDetailsScreen = () => {
   };
 };
 
-export type DetailsScreenController = ReturnType<typeof useDetailsScreen>;
+/** What the page's parts draw from: everything but the scroll handle. */
+export type DetailsScreenController = Omit<ReturnType<typeof useDetailsScreen>, 'scrollRef'>;
