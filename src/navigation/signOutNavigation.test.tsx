@@ -26,6 +26,9 @@ import { renderWithStore } from './testing/navigationHarness';
 
 const SPLASH_TOTAL_MS = 1000 + 1800;
 
+// The whole app is drawn over real HTTP: a cold transform cache on a busy machine takes seconds.
+jest.setTimeout(20000);
+
 let backend: RunningBackend;
 beforeAll(async () => {
   backend = await startServer({ port: 0 });
