@@ -157,4 +157,17 @@ describe('player controls on the sample streams', () => {
       await page.context().close();
     });
   }
+
+  it('draws a cue with markup as plain text', async () => {
+    const page = await openPlayer(stack, { query: '&start=19' });
+    await eventually(async () => (await media(page, 'main-video'))?.time >= 19, 'playing');
+    await showControls(page, 'player-subtitles');
+    await byTestId(page, 'player-subtitles').click();
+    await byTestId(page, 'subtitle-row-en').click();
+    // The sixth cue (20 s to 23 s) reads "Line 6 of the <b>test</b> subtitles &lt;3".
+    const cue = page.getByText('Line 6 of the test subtitles <3', { exact: true });
+    await cue.waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'videoSubtitles').locator('b').count(), 0);
+    await page.context().close();
+  });
 });

@@ -44,8 +44,14 @@ const clock = (seconds: number) => {
   return `${hh}:${mm}:${ss}.000`;
 };
 
+/** The cue of the English track that carries markup and an entity, as real files do. */
+export const MARKUP_CUE = 6;
+
 const LINES: Record<Language, (n: number) => string> = {
-  en: (n) => `Line ${n} of the test subtitles`,
+  en: (n) =>
+    n === MARKUP_CUE
+      ? `Line ${n} of the <b>test</b> subtitles &lt;3`
+      : `Line ${n} of the test subtitles`,
   ar: (n) => `السطر ${n} من ترجمة الاختبار`,
 };
 

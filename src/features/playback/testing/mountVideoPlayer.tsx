@@ -1,4 +1,10 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { createTestStore, type TestAnswers } from '@/core/store/testing/testStore';
 import { fakeVideo } from '@/platform/video/fakeVideoView';
@@ -13,9 +19,24 @@ export const TEST_STREAM = 'https://media.test/streams/feature/index.m3u8';
  */
 export const mountVideoPlayer = (props: Partial<VideoPlayerProps> = {}, answers?: TestAnswers) => {
   const test = createTestStore({ answers });
+  // The host screen's focus events, sent by `screenFocus`.
+  const focusListeners = new Map<string, () => void>();
+  const navigation = {
+    isFocused: () => true,
+    addListener: (event: string, listener: () => void) => {
+      focusListeners.set(event, listener);
+      return () => focusListeners.delete(event);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <test.wrapper>
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    </test.wrapper>
+  );
   const view = render(<VideoPlayer uri={TEST_STREAM} inFullScreen videoId="42" {...props} />, {
-    wrapper: test.wrapper,
+    wrapper: Wrapper,
   });
+  const screenFocus = (event: 'focus' | 'blur') => act(() => focusListeners.get(event)?.());
   const emit: typeof fakeVideo.emit = (testID, name, ...event) =>
     act(() => fakeVideo.emit(testID, name, ...event));
   // The gesture runtime takes new gesture settings on a real (not faked) next turn of the loop.
@@ -39,5 +60,5 @@ export const mountVideoPlayer = (props: Partial<VideoPlayerProps> = {}, answers?
     });
     await gesturesUpdated();
   };
-  return { ...view, test, emit, startTitle, gesturesUpdated };
+  return { ...view, test, emit, startTitle, gesturesUpdated, screenFocus };
 };

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import { LocalizationManager } from '@/core/i18n';
 import { fakeVideo } from '@/platform/video/fakeVideoView';
 
@@ -81,6 +83,18 @@ describe('ads in the player', () => {
     expect(screen.getByTestId('player-elapsed')).toHaveTextContent('');
     expect(screen.getByText('Skip 3')).toBeTruthy();
     expect(screen.queryByTestId('videoSubtitles')).toBeNull();
+    // The ad's bar cannot be dragged.
+    await player.gesturesUpdated();
+    expect(getByGestureTestId('player-seek-bar-drag').config.enabled).toBe(false);
+  });
+
+  it('the ad keeps playing when the screen loses focus; the title stays paused', async () => {
+    const player = mountPlayer({ videoStartingAt: 600 });
+    await player.startTitle();
+    player.playAd();
+    player.screenFocus('blur');
+    expect(fakeVideo.view('ad-video').props.paused).toBe(false);
+    expect(mainPaused()).toBe(true);
   });
 
   it('the next ad gets a fresh view; after the last one the title plays on', async () => {
