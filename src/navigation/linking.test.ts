@@ -36,6 +36,11 @@ describe('web addresses of the screens', () => {
       '/en/shows/a%2Fb%3Fc',
     ],
     ['en', under('authenticationStack', 'login', { qrLoginId: 'TVcode' }), '/sign-in'],
+    [
+      'en',
+      under('videoStack', 'live', { videoId: HEX, url: 'https://cdn.test/l.m3u8?token=secret' }),
+      '/videoStack/live',
+    ],
   ])('in %s, a state is at its address', (language, state, path) => {
     LocalizationManager.init(language as 'en' | 'ar');
     expect(webPathFromState(state as never)).toBe(path);

@@ -53,9 +53,12 @@ export const webPathFromState = (
   state: PathState,
   options?: Parameters<typeof defaultPathFromState>[1],
 ) => {
+  const focused = findFocusedRoute(state as never)?.name;
   // A sign-in code from a link must not stay in the address bar and the browser's history.
-  if (findFocusedRoute(state as never)?.name === screenNames.login) return '/sign-in';
-  return loadedLinkHandler()?.addressOf(state) ?? defaultPathFromState(state, options);
+  if (focused === screenNames.login) return '/sign-in';
+  const path = loadedLinkHandler()?.addressOf(state) ?? defaultPathFromState(state, options);
+  // Nor a live channel's stream address, which may be signed.
+  return focused === screenNames.live ? path.split('?')[0] : path;
 };
 
 /**

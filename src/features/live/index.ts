@@ -28,6 +28,7 @@ export {
   type LiveVideoChannel,
 } from './transform/transformLiveStreamData';
 export { useLiveNavigation } from './hooks/useLiveNavigation';
+export { useLiveHelper, type LiveChannelSetter } from './hooks/useLiveHelper';
 export type {
   LiveNavigationHandle,
   LivePress,
