@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { translate } from '@/core/i18n';
 import { createTestStore } from '@/core/store/testing/testStore';
 import { initialSettingsState } from '@/core/settings';
-import { setLiveVideoPlayer } from '@/features/live';
+import { initialAudioPlayerState, setLiveVideoPlayer } from '@/features/live';
 import { getVideoPlayer } from '@/features/playback';
 import { castSimulator } from '@/platform/cast';
 
@@ -38,9 +38,17 @@ const movie = (over: Record<string, unknown> = {}) => ({
 
 const record = (item: object) => ({ data: { result: { data: [item] } } });
 
-const setup = (item: object, answers: Record<string, unknown> = {}, settings = {}) => {
+const setup = (
+  item: object,
+  answers: Record<string, unknown> = {},
+  settings = {},
+  audioPlaying = false,
+) => {
   const { store, wrapper, types, requests } = createTestStore({
-    state: { settings: { ...initialSettingsState, socketThreshold: 20, ...settings } },
+    state: {
+      settings: { ...initialSettingsState, socketThreshold: 20, ...settings },
+      audioPlayer: { ...initialAudioPlayerState, isPlaying: audioPlaying },
+    },
     answers: { GET_VIDEO_PLAYER: record(item), ...answers } as never,
   });
   const hook = renderHook(
@@ -140,6 +148,24 @@ describe('the cast session loads', () => {
     expect(loads()[0]!.contentUrl).toBe(
       recap ? 'https://cdn/e1-recap.m3u8' : 'https://cdn/e1.m3u8',
     );
+  });
+
+  it("resets the receiver's track choice before the load and stops live audio", async () => {
+    const view = setup(movie(), {}, {}, true);
+    act(() => castSimulator.connect());
+    await flush();
+    await act(async () => void (await view.store.dispatch(getVideoPlayer('x'))));
+    await flush();
+    const after = view.types().slice(view.types().indexOf('GET_VIDEO_PLAYER_SUCCESS'));
+    expect(after).toEqual(
+      expect.arrayContaining([
+        'SET_CHROMECAST_SUBTITLES',
+        'SET_CHROMECAST_SUBTITLE_INDEX',
+        'CLEAR_AUDIO_PLAYER',
+      ]),
+    );
+    expect(view.store.getState().audioPlayer.isPlaying).toBe(false);
+    expect(view.store.getState().chromeCast.subtitleIndex).toBe(-1);
   });
 });
 
