@@ -93,6 +93,12 @@ describe('details page', () => {
 
     await page.goBack();
     await page.waitForSelector(HEADER);
+    // The trailer plays, muted, at the top of the page.
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('video')].some((v) => !v.paused && v.muted),
+      null,
+      { timeout: 20000 },
+    );
     await page.locator('[data-testid="app-header-back"]').click();
     await page.waitForSelector('[data-testid="home-rails"]');
     // Leaving the page stops its trailer with it.

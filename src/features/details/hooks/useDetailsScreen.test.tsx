@@ -88,6 +88,18 @@ describe('useDetailsScreen', () => {
     expect(result.current.tabsTitles).toEqual(['About', 'Crew', 'Related']);
   });
 
+  it('toasts a failed load once and clears the error', async () => {
+    const shown = jest.spyOn(toast, 'show');
+    const { types, store } = mount(
+      { id: '1', type: 'movie' },
+      { GET_DETAILS: { status: 404, data: { message: 'Video not found' } } },
+    );
+    await flush();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(types()).toContain('CLEAR_ERRORS');
+    expect(store.getState().detailsScreen.errorSeriesDetails).toBeNull();
+  });
+
   it('shows the no-connection view and asks no related titles when offline with nothing shown', async () => {
     jest
       .spyOn(reachability, 'fetchState')
