@@ -8,6 +8,12 @@ import { BLANK_ROOT_SELECTOR, buildApp, buildBlankApp } from './lib/build.mjs';
 import { bundleSize } from './lib/bundleSize.mjs';
 import { CPU_SLOWDOWN, coldLoad } from './lib/coldLoad.mjs';
 import { measureGrid } from './lib/gridScroll.mjs';
+import {
+  measurePlayerStart,
+  playerBytes,
+  streamUrlOf,
+  writeBarePlayer,
+} from './lib/playerStart.mjs';
 import { ratio, summarize } from './lib/stats.mjs';
 import { printTable } from './lib/table.mjs';
 import { chunkName, largestPackages, scriptSizes } from '../scripts/startRoad.mjs';
@@ -26,6 +32,8 @@ const REBUILD = !args.includes('--no-build');
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4100);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8190);
 const BLANK_PORT = APP_PORT + 1;
+const GALLERY_PORT = APP_PORT + 2;
+const BARE_PORT = APP_PORT + 3;
 // The splash hands over to the tab bar after 1000 ms and then 1600 ms (Android).
 const SPLASH_HANDOVER_MS = 2600;
 // The rails may follow the root by the hand-over and a few frames more.
@@ -56,7 +64,18 @@ const build = () => {
       outDir: blankDist,
     });
   }
-  return { appDist, blankDist };
+  const galleryDist = join(BUILDS, 'gallery');
+  if (REBUILD || !existsSync(join(galleryDist, 'index.html'))) {
+    log('building the app with its development galleries ...');
+    const apiUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+    buildApp({ repoRoot: ROOT, outDir: galleryDist, apiUrl, env: 'DEV' });
+  }
+  const bareDist = writeBarePlayer({
+    outDir: join(BUILDS, 'bare-player'),
+    repoRoot: ROOT,
+    streamUrl: streamUrlOf(`http://127.0.0.1:${BACKEND_PORT}`),
+  });
+  return { appDist, blankDist, galleryDist, bareDist };
 };
 
 const transformFigures = () => {
@@ -90,10 +109,12 @@ const captureSeed = async (page) => {
 
 const main = async () => {
   mkdirSync(RESULTS, { recursive: true });
-  const { appDist, blankDist } = build();
+  const { appDist, blankDist, galleryDist, bareDist } = build();
   const backend = await startServer({ port: BACKEND_PORT, routes: longGridRoutes(GRID_TITLES) });
   const app = await serveDist(APP_PORT, appDist);
   const blank = await serveDist(BLANK_PORT, blankDist);
+  const gallery = await serveDist(GALLERY_PORT, galleryDist);
+  const bare = await serveDist(BARE_PORT, bareDist);
   const browser = await launchBrowser();
   const samples = {
     blankRoot: [],
@@ -106,6 +127,7 @@ const main = async () => {
   };
   let seed = null;
   let grid = null;
+  let player = null;
   // Every script any load had fetched by the time its root was drawn.
   const beforeRoot = new Set();
   try {
@@ -150,8 +172,16 @@ const main = async () => {
       cpuSlowdown: CPU_SLOWDOWN,
       titles: GRID_TITLES,
     });
+    log('video player: mount to first frame ...');
+    player = await measurePlayerStart(browser, {
+      galleryUrl: gallery.url,
+      bareUrl: bare.url,
+      runs: LOADS,
+    });
   } finally {
     await browser.close();
+    await gallery.close();
+    await bare.close();
     await blank.close();
     await app.close();
     await backend.close();
@@ -191,6 +221,11 @@ const main = async () => {
       result: verdict(wait ? wait.median <= ONE_FRAME_MS : null),
     },
   ];
+  const playerS = player
+    ? Object.fromEntries(Object.entries(player).map(([k, v]) => [k, summarize(v)]))
+    : null;
+  const playerCode = playerBytes(appDist);
+  const playerRatio = playerS ? ratio(playerS.hlsJs, playerS.bare) : null;
   const firstWait = waits(samples.firstRails, samples.firstHandover);
   const laterWait = waits(samples.laterRails, samples.laterHandover);
   const firstAfterRoot = waits(samples.firstRails, samples.appRoot);
@@ -251,6 +286,31 @@ const main = async () => {
       unit: 'kB',
       against: `blank ${(blankSize.gzip / 1024).toFixed(1)} kB`,
     },
+    { metric: 'bare page: hls.js to first frame', summary: playerS?.bare ?? null, unit: 'ms' },
+    {
+      metric: 'player (title mode, hls.js): mount to first frame',
+      summary: playerS?.hlsJs ?? null,
+      unit: 'ms',
+      against: playerRatio === null ? 'n/a' : `${playerRatio.toFixed(2)}x bare (goal <= 1.2x)`,
+      result: verdict(playerRatio === null ? null : playerRatio <= 1.2),
+    },
+    {
+      metric: "player (title mode, browser's HLS): mount to first frame",
+      summary: playerS?.element ?? null,
+      unit: 'ms',
+    },
+    {
+      metric: 'player code kept off the start road (minified)',
+      value: playerCode.onDemand.player,
+      unit: 'kB',
+      against: `hls.js ${(playerCode.onDemand['hls.js'] / 1024).toFixed(1)} kB more`,
+    },
+    {
+      // Helpers the cast and live code on the start road share with the player.
+      metric: 'player modules on the start road (minified)',
+      value: playerCode.startRoad.player + playerCode.startRoad['hls.js'],
+      unit: 'kB',
+    },
     {
       metric: 'view-more grid: mounted cells after scrolling',
       value: grid?.mountedCells ?? null,
@@ -307,6 +367,9 @@ const main = async () => {
     startRoad: { ...road, packages: roadPackages },
     bundle: { app: size, blank: blankSize },
     grid,
+    player: playerS
+      ? { mountToFirstFrame: playerS, ratio: playerRatio, goal: 1.2, code: playerCode }
+      : null,
     samples,
   };
   writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);

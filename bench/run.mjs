@@ -1,4 +1,4 @@
-// `npm run bench`: start-up, home-page and bundle figures of the web build in headless
+// `npm run bench`: start-up, home-page, player and bundle figures of the web build in headless
 // Chromium with the CPU slowed down four times, against an in-process sample backend.
 //   --loads N      cold loads per page measure (default 10)
 //   --no-build     reuse the builds in bench/results/builds instead of rebuilding

@@ -64,17 +64,18 @@ export const packageOf = (source) => {
 };
 
 /**
- * Minified bytes of one script by package, from its source map (`<script>.map` beside it): each
- * run of generated text belongs to the source its mapping names, up to the next mapping.
+ * Minified bytes of one script by package (or by what `nameOf` makes of each source path), from
+ * its source map (`<script>.map` beside it): each run of generated text belongs to the source its
+ * mapping names, up to the next mapping.
  */
-export const packageBytes = (scriptPath) => {
+export const packageBytes = (scriptPath, nameOf = packageOf) => {
   const mapPath = `${scriptPath}.map`;
   if (!existsSync(mapPath)) return null;
   const map = JSON.parse(readFileSync(mapPath, 'utf8'));
   const lines = readFileSync(scriptPath, 'utf8').split('\n');
   const bytes = new Map();
   const add = (source, length) => {
-    const name = source === null ? '(bundler)' : packageOf(map.sources[source]);
+    const name = source === null ? '(bundler)' : nameOf(map.sources[source]);
     bytes.set(name, (bytes.get(name) ?? 0) + length);
   };
   let source = 0;

@@ -39,12 +39,15 @@ const exportWeb = (cwd, outDir, env) => {
   return outDir;
 };
 
-/** The app as shipped (ENV "PROD"), talking to the benchmark's own backend address. */
-export const buildApp = ({ repoRoot, outDir, apiUrl }) =>
+/**
+ * The app as shipped (ENV "PROD"), talking to the benchmark's own backend address; with ENV
+ * "DEV" the same export also opens the development galleries (`?gallery=player`).
+ */
+export const buildApp = ({ repoRoot, outDir, apiUrl, env = 'PROD' }) =>
   exportWeb(repoRoot, outDir, {
     ...BASE_ENV,
     REPO_ROOT: repoRoot,
-    EXPO_PUBLIC_ENV: 'PROD',
+    EXPO_PUBLIC_ENV: env,
     EXPO_PUBLIC_API_URL: apiUrl,
   });
 
