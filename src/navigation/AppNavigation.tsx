@@ -20,7 +20,8 @@ import { CastOverlay } from './overlay/CastOverlay';
 import { onMarketingPopupPress } from './overlay/marketingPopupPress';
 import { audioBarBottom } from './overlay/overlaySlots';
 import { screenNames } from './routeNames';
-import { MarketingPopup } from './overlay/lazyOverlays';
+import { InAppNotifications, MarketingPopup } from './overlay/lazyOverlays';
+import { useHasInAppNotifications } from './overlay/useHasInAppNotifications';
 import { showHomeTab } from './showHomeTab';
 import { MainStack } from './stacks/MainStack';
 import { useAppControllers } from './startup/useAppControllers';
@@ -51,6 +52,7 @@ export const AppNavigation = () => {
   const isArabic = useAppSelector(selectLanguage) === 'ar';
   // The popup's code is fetched only when there is a popup to show.
   const popupOpen = useAppSelector(selectMarketingPopup).isOpen;
+  const notificationsDrawn = useHasInAppNotifications();
 
   // Arabic in a left-to-right layout lasts only until the restart: draw no screen meanwhile.
   const awaitingRestart = isArabic && !startedRTL;
@@ -82,6 +84,7 @@ export const AppNavigation = () => {
                 }
               />
               <CastOverlay currentRouteName={currentRouteName} />
+              {notificationsDrawn && <InAppNotifications />}
             </PortalProvider>
           </NavigationContainer>
           <ToastHost />

@@ -10,6 +10,7 @@ import { landingRoutes } from './catalogueLandings';
 import { liveRoutes } from './live';
 import { liveStreamRoutes } from './liveStreams';
 import { mediaRoutes } from './media';
+import { notificationRoutes } from './notifications';
 import { playbackRoutes } from './playback';
 import { profileRoutes } from './profiles';
 import { registrationRoutes } from './registration';
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...adRoutes,
   ...downloadRoutes,
   ...liveRoutes,
+  ...notificationRoutes,
   ...liveStreamRoutes,
   ...catalogueRoutes,
   ...detailsRoutes,

@@ -10,3 +10,10 @@ export const MarketingPopup = lazyComponent(() =>
 export const CastSession = lazyComponent(() =>
   import('@/features/cast/session/CastSession').then((m) => m.CastSession),
 );
+
+// Notifications the web app draws itself: fetched once the first one arrives.
+export const InAppNotifications = lazyComponent(() =>
+  import('@/features/notifications/components/InAppNotifications').then(
+    (m) => m.InAppNotifications,
+  ),
+);

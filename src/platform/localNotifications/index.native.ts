@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import type { LocalNotifications, NotificationEvent } from './types';
 
 export type {
+  InAppNotification,
+  InAppNotifications,
   LocalNotification,
   LocalNotifications,
   NotificationEvent,
@@ -72,3 +74,6 @@ export const localNotifications: LocalNotifications = {
   onBackgroundEvent: () => () => undefined,
   removeAllDisplayed: () => Notifications.dismissAllNotificationsAsync(),
 };
+
+/** Devices show notifications in the system tray; the app draws none itself. */
+export { inAppNotifications } from './recording';

@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotifications, NotificationEvent } from './types';
+import type {
+  InAppNotifications,
+  LocalNotification,
+  LocalNotifications,
+  NotificationEvent,
+} from './types';
 
 type Listener = (event: NotificationEvent) => void;
 
@@ -61,3 +66,11 @@ export const createRecordingNotifications = () => {
 export const notificationTray = createRecordingNotifications();
 
 export const localNotifications = notificationTray.notifications;
+
+/** The recording tray draws nothing itself. */
+export const inAppNotifications: InAppNotifications = {
+  current: () => [],
+  subscribe: () => () => undefined,
+  press: () => undefined,
+  dismiss: () => undefined,
+};

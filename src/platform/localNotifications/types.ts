@@ -31,3 +31,18 @@ export interface LocalNotifications {
   /** Removes every notification of the app shown in the tray. */
   removeAllDisplayed(): Promise<void>;
 }
+
+/** A notification the app draws itself (a browser that may not show one of its own). */
+export interface InAppNotification {
+  id: string;
+  title?: string;
+  body: string;
+}
+
+/** The notifications the app draws itself; devices show theirs in the system tray instead. */
+export interface InAppNotifications {
+  current(): readonly InAppNotification[];
+  subscribe(listener: () => void): Unsubscribe;
+  press(id: string): void;
+  dismiss(id: string): void;
+}

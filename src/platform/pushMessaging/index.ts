@@ -1,3 +1,5 @@
+import { buildSettings } from '@/app/config/buildSettings';
+
 import type { PushMessage, PushMessaging } from './types';
 
 export type { PushMessage, PushMessaging, Unsubscribe } from './types';
@@ -8,22 +10,30 @@ type Listener = (message: PushMessage) => void;
  * Firebase Cloud Messaging is not available in this build target. This stand-in keeps the same
  * calls and lets tests and the dev tools deliver messages as the service would.
  */
-export const createSimulatedPushMessaging = () => {
+/** Where the web build receives its pushes: opened for a token, closed when it is deleted. */
+export type PushConnection = (token: string, deliver: (message: PushMessage) => void) => () => void;
+
+export const createSimulatedPushMessaging = (connect?: PushConnection) => {
   const foreground = new Set<Listener>();
   const opened = new Set<Listener>();
   let initial: PushMessage | null = null;
   let token: string | null = null;
   let permission = true;
   let serial = 0;
+  let disconnect: (() => void) | undefined;
+  const deliver = (message: PushMessage) => foreground.forEach((l) => l(message));
 
   const messaging: PushMessaging = {
     requestPermission: async () => permission,
     async getToken() {
       if (!permission) throw new Error('Push permission refused');
       token ??= `simulated-token-${++serial}`;
+      disconnect ??= connect?.(token, deliver);
       return token;
     },
     async deleteToken() {
+      disconnect?.();
+      disconnect = undefined;
       token = null;
     },
     onMessage(listener) {
@@ -44,7 +54,7 @@ export const createSimulatedPushMessaging = () => {
 
   return {
     messaging,
-    receiveInForeground: (message: PushMessage) => foreground.forEach((l) => l(message)),
+    receiveInForeground: deliver,
     openFromTray: (message: PushMessage) => opened.forEach((l) => l(message)),
     launchedBy(message: PushMessage | null) {
       initial = message;
@@ -60,11 +70,31 @@ export const createSimulatedPushMessaging = () => {
       initial = null;
       token = null;
       permission = true;
+      disconnect?.();
+      disconnect = undefined;
     },
   };
 };
 
-export const pushSimulator = createSimulatedPushMessaging();
+// The sample backend's push stream (its POST /push/send delivers to it); none where the
+// browser has no event streams (Jest).
+const backendStream: PushConnection = (token, deliver) => {
+  if (typeof EventSource === 'undefined') return () => undefined;
+  const source = new EventSource(
+    `${buildSettings.API_URL}/push/stream?token=${encodeURIComponent(token)}`,
+  );
+  source.onmessage = (event: MessageEvent<string>) => {
+    try {
+      const message: unknown = JSON.parse(event.data);
+      if (typeof message === 'object' && message !== null) deliver(message as PushMessage);
+    } catch {
+      // Not a message.
+    }
+  };
+  return () => source.close();
+};
+
+export const pushSimulator = createSimulatedPushMessaging(backendStream);
 
 export const pushMessaging = pushSimulator.messaging;
 
