@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openHome, received, screenshot, stackForSuite } from './harness.mjs';
+import { movies } from '../sample-backend/src/routes/catalogueTitles.ts';
+import { newPage, openHome, received, screenshot, stackForSuite } from './harness.mjs';
 import { byTestId, eventually } from './playback.mjs';
 
 // Casting against the web build's simulated receiver: the device is picked in the cast button's
@@ -60,12 +61,17 @@ describe('casting to the simulated receiver', () => {
         await page.mouse.move(track.x + track.width * (0.3 + (0.5 * step) / 10), y);
       }
       await page.mouse.up();
-      const afterSeek = await eventually(async () => {
-        const sent = (await receiverLog(page)).slice(before).map((m) => m.action);
-        return sent.includes('PLAY') ? sent : null;
+      const seekLog = await eventually(async () => {
+        const sent = (await receiverLog(page)).slice(before);
+        return sent.some((m) => m.action === 'PLAY') ? sent : null;
       }, 'the seek reached the receiver');
+      const afterSeek = seekLog.map((m) => m.action);
       const [pause, jump, play] = ['PAUSE', 'JUMP', 'PLAY'].map((a) => afterSeek.indexOf(a));
       assert.ok(pause >= 0 && pause < jump && jump < play, `PAUSE, JUMP, PLAY: ${afterSeek}`);
+      // The bar runs left to right in both languages: let go at 80 %, the jump lands near 29 s
+      // of the 36 s episode, just before its credits.
+      const jumpedTo = seekLog[jump].seconds;
+      assert.ok(jumpedTo > 24 && jumpedTo < 32, `jumped to ${jumpedTo}`);
       await screenshot(page, `cast-expanded-controls-${language}`);
       await byTestId(page, 'cast-controls-close').click();
 
@@ -74,7 +80,7 @@ describe('casting to the simulated receiver', () => {
       const next = await eventually(
         async () =>
           loadsOf(await receiverLog(page)).find((m) => /\/streams\/recap\//.test(m.contentUrl)),
-        'the next episode loaded',
+        `the next episode loaded after the jump to ${jumpedTo}`,
         20000,
       );
       assert.deepEqual(next.newSubtitles, []);
@@ -88,6 +94,33 @@ describe('casting to the simulated receiver', () => {
       await byTestId(page, 'chrome-cast-touchable').click();
       await byTestId(page, 'cast-stop').click();
       await bar.waitFor({ state: 'detached' });
+      assert.deepEqual(page.errors, []);
+    });
+  }
+
+  for (const language of ['ar', 'en']) {
+    it(`casts a movie from its details page, which stays, in ${language}`, async () => {
+      const page = await newPage(stack, { persisted: { language: { language } } });
+      await page.goto(`${stack.appUrl}/${language}/movies/${movies[0]._id}`);
+      await page.waitForSelector('[data-testid="details-header"]', { timeout: 20000 });
+      await page.evaluate(() => window.__cast.connect());
+      // The home tab beneath has a watch button of its own: the details page's is the one shown.
+      await page
+        .locator('[data-testid="watch-now-button"]')
+        .locator('visible=true')
+        .first()
+        .click();
+
+      const bar = byTestId(page, 'cast-mini-controller');
+      await bar.waitFor({ state: 'visible', timeout: 10000 });
+      assert.equal(await byTestId(page, 'details-header').isVisible(), true);
+      assert.match(page.url(), new RegExp(`/${language}/movies/${movies[0]._id}$`));
+      const [load] = loadsOf(await receiverLog(page));
+      assert.match(load.contentUrl, /\/streams\/feature\//);
+      // On the details page the bar lies on the bottom edge.
+      const barBox = await box(bar);
+      assert.ok(Math.abs(barBox.y + barBox.height - 844) <= 1, 'the bar sits on the bottom edge');
+      await screenshot(page, `cast-details-${language}`);
       assert.deepEqual(page.errors, []);
     });
   }
