@@ -10,4 +10,5 @@ export const galleries: Record<string, () => Promise<ComponentType>> = {
   'kit-grid': () => import('./galleryPages').then((m) => m.KitGridGallery),
   theme: () => import('./galleryPages').then((m) => m.ThemeGallery),
   player: () => import('./galleryPages').then((m) => m.PlayerGallery),
+  'login-prompt': () => import('./galleryPages').then((m) => m.LoginPromptGallery),
 };

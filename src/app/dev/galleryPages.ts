@@ -4,3 +4,4 @@ export { KitGallery } from './KitGallery';
 export { KitGridGallery } from './KitGridGallery';
 export { ThemeGallery } from './ThemeGallery';
 export { PlayerGallery } from './PlayerGallery';
+export { LoginPromptGallery } from './LoginPromptGallery';
