@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { movies } from '../sample-backend/src/routes/catalogueTitles.ts';
+import { waitForProfilePicker } from './authFlows.mjs';
 import { newPage, screenshot, stackForSuite } from './harness.mjs';
+
+const SEEDED = { username: 'viewer@sarvinadodu.example', password: 'watch-dodu-1' };
+const MEMBERS_ONLY = movies.find((movie) => movie.requiresLogin);
 
 const TITLES = {
   ar: { sheet: 'تسجيل الدخول مطلوب', close: 'إغلاق' },
@@ -68,6 +73,36 @@ describe('login-required prompt', () => {
         { timeout: 5000 },
       );
       assert.match(await lastNavigation(page), /"videoId":"65c400000000000000000071"/);
+    });
+  }
+
+  for (const language of ['ar', 'en']) {
+    it(`brings a guest back to a sign-in-only title after signing in (${language})`, async () => {
+      const page = await newPage(stack, { persisted: { language: { language } } });
+      const address = `${stack.appUrl}/${language}/movies/${MEMBERS_ONLY._id}`;
+      const play = '[data-testid="details-header"] [data-testid="watch-now-button"]';
+      await page.goto(address);
+      await page.waitForSelector(play, { timeout: 20000 });
+      await page.click(play);
+      await page.getByText(TITLES[language].sheet).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500); // the sheet slides in
+      await screenshot(page, `login-prompt-details-${language}`);
+
+      await page.click('[data-testid="requires-login-button"]');
+      await page.waitForSelector('[data-testid="login-email-field"]', { timeout: 10000 });
+      await page.fill('[data-testid="login-email-field"]', SEEDED.username);
+      await page.fill('[data-testid="login-password-field"]', SEEDED.password);
+      await page.click('[data-testid="login-submit"]');
+      await waitForProfilePicker(page);
+      await page.locator('[data-testid="profile-tile"]').first().click();
+
+      // Back on the title that asked, now signed in: its button plays instead of asking.
+      await page.waitForURL(address, { timeout: 15000 });
+      await page.waitForSelector(play, { timeout: 10000 });
+      await page.click(play);
+      await page.waitForURL(new RegExp(`/${language}/watch/${MEMBERS_ONLY._id}`), {
+        timeout: 15000,
+      });
     });
   }
 });

@@ -83,7 +83,7 @@ export const contentRecord = (title: Title, wire: Wire) => {
     ribbons: ribbonsOf(title, wire.language),
     rating: title.rating,
     quality: 'HD',
-    requiresLogin: false,
+    requiresLogin: title.requiresLogin === true,
     duration: title.minutes * 60,
     player: { track: 0, duration: title.minutes * 60 },
   };
