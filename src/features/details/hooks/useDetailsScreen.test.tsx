@@ -118,6 +118,10 @@ describe('useDetailsScreen', () => {
     expect(result.current.selectedSeason?.id).toBe('s2');
     expect(result.current.episodes.map((e) => e._id)).toEqual(['e2', 'e3']);
     expect(result.current.tabsTitles).toEqual(['Episodes', 'About', 'Crew', 'Related']);
+    expect(analytics.events()).toContainEqual({
+      kind: 'screen_view',
+      screen: 'Series Details: House of the Dunes',
+    });
 
     act(() => result.current.setSelectedSeason({ id: 's1' }));
     await act(() => result.current.onRetry());

@@ -9,7 +9,7 @@ import { selectIsGuest, selectIsSignedIn } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { moderateScale, resolveHttpError } from '@/core/utils';
-import { asRecord, asText } from '@/core/utils/records';
+import { asList, asRecord, asText } from '@/core/utils/records';
 import { getVideoData } from '@/features/playback';
 import type { AppNavigation, DetailsScreenParams } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
@@ -29,9 +29,11 @@ import { castAndCrewOf, tabTitlesOf } from '../view/castAndCrew';
 import { useDetailsShare } from './useDetailsShare';
 import { useSeasonChoice } from './useSeasonChoice';
 
+// The name of either answer form: the search index's record, else the data-source item.
 const screenViewName = (body: unknown) => {
   const record = asRecord(asRecord(asRecord(body).data).result);
-  return asText(record.name) || asText(record.title);
+  const item = asRecord(asList(asRecord(asRecord(body).result).data)[0]);
+  return asText(record.name) || asText(record.title) || asText(item.title);
 };
 
 /** The details page's logic: loading, the season shown, the trailer's rules, sharing, navigation. */
