@@ -6,6 +6,7 @@ import { ensureDownloadFile, isDownloadFile } from '../media/downloadMedia';
 import type { Route, RouteContext } from '../types';
 import { isRefusal, signedInUser } from './auth';
 import { allEpisodes, allTitles } from './catalogueTitles';
+import { byId } from './playback';
 import { streamOf, streamUrl } from './streams';
 
 // Offline downloads: signed download links in the catalogue's records, the MP4 files they point
@@ -54,14 +55,14 @@ const sendFile = async (ctx: RouteContext) => {
   ctx.res.end();
 };
 
-const numericTitle = (id: string) =>
-  allTitles.find((t) => String(t.id) === id) ?? allEpisodes.find((e) => String(e.id) === id);
+// Stored titles are named by whichever id form their page gave.
+const storedTitle = (id: string) => byId(allTitles, id) ?? byId(allEpisodes, id);
 
 /** The play record's subtitle list, as a stored title keeps it (plain-text tracks). */
 const subtitles = (ctx: RouteContext) => {
   const user = signedInUser(ctx);
   if (isRefusal(user)) return user;
-  const title = numericTitle(ctx.params.id);
+  const title = storedTitle(ctx.params.id);
   if (!title) return { status: 404, body: errorBody('VIDEO_NOT_FOUND', 404) };
   const stream = streamOf(title._id);
   const track = (language: 'ar' | 'en', langName: string, label: string) => ({
@@ -87,7 +88,7 @@ const validate = (ctx: RouteContext) => {
   const user = signedInUser(ctx);
   if (isRefusal(user)) return user;
   const { movies = [], shows = [] } = (ctx.body ?? {}) as ValidationBody;
-  const known = (id: unknown) => numericTitle(String(id)) !== undefined;
+  const known = (id: unknown) => storedTitle(String(id)) !== undefined;
   const result = [
     ...movies.filter(known).map((id) => ({ id })),
     ...shows

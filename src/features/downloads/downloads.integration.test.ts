@@ -38,32 +38,40 @@ beforeEach(async () => {
 afterEach(() => backend.close());
 
 describe('downloads from the sample backend', () => {
-  it('stores a movie with its subtitles and keeps it through the check', async () => {
-    const { manager, userFolder, fileText } = fixture.setUpDownloads({
-      token,
-      scripted: false,
-      fetchText: async (url, headers, signal) =>
-        (await http.get<string>(url, { headers, signal, responseType: 'text' })).data,
-    });
-    const movie = titles.movies[0]!;
-    const { link, size } = routes.downloadOf(backend.url, movie.id);
+  // The details page names a title by whichever form its answer gave.
+  it.each([
+    ['numeric', 'id'],
+    ['24-hex', '_id'],
+  ] as const)(
+    'stores a movie by its %s id with its subtitles and keeps it through the check',
+    async (_form, field) => {
+      const { manager, userFolder, fileText } = fixture.setUpDownloads({
+        token,
+        scripted: false,
+        fetchText: async (url, headers, signal) =>
+          (await http.get<string>(url, { headers, signal, responseType: 'text' })).data,
+      });
+      const movie = titles.movies[0]!;
+      const id = movie[field];
+      const { link, size } = routes.downloadOf(backend.url, movie.id);
 
-    await manager.downloadMovieOrEpisode({
-      id: movie.id,
-      encryptedLink: link,
-      sizeInBytes: size,
-      titles: movie.title,
-      lengthInMinutes: movie.minutes,
-    });
+      await manager.downloadMovieOrEpisode({
+        id,
+        encryptedLink: link,
+        sizeInBytes: size,
+        titles: movie.title,
+        lengthInMinutes: movie.minutes,
+      });
 
-    expect(fileText(`${userFolder}/${movie.id}.mp4`)?.length).toBeGreaterThan(1000);
-    const metadata = JSON.parse(fileText(`${userFolder}/${movie.id}.txt`) ?? '{}');
-    expect(metadata).toMatchObject({ id: movie.id, isDownloadComplete: true });
-    expect(metadata.subtitles.map((track: { displayTitle: string }) => track.displayTitle)).toEqual(
-      ['EN', 'AR'],
-    );
-    await expect(manager.getAndInvalidateDownloads()).resolves.toMatchObject([
-      { id: String(movie.id), path: `${userFolder}/${movie.id}.mp4`, isDownloadComplete: true },
-    ]);
-  });
+      expect(fileText(`${userFolder}/${id}.mp4`)?.length).toBeGreaterThan(1000);
+      const metadata = JSON.parse(fileText(`${userFolder}/${id}.txt`) ?? '{}');
+      expect(metadata).toMatchObject({ id, isDownloadComplete: true });
+      expect(
+        metadata.subtitles.map((track: { displayTitle: string }) => track.displayTitle),
+      ).toEqual(['EN', 'AR']);
+      await expect(manager.getAndInvalidateDownloads()).resolves.toMatchObject([
+        { id: String(id), path: `${userFolder}/${id}.mp4`, isDownloadComplete: true },
+      ]);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { directRequest } from '@/core/http';
 
 import type { DownloadManager } from '../manager/DownloadManager';
 import { getHeaders } from '../storage/downloadHeaders';
+import { sameTitleId } from '../storage/fileNames';
 import type { DownloadEntry, DownloadedSeries, DownloadedTitle } from './downloadEntry';
 import { getDownloads } from './getDownloads';
 
@@ -44,8 +45,6 @@ export const fetchValidDownloads = async (list: DownloadEntry[]): Promise<unknow
   return answer?.data?.result;
 };
 
-const sameId = (a: unknown, b: unknown) => Number(a) === Number(b);
-
 /**
  * The stored list with what the backend no longer allows deleted. Without a usable answer the
  * list stands as it is and nothing is deleted.
@@ -66,7 +65,7 @@ export const getAndInvalidateDownloads = async (
   );
   const kept: DownloadEntry[] = [];
   for (const entry of list) {
-    const item = items.find(({ id }) => sameId(id, entry.id));
+    const item = items.find(({ id }) => sameTitleId(id, entry.id));
     if (!isSeries(entry)) {
       if (item) kept.push(entry);
       else void manager.delete({ id: entry.id }).catch(() => undefined);
@@ -78,7 +77,7 @@ export const getAndInvalidateDownloads = async (
     }
     const allowed = Array.isArray(item.episodes) ? item.episodes : [];
     const episodes = entry.episodes.filter((episode) => {
-      const stays = allowed.some(({ id }) => sameId(id, episode.id));
+      const stays = allowed.some(({ id }) => sameTitleId(id, episode.id));
       if (!stays)
         void manager
           .delete({ id: episode.id, showId: entry.id, seasonNb: episode.seasonNb })

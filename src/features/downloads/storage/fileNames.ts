@@ -17,14 +17,27 @@ export const getExtensionFromUrl = (url: string) => {
   return (beforeQuery.split('.').pop() ?? '').trim();
 };
 
-/** The first run of digits in a name ("" when it has none). */
-export const getIdFromFileName = (name: string) => /\d+/.exec(name)?.[0] ?? '';
+const HEX_ID = /^[0-9a-f]{24}$/i;
+const HEX_NAME = /^([0-9a-f]{24})(\.|$)/i;
 
-/** Whether a file or folder name belongs to the title `id` (digits compared as numbers). */
-export const nameMatchesId = (name: string, id: unknown) => {
-  const own = getIdFromFileName(name);
-  return own !== '' && String(id).trim() !== '' && Number(own) === Number(id);
+/**
+ * The title id a name starts with: a 24-hex id whole (the backend's other id form, whose first
+ * digits alone would name another title), else the first run of digits ("" when it has none).
+ */
+export const getIdFromFileName = (name: string) =>
+  HEX_NAME.exec(name)?.[1]?.toLowerCase() ?? /\d+/.exec(name)?.[0] ?? '';
+
+/** Whether two ids name one title: digits compared as numbers, a 24-hex id as text. */
+export const sameTitleId = (a: unknown, b: unknown) => {
+  const [one, other] = [String(a ?? '').trim(), String(b ?? '').trim()];
+  if (one === '' || other === '') return false;
+  if (HEX_ID.test(one) || HEX_ID.test(other)) return one.toLowerCase() === other.toLowerCase();
+  return Number(one) === Number(other);
 };
+
+/** Whether a file or folder name belongs to the title `id`. */
+export const nameMatchesId = (name: string, id: unknown) =>
+  sameTitleId(getIdFromFileName(name), id);
 
 export const checkIsVideoFile = (name: string) => name.endsWith(FILE_EXTENSIONS.MP4);
 

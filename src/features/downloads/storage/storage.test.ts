@@ -46,6 +46,8 @@ describe('stored file names', () => {
     ['12.mp4', '12'],
     ['show-9', '9'],
     ['poster.jpg', ''],
+    ['65C4000000000000000000e5.mp4', '65c4000000000000000000e5'],
+    ['65c2000000000000000000a1', '65c2000000000000000000a1'],
   ])('reads the id of %s', (name, id) => expect(getIdFromFileName(name)).toBe(id));
 
   it.each([
@@ -53,6 +55,9 @@ describe('stored file names', () => {
     ['112.mp4', 12, false],
     ['12.mp4', 112, false],
     ['cover.jpg', 0, false],
+    ['65c4000000000000000000e5.mp4', '65c4000000000000000000e5', true],
+    ['65c4000000000000000000e5.mp4', 65, false],
+    ['65.mp4', '65c4000000000000000000e5', false],
   ])('matches %s to title %s: %s', (name, id, matches) =>
     expect(nameMatchesId(name, id)).toBe(matches),
   );
