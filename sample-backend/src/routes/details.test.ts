@@ -41,7 +41,10 @@ describe('details pages', () => {
       genres: [{ name: 'Thriller' }],
       trailer: { videoUrl: `${backend.url}/streams/promo/index.m3u8` },
     });
-    expect(record.originalData).toMatchObject({ awards: [{ name: 'Audience Award' }] });
+    expect(record.originalData).toMatchObject({
+      awards: [{ name: 'Audience Award' }],
+      download: { link: expect.any(String), size: expect.any(Number) },
+    });
     expect(record.actors).toHaveLength(3);
   });
 
@@ -55,11 +58,14 @@ describe('details pages', () => {
       ['الموسم 1', false],
     ]);
     const [, second] = record.seasons as SeasonEntry[];
-    expect(second.episodes?.map((e) => [e.title, e.isComingSoon, e.hasLink])).toEqual([
-      ['الحارس', false, true],
-      ['نيران الإشارة', false, true],
-      ['البحر المفتوح', true, true],
-    ]);
+    // Only what is out can be downloaded.
+    expect(second.episodes?.map((e) => [e.title, e.isComingSoon, e.hasLink, !!e.download])).toEqual(
+      [
+        ['الحارس', false, true, true],
+        ['نيران الإشارة', false, true, true],
+        ['البحر المفتوح', true, true, false],
+      ],
+    );
     expect(record.displaySeason).toBeUndefined();
 
     const first = transformDetailsScreen(

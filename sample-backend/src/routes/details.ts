@@ -5,6 +5,7 @@ import { resumeEpisodeOf, savedPosition } from './catalogue';
 import { byId } from './playback';
 import { contentRecord, imageRecord, pick, wireOf, type Wire } from './catalogueRecords';
 import { allEpisodes, allTitles, seasonsOf, type Season, type Title } from './catalogueTitles';
+import { downloadOf } from './downloads';
 import { streamUrl } from './streams';
 
 // The details pages: a title's details item (with its seasons and episodes), its related
@@ -63,6 +64,7 @@ const episodeEntry = (ctx: RouteContext, show: Title, season: Season, n: number,
     requiresLogin: false,
     sourceTitle: episode.title.en,
     ribbons: [],
+    ...(episode.comingSoon ? {} : { download: downloadOf(wire.baseUrl, episode.id) }),
   };
 };
 
@@ -107,11 +109,13 @@ const detailsItem = (ctx: RouteContext, title: Title) => {
     type: record.typeValue,
     slug: title.title.en.toLowerCase().replace(/\s+/g, '-'),
     sourceTitle: title.title.en,
+    titles: title.title,
     description: longDescription(record.title, wire.language),
     trailer: title.comingSoon ? undefined : { videoUrl: streamUrl(wire.baseUrl, 'promo') },
     duration: isShow ? undefined : length,
     track,
     player: { resume: track > 0 },
+    ...(isShow || title.comingSoon ? {} : { download: downloadOf(wire.baseUrl, title.id) }),
     ...(isShow ? {} : peopleOf(title, wire)),
     ...(title.ref === 'movie:2'
       ? {

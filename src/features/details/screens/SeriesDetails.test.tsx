@@ -14,6 +14,18 @@ jest.mock('@react-navigation/native', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../catalogue/testing/screenNavigation').navigationModule(),
 );
+// Stand-ins that keep what the page hands each download control.
+const mockDownloads = new Map<string, Record<string, unknown>>();
+jest.mock('@/features/downloads', () => {
+  const { Text } = jest.requireActual('react-native');
+  const stand = (kind: string) =>
+    function DownloadStandIn(props: Record<string, unknown>) {
+      const key = `${kind}:${String(props.id ?? props.seasonNb)}`;
+      mockDownloads.set(key, props);
+      return <Text testID={key}>{key}</Text>;
+    };
+  return { TitleDownloadButton: stand('title'), SeasonDownloadButton: stand('season') };
+});
 jest.mock('@/platform/device', () => ({
   deviceInfo: { getUniqueId: () => Promise.resolve('device-1'), isTablet: () => false },
 }));
@@ -92,7 +104,10 @@ const tabTitles = () =>
   screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
 
 beforeAll(() => LocalizationManager.init('en'));
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockDownloads.clear();
+});
 
 describe('SeriesDetails', () => {
   it.each([
@@ -184,5 +199,79 @@ describe('SeriesDetails', () => {
     await act(async () => {});
     expect(types()).toEqual(expect.arrayContaining(['MUTE_VIDEO_TRAILER', 'GET_VIDEO_PLAYER']));
     expect(screenNavigation.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  describe('download controls', () => {
+    const file = (name: string) => ({ link: `token-${name}`, size: 4000 });
+
+    it("draws a movie's with its details' download, and opens the panel with what it offers", async () => {
+      await draw({ item: movie({ download: file('m'), imagePortrait: {} }), type: 'movie' });
+      expect(mockDownloads.get('title:movie1')).toMatchObject({
+        id: 'movie1',
+        download: file('m'),
+        titles: { ar: 'Salt Road', en: 'Salt Road' },
+        lengthInMinutes: 90,
+      });
+      const { onOpenPanel, onClosePanel } = mockDownloads.get('title:movie1') as {
+        onOpenPanel: (offer: object) => void;
+        onClosePanel: () => void;
+      };
+      const cancel = jest.fn();
+      act(() =>
+        onOpenPanel({ subtitle: 'Downloading 40%', actionLabel: 'Cancel', onActionPress: cancel }),
+      );
+      const panel = screen.getByTestId('download-panel');
+      expect(within(panel).getByText('Downloading 40%')).toBeTruthy();
+      fireEvent.press(within(panel).getByTestId('download-panel-action'));
+      expect(cancel).toHaveBeenCalled();
+      act(() => onClosePanel());
+      expect(screen.queryByText('Downloading 40%')).toBeNull();
+    });
+
+    it.each([
+      ['no download', movie()],
+      ['a download without a file', movie({ download: {} })],
+      ['a title still to come', movie({ download: file('m'), isComingSoon: true })],
+    ])('offers none for a movie with %s', async (_case, item) => {
+      await draw({ item, type: 'movie' });
+      expect(mockDownloads.size).toBe(0);
+    });
+
+    it("draws the season's and each open episode's, kept under the series", async () => {
+      const season = {
+        _id: 's2',
+        title: 'Season 2',
+        titles: { ar: 'الموسم 2', en: 'Season 2' },
+        seasonNumber: 2,
+        episodes: [
+          episode('e2', { episodeNumber: 1, download: file('e2') }),
+          episode('e3', { episodeNumber: 2, download: file('e3'), requiresLogin: true }),
+          episode('e4', { episodeNumber: 3, download: file('e4'), isComingSoon: true }),
+          episode('e5', { episodeNumber: 4 }),
+        ],
+      };
+      await draw({ item: show({ titles: { ar: 'كثبان', en: 'Dunes' }, seasons: [season] }) });
+      // A guest sees the locked episode's lock, not its download.
+      expect([...mockDownloads.keys()].sort()).toEqual(['season:2', 'title:e2']);
+      expect(mockDownloads.get('title:e2')).toMatchObject({
+        download: file('e2'),
+        showId: 'show1',
+        showTitles: { ar: 'كثبان', en: 'Dunes' },
+        seasonNb: 2,
+        seasonId: 's2',
+        seasonTitles: { ar: 'الموسم 2', en: 'Season 2' },
+        episodeNb: 1,
+        lengthInMinutes: 45,
+      });
+      // The whole season: every episode out with a file, locked or not.
+      expect(mockDownloads.get('season:2')).toMatchObject({
+        showId: 'show1',
+        seasonNb: 2,
+        episodes: [
+          { id: 'e2', download: file('e2'), episode: 1 },
+          { id: 'e3', download: file('e3'), episode: 2 },
+        ],
+      });
+    });
   });
 });

@@ -6,6 +6,7 @@ import { NotConnected } from '@/core/connectivity';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSignedIn } from '@/core/session';
 import { moderateScale, translate } from '@/core/utils';
+import { asText } from '@/core/utils/records';
 import { RequiresLogin } from '@/features/auth';
 import type { AppNavigation } from '@/navigation/paramLists';
 import { screenNames } from '@/navigation/routeNames';
@@ -19,11 +20,13 @@ import {
   type DownloadPanelContent,
 } from '../components/DownloadSwipeablePanel';
 import { CastCrewRows } from '../components/crew/CastCrewRows';
+import { MovieDownload, type ShowToDownload } from '../components/downloads/DetailsDownloads';
 import { SeriesScreenHeader } from '../components/header/SeriesScreenHeader';
 import { VideoTrailer } from '../components/VideoTrailer';
 import { useDetailsScreen } from '../hooks/useDetailsScreen';
 import { pauseVideoTrailer } from '../state/videoTrailer';
 import type { CrewItem } from '../view/castAndCrew';
+import { namesOf } from '../view/downloadables';
 import { MovieBlock } from './DetailsSections';
 import { SeriesTabViews } from './SeriesTabs';
 
@@ -38,9 +41,26 @@ export const SeriesDetails = () => {
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const [visible, setVisible] = useState(false);
   const [openModal, setOpenModal] = useState(false);
-  // No part of the page offers a download yet, so nothing sets a content and the panel stays shut.
+  // The download controls open it while a title arrives or once it is stored.
   const [downloadPanel, setDownloadPanel] = useState<DownloadPanelContent | undefined>();
   const isMovie = details.seriesDetails.type === 'movie';
+  const panel = {
+    onOpenPanel: setDownloadPanel,
+    onClosePanel: () => setDownloadPanel(undefined),
+  };
+  const showId = asText(details.seriesDetails.id);
+  const show: ShowToDownload | undefined =
+    !isMovie && showId
+      ? {
+          showId,
+          showTitles: namesOf(
+            [details.seriesDetails.titles, details.names],
+            asText(details.seriesDetails.name),
+          ),
+          showImage: details.portraitImage ?? details.thumbnailImage,
+          ...panel,
+        }
+      : undefined;
 
   const onItemPress = (item: CrewItem, isGenre: boolean) => {
     setVisible(false);
@@ -99,6 +119,16 @@ export const SeriesDetails = () => {
             requiresLogin={details.requiresLogin}
             track={details.track}
             onGenrePress={(genre) => onItemPress(genre, true)}
+            downloadButton={
+              isMovie ? (
+                <MovieDownload
+                  record={details.seriesDetails}
+                  names={[details.seriesDetails.titles, details.names]}
+                  image={details.portraitImage ?? details.thumbnailImage}
+                  {...panel}
+                />
+              ) : undefined
+            }
           />
           {isMovie ? (
             <MovieBlock
@@ -121,6 +151,7 @@ export const SeriesDetails = () => {
               details={details}
               onItemPress={onItemPress}
               onPressLockedEpisode={() => setOpenModal(true)}
+              show={show}
             />
           )}
         </ScrollView>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/core/utils';
 import { appColors } from '@/ui/theme/appColors';
 
+import type { ShowToDownload } from '../components/downloads/DetailsDownloads';
 import { SeasonsEpisodes } from '../components/episodes/SeasonsEpisodes';
 import type { DetailsScreenController } from '../hooks/useDetailsScreen';
 import type { CrewItem } from '../view/castAndCrew';
@@ -13,10 +14,16 @@ export interface SeriesTabsProps {
   details: DetailsScreenController;
   onItemPress: (item: CrewItem, isGenre: boolean) => void;
   onPressLockedEpisode: () => void;
+  show?: ShowToDownload;
 }
 
 /** The views of a series' tabs, one per title and in its order; only the active one is built. */
-export const SeriesTabViews = ({ details, onItemPress, onPressLockedEpisode }: SeriesTabsProps) => {
+export const SeriesTabViews = ({
+  details,
+  onItemPress,
+  onPressLockedEpisode,
+  show,
+}: SeriesTabsProps) => {
   const views: (() => ReactNode)[] = [
     ...(details.selectedSeasonData
       ? [
@@ -33,6 +40,7 @@ export const SeriesTabViews = ({ details, onItemPress, onPressLockedEpisode }: S
                   player={details.player}
                   onShareEpisode={details.onShareEpisode}
                   onPressLockedEpisode={onPressLockedEpisode}
+                  show={show}
                 />
               </View>
             ) : null,

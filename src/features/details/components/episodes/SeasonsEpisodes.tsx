@@ -14,6 +14,11 @@ import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import type { EpisodeToShare } from '../../hooks/useDetailsShare';
 import { muteVideoTrailer, pauseVideoTrailer } from '../../state/videoTrailer';
 import type { EpisodeEntry, SeasonEntry, SeasonOption } from '../../transform/titleDetails';
+import {
+  EpisodeDownload,
+  SeasonDownload,
+  type ShowToDownload,
+} from '../downloads/DetailsDownloads';
 import { episodeCardOf } from './episodeCard';
 import { SeasonButton } from './SeasonButton';
 import { SeriesEpisode } from './SeriesEpisode';
@@ -29,6 +34,8 @@ export interface SeasonsEpisodesProps {
   onPressLockedEpisode: () => void;
   totalDocuments?: number;
   fetchEpisodes?: (seasonId?: string) => void;
+  /** The series the downloads are kept under; without it no download is offered. */
+  show?: ShowToDownload;
 }
 
 /** The series' seasons as buttons, and one card per episode of the season shown. */
@@ -43,6 +50,7 @@ export const SeasonsEpisodes = ({
   onPressLockedEpisode,
   totalDocuments = 0,
   fetchEpisodes,
+  show,
 }: SeasonsEpisodesProps) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
@@ -85,6 +93,7 @@ export const SeasonsEpisodes = ({
           />
         ))}
       </ScrollView>
+      {show && <SeasonDownload show={show} season={selectedSeasonData} />}
       {episodes.map((episode, index) => {
         const card = episodeCardOf(episode, player?.episodeId, isSignedIn);
         const title = episode.title ?? '';
@@ -101,6 +110,11 @@ export const SeasonsEpisodes = ({
                 onShareEpisode
                   ? () => onShareEpisode({ _id: episode._id, title, name: title })
                   : undefined
+              }
+              downloadButton={
+                show && !card.locked ? (
+                  <EpisodeDownload show={show} season={selectedSeasonData} episode={episode} />
+                ) : undefined
               }
             />
           </ErrorBoundary>

@@ -20,6 +20,7 @@ export interface SeriesEpisodeProps {
   description?: string;
   onImagePress: () => void;
   onShareEpisode?: () => void;
+  downloadButton?: React.ReactNode;
 }
 
 /** One episode: artwork with progress, title, length and description; the one in progress stands out. */
@@ -31,6 +32,7 @@ export const SeriesEpisode = ({
   description = '',
   onImagePress,
   onShareEpisode,
+  downloadButton,
 }: SeriesEpisodeProps) => {
   const { selected, lengthless, hasLink } = card;
   return (
@@ -94,6 +96,7 @@ export const SeriesEpisode = ({
           {onShareEpisode && <ShareButton testID="episode-share" onPress={onShareEpisode} />}
         </View>
       )}
+      {!!downloadButton && <View style={styles.download}>{downloadButton}</View>}
     </TouchableComp>
   );
 };
@@ -128,4 +131,5 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(8),
   },
   description: { flex: 1 },
+  download: { marginTop: moderateScale(10), alignSelf: 'flex-start' },
 });

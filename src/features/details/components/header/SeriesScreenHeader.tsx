@@ -20,6 +20,7 @@ export interface SeriesScreenHeaderProps {
   requiresLogin?: boolean;
   track?: number;
   onGenrePress: (genre: CrewItem) => void;
+  downloadButton?: React.ReactNode;
 }
 
 /** "3 Seasons", "1 Season", "0 Season": the seasons a viewer can pick. */
@@ -57,6 +58,7 @@ export const SeriesScreenHeader = ({
   requiresLogin = false,
   track,
   onGenrePress,
+  downloadButton,
 }: SeriesScreenHeaderProps) => {
   const [openModal, setOpenModal] = useState(false);
   const isMovie = record.type === 'movie';
@@ -83,6 +85,7 @@ export const SeriesScreenHeader = ({
         castAndCrew={castAndCrew}
         onShare={onShare}
         onGenrePress={onGenrePress}
+        downloadButton={downloadButton}
         watchButton={
           <WatchNowBtn
             {...watch}

@@ -32,6 +32,8 @@ export interface VideoDetailContainerProps {
   onGenrePress: (genre: CrewItem) => void;
   /** The watch button's row, drawn before the share button. */
   watchButton?: React.ReactNode;
+  /** The title's download control, under the play row. */
+  downloadButton?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -52,6 +54,7 @@ export const VideoDetailContainer = ({
   onShare,
   onGenrePress,
   watchButton,
+  downloadButton,
   style,
 }: VideoDetailContainerProps) => {
   const { width } = useWindowDimensions();
@@ -118,6 +121,7 @@ export const VideoDetailContainer = ({
         <View style={styles.watch}>{watchButton}</View>
         {onShare && <ShareButton testID="details-share" onPress={onShare} />}
       </View>
+      {downloadButton}
     </View>
   );
 };
