@@ -17,12 +17,75 @@ export const json = (res: ServerResponse, status: number, body: unknown, headers
   res.end(body === undefined ? '' : JSON.stringify(body));
 };
 
+/** A file of a multipart form; its bytes are kept off the request log. */
+export interface FormFile {
+  field: string;
+  fileName: string;
+  contentType: string;
+  size: number;
+  readonly bytes: Buffer;
+}
+
+/** The fields and files of a multipart form body. */
+export interface MultipartBody {
+  fields: Record<string, string>;
+  files: FormFile[];
+}
+
+const partHeaders = (head: string) =>
+  Object.fromEntries(
+    head.split('\r\n').map((line) => {
+      const at = line.indexOf(':');
+      return [line.slice(0, at).trim().toLowerCase(), line.slice(at + 1).trim()];
+    }),
+  );
+
+export const parseMultipart = (raw: Buffer, boundary: string): MultipartBody => {
+  const body: MultipartBody = { fields: {}, files: [] };
+  const delimiter = Buffer.from(`--${boundary}`);
+  let start = raw.indexOf(delimiter);
+  while (start >= 0) {
+    const next = raw.indexOf(delimiter, start + delimiter.length);
+    if (next < 0) break;
+    // Each part: CRLF, headers, a blank line, the content, CRLF before the next delimiter.
+    const part = raw.subarray(start + delimiter.length + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split >= 0) {
+      const headers = partHeaders(part.subarray(0, split).toString('utf8'));
+      const content = part.subarray(split + 4);
+      const disposition = headers['content-disposition'] ?? '';
+      const field = /name="([^"]*)"/.exec(disposition)?.[1] ?? '';
+      const fileName = /filename="([^"]*)"/.exec(disposition)?.[1];
+      if (fileName === undefined) body.fields[field] = content.toString('utf8');
+      else {
+        const file = {
+          field,
+          fileName,
+          contentType: headers['content-type'] ?? 'application/octet-stream',
+          size: content.length,
+        } as FormFile;
+        // Not enumerable: the request log shows the file's name and size, not its bytes.
+        Object.defineProperty(file, 'bytes', { value: Buffer.from(content), enumerable: false });
+        body.files.push(file);
+      }
+    }
+    start = next;
+  }
+  return body;
+};
+
+/** The body as JSON, as a multipart form, or as text. */
 export const readBody = (req: IncomingMessage): Promise<unknown> =>
   new Promise((resolve) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
+      const raw = Buffer.concat(chunks);
+      const boundary = /^multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(
+        req.headers['content-type'] ?? '',
+      )?.[1];
+      if (boundary) return resolve(parseMultipart(raw, boundary));
+      const text = raw.toString('utf8');
       if (!text) return resolve(undefined);
       try {
         resolve(JSON.parse(text));

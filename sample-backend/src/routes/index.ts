@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { accountRoutes } from './account';
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
@@ -21,6 +22,7 @@ import { systemRoutes } from './system';
 export const routes: Route[] = [
   ...systemRoutes,
   ...authRoutes,
+  ...accountRoutes,
   ...registrationRoutes,
   ...mediaRoutes,
   ...streamRoutes,

@@ -4,6 +4,7 @@ import fixture from '../../fixtures/auth.json';
 import { errorBody, resultData } from '../http';
 import { moduleData } from '../state';
 import type { BackendState, Route, RouteContext } from '../types';
+import { isUploadedAvatar, uploadedAvatarItems, uploadedAvatarUrl } from './account';
 import { isRefusal, signedInUser } from './auth';
 import { artworkUrl } from './media';
 
@@ -43,6 +44,8 @@ const newId = () => randomBytes(12).toString('hex');
 
 const avatarLink = (ctx: RouteContext, id: string) => {
   const n = fixture.avatars.findIndex((a) => a._id === id);
+  if (n < 0 && isUploadedAvatar(ctx.state, userOf(ctx), id))
+    return uploadedAvatarUrl(ctx.baseUrl, id);
   const title = fixture.avatars[n]?.title ?? '';
   return artworkUrl(ctx.baseUrl, `avatar-${n + 1}`, title.slice(0, 1), 240, 240);
 };
@@ -61,14 +64,22 @@ const fields = (ctx: RouteContext) => {
 
 type Check = { status: number; body: unknown } | undefined;
 
+const userOf = (ctx: RouteContext) => {
+  const user = signedInUser(ctx);
+  return isRefusal(user) ? '' : user._id;
+};
+
 const refuseFields = (
+  ctx: RouteContext,
   list: StoredProfile[],
   { name, avatar }: { name: string; avatar: string },
   except?: string,
 ): Check => {
   if (!name.trim()) return { status: 400, body: errorBody('NAME_REQUIRED', 400) };
-  if (!fixture.avatars.some((a) => a._id === avatar))
-    return { status: 400, body: errorBody('INVALID_AVATAR', 400) };
+  const known =
+    fixture.avatars.some((a) => a._id === avatar) ||
+    isUploadedAvatar(ctx.state, userOf(ctx), avatar);
+  if (!known) return { status: 400, body: errorBody('INVALID_AVATAR', 400) };
   const taken = list.some(
     (p) => p._id !== except && p.name.trim().toLowerCase() === name.trim().toLowerCase(),
   );
@@ -103,7 +114,7 @@ export const profileRoutes: Route[] = [
       if (list.length >= MAX_PROFILES)
         return { status: 400, body: errorBody('PROFILE_LIMIT_REACHED', 400) };
       const given = fields(ctx);
-      const refused = refuseFields(list, given);
+      const refused = refuseFields(ctx, list, given);
       if (refused) return refused;
       const profile = { _id: newId(), ...given, isDefault: false };
       list.push(profile);
@@ -119,7 +130,7 @@ export const profileRoutes: Route[] = [
       const profile = list.find((p) => p._id === ctx.params.id);
       if (!profile) return { status: 404, body: errorBody('PROFILE_NOT_FOUND', 404) };
       const given = fields(ctx);
-      const refused = refuseFields(list, given, profile._id);
+      const refused = refuseFields(ctx, list, given, profile._id);
       if (refused) return refused;
       Object.assign(profile, given);
       return { status: 200, body: resultData(onWire(ctx, profile)) };
@@ -150,7 +161,8 @@ export const profileRoutes: Route[] = [
         libraryType: 'avatar',
         file: { url: avatarLink(ctx, a._id) },
       }));
-      return { status: 200, body: resultData(items) };
+      // The account's own photos come first.
+      return { status: 200, body: resultData([...uploadedAvatarItems(ctx, user._id), ...items]) };
     },
   },
 ];

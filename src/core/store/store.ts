@@ -30,6 +30,8 @@ export const createAppStore = (reducers: AppReducers, persistedParts: PersistedP
           // Request actions may carry a params serializer; answers carry the failed request.
           ignoredActionPaths: [
             'payload.request.paramsSerializer',
+            // An upload's form (a picture file) travels as the request body.
+            'payload.request.data',
             'error',
             'meta',
             'payload.headers',

@@ -1,6 +1,13 @@
 export { switchAppLanguage } from './language/switchAppLanguage';
 export { getProfiles, GET_PROFILES } from './requests/profiles';
-export { loadUserProfile, LOAD_USER_PROFILE } from './requests/userAccount';
+export {
+  loadUserProfile,
+  revokeSession,
+  LOAD_USER_PROFILE,
+  REVOKE_SESSION,
+} from './requests/userAccount';
+export { deleteAccountAndSignOut, isAccountDeleted } from './signOut/deleteAccount';
+export { logoutAndClearUserData, type SignOutForm } from './signOut/logoutAndClearUserData';
 export {
   clearProfiles,
   selectProfile,
