@@ -54,8 +54,18 @@ describe('the web page around the app', () => {
         await shell.label('home-top-bar-bell'),
         texts.notificationScreen.notificationsTitle,
       );
+      // The web build's picker holds one pretend receiver, so the cast button shows, labelled;
+      // with no receiver around it leaves the page and the focus order.
       const cast = page.locator('[data-testid="chrome-cast-touchable"]');
-      assert.equal(await cast.getAttribute('aria-hidden'), 'true');
+      assert.equal(await cast.getAttribute('aria-label'), texts.globals.castToDevice);
+      assert.notEqual(await cast.getAttribute('aria-hidden'), 'true');
+      await page.evaluate(() => window.__cast.removeAllDevices());
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="chrome-cast-touchable"]')
+            ?.getAttribute('aria-hidden') === 'true',
+      );
 
       // Walk the focus order from the top of the page: the bell is in it, the cast button not.
       const focused = [];
