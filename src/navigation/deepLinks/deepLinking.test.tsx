@@ -106,9 +106,10 @@ describe('useDeepLinking', () => {
     return { ...recording, navigationRef, hook };
   };
   const receive = (link: string) => act(async () => linking.receive(link));
+  // The prompt answers through a promise: its outcome is taken in before the test goes on.
   const pressAlertButton = (text: string) => {
     const buttons = alert.mock.calls.at(-1)[2] as AlertButton[];
-    act(() => void buttons.find((button) => button.text === text)?.onPress?.());
+    return act(async () => void buttons.find((button) => button.text === text)?.onPress?.());
   };
 
   it.each([
@@ -155,7 +156,7 @@ describe('useDeepLinking', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe('Sign in on your TV?');
     expect(t.requests()).toEqual([]);
-    pressAlertButton('Confirm');
+    await pressAlertButton('Confirm');
     act(() => jest.advanceTimersByTime(QR_CONFIRM_DELAY_MS - 1));
     expect(t.requests()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
@@ -164,10 +165,24 @@ describe('useDeepLinking', () => {
     ]);
   });
 
+  it('asks once about a code opened twice, and never confirms it twice', async () => {
+    const t = await mount(signedIn());
+    await receive(`${HOST}/qr-login/TV-twice`);
+    await receive(`${HOST}/qr-login/TV-twice`);
+    expect(alert).toHaveBeenCalledTimes(1);
+    await pressAlertButton('Confirm');
+    await receive(`${HOST}/qr-login/TV-twice`);
+    act(() => jest.advanceTimersByTime(QR_CONFIRM_DELAY_MS * 4));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(t.requests().map((r) => r.payload.request.url)).toEqual([
+      'auth/qr-login/confirm/TV-twice',
+    ]);
+  });
+
   it('sends nothing when the sign-in prompt is cancelled', async () => {
     const t = await mount(signedIn());
     await receive(`${HOST}/qr-login/TVcode`);
-    pressAlertButton('Cancel');
+    await pressAlertButton('Cancel');
     act(() => jest.advanceTimersByTime(QR_CONFIRM_DELAY_MS * 4));
     expect(t.sent).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { LocalizationManager, translate } from '@/core/i18n';
 import { confirmQRLogin } from '@/core/session/authenticationActions';
+import { confirmTvSignInOnce } from '@/core/session/confirmTvSignIn';
 import type { AppDispatch } from '@/core/store';
 import { saveNotificationData } from '@/features/notifications';
 import { linking } from '@/platform/linking';
@@ -50,16 +51,9 @@ export const handleLink = (
   switch (target.kind) {
     case 'qrLogin':
       if (isSignedIn) {
-        // Confirming signs another device in on this account: the user decides, every time.
-        Alert.alert(translate('QRCode.confirmTvSignInTitle'), translate('QRCode.confirmTvSignIn'), [
-          { text: translate('globals.cancel'), style: 'cancel' },
-          {
-            text: translate('globals.confirm'),
-            onPress: () => {
-              schedule(() => dispatch(confirmQRLogin(target.code)), QR_CONFIRM_DELAY_MS);
-            },
-          },
-        ]);
+        confirmTvSignInOnce(target.code, () =>
+          schedule(() => dispatch(confirmQRLogin(target.code)), QR_CONFIRM_DELAY_MS),
+        );
       } else if (navigatorReady) {
         go(stackNames.authenticationStack, {
           screen: screenNames.login,

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { saveAuthentication } from '@/core/session';
+import { confirmQRLogin, saveAuthentication } from '@/core/session';
+import { confirmTvSignInOnce } from '@/core/session/confirmTvSignIn';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppNavigation, OtpParams } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 
 import { OTP_LENGTH } from '../components/OtpCodeInput';
-import { confirmTvSignInOnce } from '../confirmTvSignIn';
 import { getErrorMessage, resendFailureText } from '../otpFailureText';
 import {
   checkOtp,
@@ -72,7 +72,7 @@ export const useOtpScreen = (params: OtpParams = {}) => {
       screen: screenNames.profileScreen,
       params: { fromProfile, fromLoginPrompt },
     });
-    if (qrLoginId) confirmTvSignInOnce(dispatch, qrLoginId);
+    if (qrLoginId) confirmTvSignInOnce(qrLoginId, () => void dispatch(confirmQRLogin(qrLoginId)));
   }, [otp.result]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {

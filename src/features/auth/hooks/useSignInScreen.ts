@@ -2,14 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { authenticate, clearAuthenticationError, selectAuthentication } from '@/core/session';
+import {
+  authenticate,
+  clearAuthenticationError,
+  confirmQRLogin,
+  selectAuthentication,
+} from '@/core/session';
+import { confirmTvSignInOnce } from '@/core/session/confirmTvSignIn';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppNavigation, LoginParams } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
 import type { LoginFormHandle, LoginFormValues } from '../components/LoginForm';
-import { confirmTvSignInOnce } from '../confirmTvSignIn';
 import { signInFailureText } from '../signInFailureText';
 
 interface OldUserMark {
@@ -46,9 +51,11 @@ export const useSignInScreen = (params: LoginParams = {}) => {
     }
   }, [error, result, isGuest, signedIn, fromProfile, fromLoginPrompt, videoId, isFromVideoPlayer]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // A TV asks to be signed in on this account: asked once per code, confirmed at most once.
+  // A TV asks to be signed in on this account: the user is asked, and it is confirmed once.
   useEffect(() => {
-    if (signedIn && qrLoginId) confirmTvSignInOnce(dispatch, qrLoginId);
+    if (signedIn && qrLoginId) {
+      confirmTvSignInOnce(qrLoginId, () => void dispatch(confirmQRLogin(qrLoginId)));
+    }
   }, [signedIn, qrLoginId, dispatch]);
 
   const onSubmit = useCallback(

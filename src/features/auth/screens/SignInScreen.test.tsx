@@ -70,6 +70,28 @@ describe('sign-in screen', () => {
     });
   });
 
+  it('holds the form while the sign-in runs: the button half-drawn until it may be pressed, then read-only fields', async () => {
+    draw('hold');
+    expect(button()).toHaveStyle({ opacity: 0.5 });
+    await fill('a@b.co', 'pass');
+    expect(button()).toBeEnabled();
+    await submit();
+    expect(screen.getByTestId('login-email-field').props.editable).toBe(false);
+    expect(screen.getByTestId('login-password-field').props.editable).toBe(false);
+    expect(button()).toBeDisabled();
+  });
+
+  it('hands the way back the prompt gave on to the picker', async () => {
+    const back = { fromLoginPrompt: true, isFromVideoPlayer: true, videoId: 'ep-7' };
+    draw(signedIn, back);
+    await fill('a@b.co', 'pass');
+    await submit();
+    expect(navigation.navigate).toHaveBeenCalledWith('myAccountStack', {
+      screen: 'profileScreen',
+      params: { fromProfile: undefined, ...back },
+    });
+  });
+
   it.each([
     ['an empty e-mail', '', 'globals.required'],
     ['a malformed e-mail', 'a@b', 'validation.invalidEmail'],
