@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { accountPageRoutes } from './accountPages';
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...accountRoutes,
   ...registrationRoutes,
+  ...accountPageRoutes,
   ...mediaRoutes,
   ...streamRoutes,
   ...playbackRoutes,
