@@ -5,6 +5,7 @@ import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
 import { detailsRoutes } from './details';
+import { deviceSessionRoutes } from './deviceSessions';
 import { downloadRoutes } from './downloads';
 import { bookmarkRoutes } from './catalogueBookmarks';
 import { exploreRoutes } from './catalogueExplore';
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...registrationRoutes,
   ...accountPageRoutes,
+  ...deviceSessionRoutes,
   ...mediaRoutes,
   ...streamRoutes,
   ...playbackRoutes,
