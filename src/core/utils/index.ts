@@ -22,4 +22,3 @@ export { getDeviceWidth, widthDimensions } from './layout';
 export { moderateScale, moderateVerticalScale, scale, verticalScale } from './scaling';
 export { TouchableOpacityMod, type TouchableOpacityModProps } from './TouchableOpacityMod';
 export { whenIdle } from './whenIdle';
-export { formatDateTimeArabic, formatDateTimeSeparate, formatLastAccess } from './dateFormat';
