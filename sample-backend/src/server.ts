@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { CORS_HEADERS, json, readBody } from './http';
 import { routes as defaultRoutes } from './routes';
+import { sessionTokens } from './routes/deviceSessions';
 import { sentCodes } from './routes/registration';
 import { createState } from './state';
 import type { BackendState, Route } from './types';
@@ -39,6 +40,8 @@ const control = async (
   }
   // The e-mail a user would read: the last code sent to each address.
   if (path === '__control/codes') return json(res, 200, sentCodes(state));
+  // The live sessions and their tokens: a test can act as another signed-in device.
+  if (path === '__control/sessions') return json(res, 200, sessionTokens(state));
   if (path === '__control/reset') {
     const fresh = createState();
     Object.assign(state, fresh);

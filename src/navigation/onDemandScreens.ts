@@ -124,13 +124,13 @@ export const ManageDevicesScreen = lazyScreen(() =>
   import('./placeholders/account').then((m) => m.ManageDevicesScreen),
 );
 export const AppPrivacyPolicyScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.AppPrivacyPolicyScreen),
+  import('@/features/account/screens/StaticPageScreens').then((m) => m.AppPrivacyPolicyScreen),
 );
 export const AppTermsAndConditionsScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.AppTermsAndConditionsScreen),
+  import('@/features/account/screens/StaticPageScreens').then((m) => m.AppTermsAndConditionsScreen),
 );
 export const AboutApplicationScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.AboutApplicationScreen),
+  import('@/features/account/screens/StaticPageScreens').then((m) => m.AboutApplicationScreen),
 );
 export const ContactUs = lazyScreen(() =>
   import('./placeholders/account').then((m) => m.ContactUs),

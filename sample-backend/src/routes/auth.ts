@@ -4,6 +4,7 @@ import fixture from '../../fixtures/auth.json';
 import { dataResult, errorBody, firstHeader, resultData } from '../http';
 import { moduleData } from '../state';
 import type { BackendState, Route, RouteContext } from '../types';
+import { joinSession, sessionOfToken } from './deviceSessions';
 
 /** A seeded account, or one registered since; `unverified` until its e-mail code is checked. */
 export type User = (typeof fixture.users)[number] & { unverified?: boolean };
@@ -44,14 +45,18 @@ export const seededAccount = {
 
 const token = (kind: string) => `${kind}-${randomBytes(12).toString('hex')}`;
 
-/** A new token pair; access tokens live `config.accessTokenLifetimeSeconds` from now. */
-export const issueTokens = (state: BackendState, userId: string) => {
+/**
+ * A new token pair; access tokens live `config.accessTokenLifetimeSeconds` from now. The pair
+ * belongs to the named session (a refresh keeps it), or opens a new one.
+ */
+export const issueTokens = (state: BackendState, userId: string, sessionId?: string) => {
   const data = authData(state);
   const accessToken = token('acc');
   const refreshToken = token('ref');
   const lifetime = state.config.accessTokenLifetimeSeconds;
   data.accessTokens.set(accessToken, { userId, expiresAt: Date.now() + lifetime * 1000 });
   data.refreshTokens.set(refreshToken, userId);
+  joinSession(state, userId, [accessToken, refreshToken], sessionId);
   return {
     accessToken,
     refreshToken,
@@ -146,7 +151,8 @@ export const authRoutes: Route[] = [
       if (!userId) return { status: 401, body: errorBody('INVALID_GRANTS', 401) };
       // Rotation: a refresh token works once.
       data.refreshTokens.delete(refreshToken as string);
-      return { status: 200, body: resultData(issueTokens(ctx.state, userId)) };
+      const session = sessionOfToken(ctx.state, refreshToken as string);
+      return { status: 200, body: resultData(issueTokens(ctx.state, userId, session)) };
     },
   },
   {

@@ -1,9 +1,11 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { accountPageRoutes } from './accountPages';
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
 import { detailsRoutes } from './details';
+import { deviceSessionRoutes } from './deviceSessions';
 import { downloadRoutes } from './downloads';
 import { bookmarkRoutes } from './catalogueBookmarks';
 import { exploreRoutes } from './catalogueExplore';
@@ -24,6 +26,8 @@ export const routes: Route[] = [
   ...authRoutes,
   ...accountRoutes,
   ...registrationRoutes,
+  ...accountPageRoutes,
+  ...deviceSessionRoutes,
   ...mediaRoutes,
   ...streamRoutes,
   ...playbackRoutes,

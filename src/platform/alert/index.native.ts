@@ -8,14 +8,18 @@ export const showNotice: ShowNotice = (title, message, button) => {
   Alert.alert(title, message, [{ text: button.text, onPress: button.onPress }]);
 };
 
-export const askToConfirm: AskToConfirm = (title, message, { confirm, cancel }) =>
+export const askToConfirm: AskToConfirm = (title, message, { confirm, cancel, destructive }) =>
   new Promise((resolve) =>
     Alert.alert(
       title,
       message,
       [
         { text: cancel, style: 'cancel', onPress: () => resolve(false) },
-        { text: confirm, onPress: () => resolve(true) },
+        {
+          text: confirm,
+          style: destructive ? 'destructive' : 'default',
+          onPress: () => resolve(true),
+        },
       ],
       { cancelable: true, onDismiss: () => resolve(false) },
     ),

@@ -10,5 +10,10 @@ export interface NoticeButton {
 export type AskToConfirm = (
   title: string,
   message: string,
-  labels: { confirm: string; cancel: string },
+  labels: {
+    confirm: string;
+    cancel: string;
+    /** Draws Confirm as a destructive choice. */
+    destructive?: boolean;
+  },
 ) => Promise<boolean>;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootState } from '@/core/store/rootReducer';
-import { createTestStore, type TestAnswer } from '@/core/store/testing/testStore';
+import { createTestStore, type TestAnswers } from '@/core/store/testing/testStore';
 
 import { screenNavigation } from '../../catalogue/testing/screenNavigation';
 
@@ -13,7 +13,7 @@ const metrics = {
 };
 
 export interface AuthScreenSetup {
-  answers?: Record<string, TestAnswer>;
+  answers?: TestAnswers;
   /** The route's parameters. */
   params?: object;
   state?: Partial<RootState>;
