@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
@@ -6,7 +6,7 @@ import { useLanguage } from '@/core/language/useLanguage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isAndroid } from '@/core/utils';
 import { postError } from '@/core/utils/postError';
-import { toggleChromecastLive, showLoaderWhenCasting } from '@/features/cast';
+import { offerCastHandOver, showLoaderWhenCasting, toggleChromecastLive } from '@/features/cast';
 import { getHomeScreen } from '@/features/catalogue';
 import { clearAudioPlayer } from '@/features/live';
 import { mediaSession } from '@/platform/mediaSession';
@@ -411,12 +411,21 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
     latest.current.onExit?.();
   }, [backAction, dispatch, input.fromLanding, isSignedIn]);
 
-  // A cast session takes the title over; an inline trailer is left alone.
+  // A cast session takes the title over; an inline trailer is left alone. The title leaves as
+  // on any exit, with its position reported, and the receiver starts where the phone was: the
+  // record fetched when the player opened holds an older position.
+  const handOver = useEffectEvent(() => {
+    backAction();
+    const position = Math.floor(currentVideoTimeRef.current);
+    if (input.videoId && position > 0) offerCastHandOver(input.videoId, position);
+  });
   useEffect(() => {
     if (!isChromeCastConnected) return;
     mediaSession.resetNowPlaying();
     if (isLive) dispatch(toggleChromecastLive(true));
-    if (!isVideoTrailer) latest.current.onExit?.();
+    if (isVideoTrailer) return;
+    if (!isLive) handOver();
+    latest.current.onExit?.();
   }, [dispatch, isChromeCastConnected, isLive, isVideoTrailer]);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { LocalizationManager } from '@/core/i18n';
 import { createTestStore } from '@/core/store/testing/testStore';
+import { takeCastHandOver } from '@/features/cast/session/sessionFlags';
 import { setChromeCastState } from '@/features/cast/state/chromeCast';
 import type { OtherAppsAudioEvent } from '@/platform/otherAppsAudio';
 import { fakeVideo } from '@/platform/video/fakeVideoView';
@@ -77,6 +78,47 @@ describe('a cast session connecting', () => {
     expect(player.store.getState().chromeCast.isLive).toBe(
       expected.includes('TOGGLE_CHROMECAST_LIVE'),
     );
+  });
+});
+
+describe('a title handed over to the receiver', () => {
+  const playTo = (seconds: number) =>
+    act(() => {
+      fakeVideo.emit('main-video', 'onLoad', { duration: 3600, currentTime: 0, textTracks: [] });
+      for (const currentTime of [0, seconds]) {
+        fakeVideo.emit('main-video', 'onProgress', {
+          currentTime,
+          playableDuration: currentTime,
+          seekableDuration: 3600,
+        });
+      }
+    });
+  const reported = (player: Awaited<ReturnType<typeof mountPlayer>>) =>
+    player.requests().map((action) => {
+      const { content } = action.payload.request.data as { content: { secondsWatched?: number } };
+      return [action.type, content.secondsWatched];
+    });
+
+  it('reports where the phone was and starts the receiver there', async () => {
+    const player = await mountPlayer();
+    playTo(95.6);
+    player.clear();
+    act(() => void player.store.dispatch(setChromeCastState('connected')));
+    expect(reported(player)).toEqual([['UPDATE_CONTINUE_WATCHING', 95]]);
+    expect(takeCastHandOver('42')).toBe(95);
+    expect(player.onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a live stream', { isLive: true }],
+    ['a recap', { isRecap: true }],
+  ])('hands no position over from %s', async (_case, props: Partial<VideoPlayerProps>) => {
+    const player = await mountPlayer(props);
+    playTo(95);
+    player.clear();
+    act(() => void player.store.dispatch(setChromeCastState('connected')));
+    expect(reported(player)).toEqual([]);
+    expect(takeCastHandOver('42')).toBeUndefined();
   });
 });
 
