@@ -27,6 +27,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-notifications', { color: '#103F52' }],
     [
+      'react-native-google-cast',
+      {
+        // Our receiver application, registered with Google Cast; the default media receiver
+        // stands in until one is set (it does not speak our custom channel).
+        receiverAppId: process.env.CAST_RECEIVER_APP_ID ?? 'CC1AD845',
+        // The app draws its own mini controller and expanded controls.
+        expandedController: false,
+      },
+    ],
+    [
       'expo-tracking-transparency',
       {
         userTrackingPermission:

@@ -24,3 +24,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/platform/pushMessaging', () =>
   jest.requireActual('./src/platform/pushMessaging/index.ts'),
 );
+// The same for the cast sender: the tests run the simulated receiver of the web build.
+jest.mock('@/platform/cast', () => jest.requireActual('./src/platform/cast/index.ts'));

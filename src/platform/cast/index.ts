@@ -6,17 +6,7 @@ import { makeSimulatedCastButton } from './SimulatedCastButton';
 import { makeSimulatedDeviceDialog } from './SimulatedDeviceDialog';
 import type { CastDeviceDialogComponent } from './types';
 
-export type {
-  CastButtonComponent,
-  CastDeviceDialogComponent,
-  CastDeviceDialogLabels,
-  CastDeviceDialogProps,
-  CastMessageChannel,
-  CastSender,
-  CastSessionEvent,
-  CastState,
-  Unsubscribe,
-} from './types';
+export type * from './types';
 export { createSimulatedCast, SIMULATED_DEVICE_NAME, type SimulatedCast } from './simulatedCast';
 
 // No Google Cast sender exists for the web build (and none is installed here): the web build and

@@ -13,8 +13,6 @@ import {
 import type { CastBarProps } from './castBarProps';
 import { ChromeCastBottomControls } from './ChromeCastBottomControls';
 
-jest.mock('@/platform/cast', () => jest.requireActual('@/platform/cast/index.ts'));
-
 const noop = () => {};
 // Intro from 10 to 20.6, credits at 50.
 const marks: MiniActionsInput = {
