@@ -54,6 +54,40 @@ describe('sign-up, one-time code and password recovery', () => {
     });
   }
 
+  for (const language of ['ar', 'en']) {
+    it(`moves a returning account over: sign-in, a new password, the code, the picker (${language})`, async () => {
+      const returning = 'returning@sarvinadodu.example';
+      const page = await openAuthScreen(stack, language, 'login');
+      await page.waitForSelector('[data-testid="login-email-field"]', { timeout: 10000 });
+      await page.fill('[data-testid="login-email-field"]', returning);
+      await page.fill('[data-testid="login-password-field"]', 'watch-dodu-1');
+      await page.click('[data-testid="login-submit"]');
+
+      // The account-update form: the name and address it had, fixed; no social sign-in.
+      const name = page.locator('[data-testid="sign-up-name-field"] >> visible=true');
+      await name.waitFor({ timeout: 10000 });
+      assert.equal(await name.inputValue(), 'Huda');
+      assert.equal(await name.isEditable(), false);
+      const email = page.locator('[data-testid="sign-up-email-field"] >> visible=true');
+      assert.equal(await email.inputValue(), returning);
+      assert.equal(await email.isEditable(), false);
+      assert.equal(await page.locator('[data-testid="social-google"] >> visible=true').count(), 0);
+      await page.fill('[data-testid="sign-up-password-field"] >> visible=true', 'renewed-pass-3');
+      await page.click('[data-testid="sign-up-terms-box"] >> visible=true');
+      await screenshot(page, `sign-up-returning-${language}`);
+      await page.click('[data-testid="sign-up-submit"] >> visible=true');
+
+      await page.waitForSelector('[data-testid="otp-code"]', { timeout: 15000 });
+      const [registration] = (await received(stack, 'auth/register')).filter(
+        (r) => r.body.email === returning,
+      );
+      assert.equal(registration.body.allowOldUser, true);
+      assert.equal(registration.body.credentials[0].value, 'renewed-pass-3');
+      await enterCode(page, await sentCode(stack, returning));
+      await waitForProfilePicker(page);
+    });
+  }
+
   it('unlocks the new-code link after 30 seconds and takes the new code', async () => {
     const email = 'resend@example.com';
     const page = await openAuthScreen(stack, 'en', 'signUp');
