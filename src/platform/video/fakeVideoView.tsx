@@ -36,6 +36,16 @@ export const fakeVideo = {
     const handler = fakeVideo.view(testID).props[name] as ((...a: unknown[]) => void) | undefined;
     handler?.(...event);
   },
+  /** The view loads a stream of `duration` seconds, draws its first frame and reaches `time`. */
+  start(testID: string, duration: number, time: number, playableDuration = time) {
+    fakeVideo.emit(testID, 'onLoad', { duration, currentTime: 0, textTracks: [] });
+    fakeVideo.emit(testID, 'onReadyForDisplay');
+    fakeVideo.emit(testID, 'onProgress', {
+      currentTime: time,
+      playableDuration,
+      seekableDuration: duration,
+    });
+  },
   reset() {
     views.length = 0;
   },

@@ -36,15 +36,7 @@ const playEpisode = async (props: Partial<VideoPlayerProps> = {}) => {
     wrapper: harness.wrapper,
   });
   await act(async () => {});
-  act(() => {
-    fakeVideo.emit('main-video', 'onLoad', { duration: 1200, currentTime: 0, textTracks: [] });
-    fakeVideo.emit('main-video', 'onReadyForDisplay');
-    fakeVideo.emit('main-video', 'onProgress', {
-      currentTime: 5,
-      playableDuration: 20,
-      seekableDuration: 1200,
-    });
-  });
+  act(() => fakeVideo.start('main-video', 1200, 5, 20));
   // The controls fade in a moment after the load; the brightness slider reads the level.
   act(() => jest.advanceTimersByTime(250));
   await act(async () => {});
