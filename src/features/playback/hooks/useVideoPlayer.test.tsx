@@ -204,6 +204,51 @@ describe('useVideoPlayer buttons', () => {
   });
 });
 
+describe('useVideoPlayer on a new address', () => {
+  it('hides the buttons, closes the pickers and forgets the duration, the time and the end', () => {
+    const closePickers = jest.fn();
+    const player = mountPlayer({
+      closePickers,
+      startIntroAt: 10,
+      endIntroAt: 60,
+      startCredits: 3000,
+      nextVideoId: 'e2',
+      nextVideoHasLink: true,
+    });
+    player.load();
+    player.progress(3000);
+    act(() => player.current().states.setShowSkipIntroButton(true));
+    act(() => player.current().states.setIsEnded(true));
+    const { states } = player.current();
+    expect([states.showCreditsButton, states.showNextEpisodeButton]).toEqual([true, true]);
+    closePickers.mockClear();
+    const before = player.reports().length;
+
+    // The next episode comes with marks of its own, which the last one's time has passed.
+    player.rerender({ closePickers, uri: `${STREAM}?next`, startCredits: 2800, endIntroAt: 90 });
+    const after = player.current().states;
+    expect({
+      skipIntro: after.showSkipIntroButton,
+      credits: after.showCreditsButton,
+      next: after.showNextEpisodeButton,
+      ended: after.isEnded,
+      time: after.currentTime,
+      duration: after.videoDuration,
+    }).toEqual({
+      skipIntro: false,
+      credits: false,
+      next: false,
+      ended: false,
+      time: 0,
+      duration: 0.1,
+    });
+    expect(closePickers).toHaveBeenCalledTimes(1);
+    // Neither counted finished by the last title's time, nor given its position on leaving.
+    act(() => player.current().player.handleOnExit());
+    expect(player.reports().slice(before)).toEqual([]);
+  });
+});
+
 describe('useVideoPlayer leaving', () => {
   it.each([
     ['before the credits: a forced report of the position', 500, [['progress', 500]]],

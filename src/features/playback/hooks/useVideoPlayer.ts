@@ -127,6 +127,11 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
   // The start position is sought once per load: a live edge or a rounding change of the
   // duration afterwards must not throw the viewer back to it.
   const startSought = useRef(false);
+  // The drawing that brings a new address still holds the last title's time (the reset that
+  // clears it runs after it): the buttons must not be worked out from that time with the new
+  // title's marks, or the credits mark would count the new title as finished.
+  const [timeAddress, setTimeAddress] = useState(uri);
+  const timeIsStale = timeAddress !== uri;
   const { announce, clear: clearNowPlaying } = useVideoMediaSession({
     ...input,
     isLive,
@@ -151,7 +156,11 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
     closePickers();
     setIsWatchCreditsPressed(false);
     setVideoDuration(appConfig.initVideoDuration);
+    // The last title's position is not this one's: leaving before the first progress event
+    // must not save it for this title.
+    latest.current.states.currentVideoTime.current = 0;
     startSought.current = false;
+    setTimeAddress(latest.current.uri);
   }, [
     setCurrentTime,
     setIsEnded,
@@ -294,6 +303,7 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
 
   // Skip intro: strictly inside the intro, until pressed.
   useEffect(() => {
+    if (timeIsStale) return;
     if (currentTime === 0) {
       setShowSkipIntroButton(false);
       return;
@@ -312,6 +322,7 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
     input.isAllowedToShowButtons,
     setShowSkipIntroButton,
     startIntroAt,
+    timeIsStale,
   ]);
 
   const onSkipIntro = useCallback(() => {
@@ -323,7 +334,7 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
   // Watch credits and the next episode, from the credits mark on.
   const hasPlayableNext = nextVideoId !== '' && nextVideoHasLink;
   useEffect(() => {
-    if (currentTime === 0) return;
+    if (currentTime === 0 || timeIsStale) return;
     if (
       !input.isAllowedToShowButtons ||
       isWatchCreditsPressed ||
@@ -345,6 +356,7 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
     setShowCreditsButton,
     setShowNextEpisodeButton,
     startCredits,
+    timeIsStale,
     videoDuration,
   ]);
 
