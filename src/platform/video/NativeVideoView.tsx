@@ -19,6 +19,7 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     progressUpdateInterval = 1000,
     playInBackground = true,
     pictureInPicture = false,
+    selectedTextTrack = 'off',
     style,
     testID,
   } = props;
@@ -88,6 +89,14 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     player.playbackRate = rate;
     player.staysActiveInBackground = playInBackground;
   }, [muted, player, playInBackground, rate]);
+
+  // The stream's own text tracks (live streams): the index is one of the load event's tracks.
+  useEffect(() => {
+    player.subtitleTrack =
+      selectedTextTrack === 'off'
+        ? null
+        : (player.availableSubtitleTracks[selectedTextTrack] ?? null);
+  }, [player, selectedTextTrack]);
 
   return (
     <ExpoVideoView

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { FakeAirPlayButton } from './fakeAirPlayButton';
 import { NOT_FOUND_DESCRIPTION, type VideoViewProps, type VideoViewRef } from './types';
 
 interface MountedView {
@@ -72,4 +73,8 @@ export const FakeVideoView = forwardRef<VideoViewRef, VideoViewProps>(
   },
 );
 
-export const fakeVideoModule = { VideoView: FakeVideoView, NOT_FOUND_DESCRIPTION };
+export const fakeVideoModule = {
+  VideoView: FakeVideoView,
+  AirPlayButton: FakeAirPlayButton,
+  NOT_FOUND_DESCRIPTION,
+};

@@ -65,3 +65,12 @@ export interface VideoViewRef {
 
 /** The text a missing stream gives, whatever the platform says about it. */
 export const NOT_FOUND_DESCRIPTION = 'The requested URL was not found on this server.';
+
+/** The platform's own AirPlay route button; nothing where the platform has no AirPlay. */
+export interface AirPlayButtonProps {
+  /** Side of the square, in points. */
+  size: number;
+  tint: string;
+  /** The tint while the video plays on an AirPlay receiver. */
+  activeTint: string;
+}

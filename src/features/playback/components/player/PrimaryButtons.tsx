@@ -82,6 +82,7 @@ export const PrimaryButtons = (props: PrimaryButtonsProps) => {
             styles.anchor,
             { [side]: moderateScale(30), bottom, width: showNext ? moderateScale(164) : width },
           ]}
+          testID="primary-slot"
         >
           {primary}
         </View>
@@ -92,6 +93,7 @@ export const PrimaryButtons = (props: PrimaryButtonsProps) => {
             styles.anchor,
             { [side]: moderateScale(showNext ? 210 : 30), bottom: moderateScale(20), width },
           ]}
+          testID="credits-slot"
         >
           <PlainButton
             outlined

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { moderateScale, translate } from '@/core/utils';
 import { ChromeCastButton } from '@/features/cast';
+import { AirPlayButton } from '@/platform/video';
 import { AppText, appColors } from '@/ui';
 import { Icons } from '@/ui/theme/Icons';
 
@@ -65,9 +66,16 @@ export const VideoPlayerHeader = memo(function VideoPlayerHeader({
               testID="player-back"
             />
             {onAirPlayPressed && !isVideoTrailer && !isLive ? (
-              <ContainerWithShadow>
-                <ChromeCastButton />
-              </ContainerWithShadow>
+              <>
+                <AirPlayButton
+                  size={moderateScale(30)}
+                  tint={appColors.white}
+                  activeTint={appColors.videoBlue}
+                />
+                <ContainerWithShadow>
+                  <ChromeCastButton />
+                </ContainerWithShadow>
+              </>
             ) : null}
           </>
         ) : null}
