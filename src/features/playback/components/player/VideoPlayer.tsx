@@ -6,7 +6,8 @@ import Animated from 'react-native-reanimated';
 import { appConfig } from '@/app/config/appConfig';
 import type { SubtitleTrack } from '@/features/playback/transform/playRecord';
 import { VideoView, type VideoTextTrack, type VideoViewRef } from '@/platform/video';
-import { appColors } from '@/ui';
+import { moderateScale } from '@/core/utils';
+import { appColors, RoundedImage } from '@/ui';
 
 import { useControlsAnimation } from '../../hooks/useControlsAnimation';
 import { useOtherAppsAudio } from '../../hooks/useOtherAppsAudio';
@@ -271,12 +272,15 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
 
   const middle =
     isEnded && !isWatchingAds ? (
-      <ButtonWithIcon
-        imageSource={Images.REPLAY}
-        onPress={player.onReplay}
-        iconWidth={isVideoTrailer ? 20 : 50}
-        iconHeight={isVideoTrailer ? 20 : 50}
-      />
+      // A trailer's small replay button leaves its end image free, at the lower right.
+      <View style={isVideoTrailer ? styles.trailerReplay : undefined} pointerEvents="box-none">
+        <ButtonWithIcon
+          imageSource={Images.REPLAY}
+          onPress={player.onReplay}
+          iconWidth={isVideoTrailer ? 20 : 50}
+          iconHeight={isVideoTrailer ? 20 : 50}
+        />
+      </View>
     ) : inFullScreen ? null : (
       <VideoPlayerMidControllersUI paused={isPaused} onPaused={player.onPaused} />
     );
@@ -376,6 +380,16 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
             style={[styles.controls, controls.fadeAnimationStyle]}
             pointerEvents={controls.isFadeOut ? 'none' : 'box-none'}
           >
+            {displayThumbnail ? (
+              <View style={styles.endImage} pointerEvents="none">
+                <RoundedImage
+                  imageSource={props.thumbnail}
+                  imageSize="trailer"
+                  noBorder
+                  testID="trailer-end-image"
+                />
+              </View>
+            ) : null}
             {player.isReadyForDisplay ? (
               <>
                 {header}
@@ -517,6 +531,21 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  trailerReplay: {
+    position: 'absolute',
+    top: moderateScale(135),
+    right: moderateScale(16),
+    direction: 'ltr',
+  },
+  endImage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   strip: { height: 30 },
   preview: {
     width: 120,

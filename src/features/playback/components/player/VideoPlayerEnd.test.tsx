@@ -94,11 +94,19 @@ describe('the end of the main video', () => {
     expect(player.types().filter((type) => REPORTS.includes(type))).toEqual(REPORTS);
   });
 
-  it('lets a trailer end again after a replay', async () => {
-    const player = await playTitle({ isVideoTrailer: true, inFullScreen: false });
+  it("shows a trailer's image at its end, and lets it end again after a replay", async () => {
+    const player = await playTitle({
+      isVideoTrailer: true,
+      inFullScreen: false,
+      thumbnail: 'https://img.test/trailer.jpg',
+    });
+    const endImage = () => screen.queryByTestId('trailer-end-image') !== null;
+    expect(endImage()).toBe(false);
     player.end();
     player.settle();
+    expect(endImage()).toBe(true);
     fireEvent.press(screen.getByTestId('buttonWithIcon'));
+    expect(endImage()).toBe(false);
     player.end();
     expect(player.onTrailerEnd.mock.calls).toEqual([[false], [false]]);
   });
