@@ -381,7 +381,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
             pointerEvents={controls.isFadeOut ? 'none' : 'box-none'}
           >
             {displayThumbnail ? (
-              <View style={styles.endImage} pointerEvents="none">
+              <View style={styles.centred} pointerEvents="none">
                 <RoundedImage
                   imageSource={props.thumbnail}
                   imageSize="trailer"
@@ -536,15 +536,6 @@ const styles = StyleSheet.create({
     top: moderateScale(135),
     right: moderateScale(16),
     direction: 'ltr',
-  },
-  endImage: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   strip: { height: 30 },
   preview: {
