@@ -133,7 +133,7 @@ export const AboutApplicationScreen = lazyScreen(() =>
   import('@/features/account/screens/StaticPageScreens').then((m) => m.AboutApplicationScreen),
 );
 export const ContactUs = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.ContactUs),
+  import('@/features/account/screens/ContactUs').then((m) => m.ContactUs),
 );
 
 // Notifications
