@@ -121,7 +121,7 @@ export const ChangePasswordMyAccountScreen = lazyScreen(() =>
   import('./placeholders/account').then((m) => m.ChangePasswordMyAccountScreen),
 );
 export const ManageDevicesScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.ManageDevicesScreen),
+  import('@/features/account/screens/ManageDevicesScreen').then((m) => m.ManageDevicesScreen),
 );
 export const AppPrivacyPolicyScreen = lazyScreen(() =>
   import('@/features/account/screens/StaticPageScreens').then((m) => m.AppPrivacyPolicyScreen),
@@ -133,7 +133,7 @@ export const AboutApplicationScreen = lazyScreen(() =>
   import('@/features/account/screens/StaticPageScreens').then((m) => m.AboutApplicationScreen),
 );
 export const ContactUs = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.ContactUs),
+  import('@/features/account/screens/ContactUs').then((m) => m.ContactUs),
 );
 
 // Notifications

@@ -15,6 +15,8 @@ export const createAppConfig = (settings: BuildSettings) =>
     apiUrl: settings.API_URL,
     apiTimeout: timeoutFrom(settings.API_TIMEOUT),
     websiteUrl: settings.WEBSITE_URL,
+    // WhatsApp's click-to-chat address; the number's digits are appended as its path.
+    whatsappChatUrl: 'https://wa.me/',
     appleAppId: settings.APPLE_APP_ID,
     googleIdIOS: decryptKey(settings.GOOGLE_IOS_KEY, settings.SCRAMBLE_KEY),
     googleIdAndroid: decryptKey(settings.GOOGLE_ANDROID_KEY, settings.SCRAMBLE_KEY),

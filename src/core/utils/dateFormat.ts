@@ -33,13 +33,15 @@ const ARABIC_MONTHS = [
   'ديسمبر',
 ];
 
-/** The device's time zone (an IANA name such as Europe/London). */
-export const deviceTimeZone = (): string => {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  } catch {
-    return 'UTC';
-  }
+/** The device's time zone (an IANA name such as Europe/London); an object, so tests can set it. */
+export const deviceZone = {
+  name: (): string => {
+    try {
+      return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+    } catch {
+      return 'UTC';
+    }
+  },
 };
 
 type Field = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'dayPeriod';
@@ -77,7 +79,7 @@ export const secondsOf = (value: unknown): number | undefined => {
 };
 
 /** "MM-DD-YY, hh:mm A" in the zone, and the zone's name. */
-export const formatDateTimeSeparate = (seconds: number, timeZone = deviceTimeZone()) => {
+export const formatDateTimeSeparate = (seconds: number, timeZone = deviceZone.name()) => {
   const f = fieldsOf(seconds, timeZone, true);
   return {
     dateTime: `${f.month}-${f.day}-${f.year.slice(-2)}, ${f.hour}:${f.minute} ${f.dayPeriod}`,
@@ -86,7 +88,7 @@ export const formatDateTimeSeparate = (seconds: number, timeZone = deviceTimeZon
 };
 
 /** "03-15-24, 02:30 PM (Europe/London)"; an empty text for a value that names no instant. */
-export const formatLastAccess = (value: unknown, timeZone = deviceTimeZone()): string => {
+export const formatLastAccess = (value: unknown, timeZone = deviceZone.name()): string => {
   const seconds = secondsOf(value);
   if (seconds === undefined) return '';
   const { dateTime, timezoneText } = formatDateTimeSeparate(seconds, timeZone);
@@ -97,7 +99,7 @@ export const formatLastAccess = (value: unknown, timeZone = deviceTimeZone()): s
  * "15 March 2024, at 14:30 (Europe/London)" with the English dictionary, else the Arabic form
  * with the Arabic month and "الساعة". The time is always in Western digits on a 24-hour clock.
  */
-export const formatDateTimeArabic = (value: unknown, timeZone = deviceTimeZone()): string => {
+export const formatDateTimeArabic = (value: unknown, timeZone = deviceZone.name()): string => {
   const seconds = secondsOf(value);
   if (seconds === undefined) return '';
   const f = fieldsOf(seconds, timeZone, false);

@@ -1,2 +1,6 @@
 export { logoutFacebook, logoutGoogle } from '@/core/session/socialSignOut';
 export { RequiresLogin, type RequiresLoginProps } from './components/RequiresLogin';
+// The form parts other features' forms are built from.
+export { FormField, TextFormField, type FieldBinding } from './components/FormField';
+export { FormSubmitButton, type FormSubmitButtonProps } from './components/FormSubmitButton';
+export { EMAIL_FORM } from './components/formRules';

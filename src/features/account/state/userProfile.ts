@@ -127,3 +127,5 @@ export const userProfileReducer = createReducer(initialUserProfileState, (builde
 export const selectUserProfile = (state: { userProfile: UserProfileState }) => state.userProfile;
 export const selectAccountEmail = (state: { userProfile: UserProfileState }) =>
   state.userProfile.email;
+export const selectAccountName = (state: { userProfile: UserProfileState }) =>
+  state.userProfile.name;
