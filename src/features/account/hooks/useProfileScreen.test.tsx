@@ -125,10 +125,7 @@ describe('choosing a profile', () => {
 });
 
 describe('the picker', () => {
-  const draw = (count: number, selected = false) => {
-    const state = stateWith(count);
-    if (selected) state.profile.selectedProfile = state.profile.profiles[0] as never;
-    const test = createTestStore({ state, answers: answers(count) });
+  const drawWith = (test: ReturnType<typeof createTestStore>) => {
     const Wrapper = test.wrapper;
     render(
       <SafeAreaProvider>
@@ -138,6 +135,11 @@ describe('the picker', () => {
       </SafeAreaProvider>,
     );
     return test;
+  };
+  const draw = (count: number, selected = false) => {
+    const state = stateWith(count);
+    if (selected) state.profile.selectedProfile = state.profile.profiles[0] as never;
+    return drawWith(createTestStore({ state, answers: answers(count) }));
   };
 
   it.each([
@@ -150,6 +152,20 @@ describe('the picker', () => {
     expect(types()).toEqual(expect.arrayContaining(['GET_PROFILES', 'GET_AVATARS']));
     expect(screen.queryAllByTestId('profile-tile')).toHaveLength(tiles);
     expect(screen.queryAllByTestId('profile-add')).toHaveLength(add ? 1 : 0);
+  });
+
+  it.each([
+    ['nothing stored yet: a spinner alone', null, 1, 0],
+    ['the stored list: its tiles', 3, 0, 3],
+  ])('while the list is asked for, shows %s', (_, stored, loaders, tiles) => {
+    const state =
+      stored === null ? { ...stateWith(0), profile: initialProfileState } : stateWith(stored);
+    const test = drawWith(
+      createTestStore({ state, answers: { GET_PROFILES: 'hold', GET_AVATARS: 'hold' } }),
+    );
+    expect(test.store.getState().profile.loadingProfiles).toBe(true);
+    expect(screen.queryAllByTestId('profiles-loading')).toHaveLength(loaders);
+    expect(screen.queryAllByTestId('profile-tile')).toHaveLength(tiles);
   });
 
   it('dims every avatar while none is selected, and back stays with a toast', () => {

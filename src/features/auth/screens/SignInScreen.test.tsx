@@ -165,16 +165,17 @@ describe('sign-in screen', () => {
     });
   });
 
+  const signedInState = {
+    authentication: {
+      ...initialAuthenticationState,
+      isSignedIn: true,
+      isGuest: false,
+      access_token: 'acc-1',
+      result: { access_token: 'acc-1' },
+    },
+  };
+
   it('asks before confirming a TV sign-in, and confirms it once', async () => {
-    const signedInState = {
-      authentication: {
-        ...initialAuthenticationState,
-        isSignedIn: true,
-        isGuest: false,
-        access_token: 'acc-1',
-        result: { access_token: 'acc-1' },
-      },
-    };
     const { requests } = draw(signedIn, { qrLoginId: 'tv-1', videoId: 'v1' }, signedInState);
     expect(navigation.navigate).toHaveBeenCalledWith('myAccountStack', {
       screen: 'profileScreen',
@@ -190,5 +191,19 @@ describe('sign-in screen', () => {
     await act(async () => buttons[1].onPress());
     expect(requests().map((r) => r.payload.request.url)).toEqual(['auth/qr-login/confirm/tv-1']);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('toasts a refused TV confirmation from beneath the picker', async () => {
+    renderAuthScreen(<SignInScreen />, {
+      answers: { QR_LOGIN_CONFIRM: { status: 400, data: { message: 'INVALID_QR_CODE' } } },
+      params: { qrLoginId: 'tv-2' },
+      state: signedInState,
+    });
+    const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+    await act(async () => buttons[1].onPress());
+    expect(toast.show).toHaveBeenCalledWith(
+      translate('errors.somethingWentWrong'),
+      expect.anything(),
+    );
   });
 });

@@ -142,4 +142,22 @@ describe('sign-up screen', () => {
       params: { fromProfile: undefined, fromLoginPrompt: true },
     });
   });
+
+  it.each([
+    ['goes back to the screen below', true],
+    ['opens sign-in with the flags when nothing lies below', false],
+  ])('"Sign In" %s', (_case, below) => {
+    navigation.canGoBack.mockReturnValue(below);
+    draw(registered, { fromProfile: true, fromLoginPrompt: true, qrLoginId: 'tv-1' });
+    fireEvent.press(screen.getByTestId('sign-up-sign-in'));
+    if (below) {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.navigate).toHaveBeenCalledWith('authenticationStack', {
+        screen: 'login',
+        params: { fromProfile: true, fromLoginPrompt: true },
+      });
+    }
+  });
 });

@@ -12,6 +12,7 @@ export const screenNavigation = {
   navigation: {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(),
     dispatch: jest.fn(),
     setOptions: jest.fn(),
     getParent: jest.fn(),
