@@ -5,7 +5,7 @@ import { allEpisodes, series } from '../sample-backend/src/routes/catalogueTitle
 import { openHome, routeParamsOf, screenshot, startStack } from './harness.mjs';
 
 const DETAILS = '[data-testid="details-screen"]';
-const WATCH = '[data-testid="placeholder-Watch"]';
+const WATCH = '[data-testid="watch-screen"]';
 // The start link is taken up 5 s after start; the splash and the home page come first.
 const START_LINK_WAIT = { timeout: 20000 };
 

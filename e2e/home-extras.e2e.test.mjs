@@ -99,8 +99,8 @@ describe('home page extras', () => {
     const card = page.locator('[data-testid="season-card"]').first();
     await card.scrollIntoViewIfNeeded();
     await card.locator('[data-testid="season-card-play"]').click();
-    await page.waitForSelector('[data-testid="placeholder-Watch"]');
-    const route = await routeParamsOf(page, '[data-testid="placeholder-Watch"]');
+    await page.waitForSelector('[data-testid="watch-screen"]');
+    const route = await routeParamsOf(page, '[data-testid="watch-screen"]');
     assert.equal(route.name, 'watch');
     assert.equal(route.params.fromLanding, true);
     assert.match(route.params.id, /^[0-9a-f]{24}$/);

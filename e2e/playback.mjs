@@ -33,9 +33,27 @@ export const media = (page, view) =>
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
-/** Shows the overlay if a tap is needed (it hides itself a few seconds after the last touch). */
+/** How opaque an element is drawn: its own opacity times its ancestors'. */
+const shownOpacity = (page, id) =>
+  byTestId(page, id).evaluate((element) => {
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
+/**
+ * Shows the overlay if a tap is needed (it hides itself a few seconds after the last touch, and
+ * a hidden control is still in the page, drawn transparent), and waits until it is drawn.
+ */
 export const showControls = async (page, id) => {
-  if (await byTestId(page, id).isVisible()) return;
-  await byTestId(page, 'player-overlay').click({ position: { x: 200, y: 150 } });
-  await byTestId(page, id).waitFor({ state: 'visible' });
+  await byTestId(page, id).waitFor({ state: 'attached' });
+  const shown = async () => (await shownOpacity(page, id)) >= 0.99;
+  // A fade may be under way (each waits a moment, then takes a moment): let it finish first.
+  if (!(await shown())) await new Promise((resolve) => setTimeout(resolve, 500));
+  if (!(await shown())) {
+    await byTestId(page, 'player-overlay').click({ position: { x: 200, y: 150 } });
+  }
+  await eventually(shown, `${id} drawn`, 5000);
 };

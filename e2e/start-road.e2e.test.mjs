@@ -52,8 +52,13 @@ describe('start road', () => {
       ],
       player: [
         (page) =>
-          page.evaluate(() => window.__kovaltvodNavigate('videoStack', { screen: 'watch' })),
-        '[data-testid="placeholder-Watch"]',
+          page.evaluate(() =>
+            window.__kovaltvodNavigate('videoStack', {
+              screen: 'watch',
+              params: { id: '65c100000000000000000002' },
+            }),
+          ),
+        '[data-testid="watch-screen"]',
       ],
       account: [
         (page) => page.click('[data-testid="tab-settingsStack"]'),

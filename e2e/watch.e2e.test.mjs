@@ -1,10 +1,31 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openHome, screenshot, stackForSuite } from './harness.mjs';
+import { allEpisodes, movies } from '../sample-backend/src/routes/catalogueTitles.ts';
+import { openHome, received, screenshot, stackForSuite } from './harness.mjs';
 import { byTestId, eventually, media, showControls } from './playback.mjs';
 
 const TRAILER = '[data-testid="trailer-screen"]';
+const WATCH = '[data-testid="watch-screen"]';
+const DETAILS = '[data-testid="placeholder-SeriesDetails"]';
+// A new viewer's continue-watching holds this movie half watched (24 s) and episode 2 begun.
+const resumed = movies[1];
+const gated = movies.find((movie) => movie.requiresLogin);
+const [, episodeTwo, episodeThree] = allEpisodes;
+
+const prompts = {
+  en: 'This episode requires login',
+  ar: 'الحلقة تحتاج تسجيل دخول مجاني',
+};
+
+const playing = (page, what, check = () => true) =>
+  eventually(async () => {
+    const now = await media(page);
+    return now && !now.paused && now.time > 0 && check(now) ? now : null;
+  }, what);
+
+const askedFor = async (stack, id) =>
+  (await received(stack, 'data-source/showPlayButton')).filter((r) => r.query.id === id).length;
 
 /** Opens a route no button leads to, as a link would (development builds only). */
 const navigateTo = (page, name, params) =>
@@ -22,8 +43,9 @@ describe('full-screen players', () => {
   const stack = stackForSuite();
 
   for (const language of ['ar', 'en']) {
-    it(`plays a trailer full screen with sound, then leaves to where it was opened (${language})`, async () => {
+    it(`plays a trailer full screen with sound, then leaves to where it was opened (${language})`, async (t) => {
       const page = await openHome(stack, language);
+      t.after(() => page.context().close());
       await navigateTo(page, 'videoStack', {
         screen: 'trailer',
         params: {
@@ -53,7 +75,95 @@ describe('full-screen players', () => {
       await page.waitForSelector('[data-testid="home-rails"]');
       assert.equal(new URL(page.url()).pathname, '/');
       assert.deepEqual(page.errors, []);
-      await page.context().close();
+    });
+
+    it(`plays a movie opened from its details from the saved position, and resumes it (${language})`, async (t) => {
+      const page = await openHome(stack, language);
+      t.after(() => page.context().close());
+      await navigateTo(page, 'videoDetailsStack', {
+        screen: 'detailsScreen',
+        params: { id: resumed._id, type: 'movie' },
+      });
+      await page.waitForSelector(DETAILS);
+      await navigateTo(page, 'videoStack', { screen: 'watch', params: { id: resumed._id } });
+      await page.waitForSelector(WATCH);
+      assert.equal(new URL(page.url()).pathname, `/${language}/watch/${resumed._id}`);
+      const first = await playing(
+        page,
+        'the film from its saved position',
+        (now) => now.time >= 24,
+      );
+      assert.match(first.src, /\/streams\/feature\//);
+      assert.ok(first.time < 30, `started at ${first.time}`);
+      await eventually(async () => (await media(page)).time >= first.time + 2, 'time advancing');
+      await screenshot(page, `watch-movie-${language}`);
+
+      // Its way out leads back to the details, through the browser's history.
+      await showControls(page, 'player-back');
+      await byTestId(page, 'player-back').click();
+      await page.waitForSelector(WATCH, { state: 'detached' });
+      await page.waitForSelector(DETAILS);
+      assert.equal(new URL(page.url()).pathname, `/${language}/movies/${resumed._id}`);
+      const [report] = (
+        await received(stack, `post-interaction/videoTracking/${resumed._id}`)
+      ).slice(-1);
+      const left = report.body.content.secondsWatched;
+      assert.ok(left >= first.time + 1, `left at ${left}`);
+
+      await navigateTo(page, 'videoStack', { screen: 'watch', params: { id: resumed._id } });
+      const again = await playing(page, 'the film where it was left', (now) => now.time >= left);
+      assert.ok(again.time < left + 5, `resumed at ${again.time}, left at ${left}`);
+      assert.deepEqual(page.errors, []);
+    });
+
+    it(`plays an episode's recap first, skips it, and counts down to the next one (${language})`, async (t) => {
+      const page = await openHome(stack, language);
+      t.after(() => page.context().close());
+      await navigateTo(page, 'videoStack', { screen: 'watch', params: { id: episodeTwo._id } });
+      const recap = await playing(page, 'the recap');
+      assert.match(recap.src, /\/streams\/recap\//);
+      await byTestId(page, 'skip-recap').click();
+      const episode = await playing(
+        page,
+        'the episode from its saved position',
+        (now) => /\/streams\/episode\//.test(now.src) && now.time >= 12,
+      );
+      assert.ok(episode.time < 18, `episode started at ${episode.time}`);
+
+      // Into the credits: the next episode's button counts down and plays it.
+      await page.evaluate(() => {
+        document.querySelector('video').currentTime = 31;
+      });
+      await byTestId(page, 'nextEpisodeButton').waitFor({ state: 'visible' });
+      await screenshot(page, `watch-next-episode-${language}`);
+      await eventually(
+        () => askedFor(stack, episodeThree._id),
+        'the next episode asked for',
+        20000,
+      );
+      await playing(page, "the next episode's recap", (now) => /\/streams\/recap\//.test(now.src));
+      assert.equal(new URL(page.url()).pathname, `/${language}/watch/${episodeTwo._id}`);
+      assert.deepEqual(page.errors, []);
+    });
+
+    it(`asks a guest to sign in for a sign-in-only title and plays nothing (${language})`, async (t) => {
+      const page = await openHome(stack, language);
+      t.after(() => page.context().close());
+      await navigateTo(page, 'videoStack', { screen: 'watch', params: { id: gated._id } });
+      await page.getByText(prompts[language]).waitFor({ state: 'visible' });
+      await screenshot(page, `watch-sign-in-prompt-${language}`);
+      assert.equal(await askedFor(stack, gated._id), 1);
+      assert.equal(await page.locator('video').count(), 0);
+      assert.deepEqual(
+        (await received(stack, 'streams/')).map((r) => r.path),
+        [],
+        'no stream was asked for',
+      );
+
+      await byTestId(page, 'requires-login-close').click();
+      await page.waitForSelector(WATCH, { state: 'detached' });
+      await page.waitForSelector('[data-testid="home-rails"]');
+      assert.equal(new URL(page.url()).pathname, '/');
     });
   }
 });

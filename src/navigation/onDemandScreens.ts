@@ -20,7 +20,10 @@ export const EpisodeDetailsScreen = lazyScreen(() =>
 );
 
 // Playback
-export const Watch = lazyScreen(() => import('./placeholders/playback').then((m) => m.Watch));
+export const Watch = lazyScreen(
+  () => import('@/features/playback/screens/Watch').then((m) => m.Watch),
+  { background: appColors.black },
+);
 export const Trailer = lazyScreen(
   () => import('@/features/playback/screens/Trailer').then((m) => m.Trailer),
   { background: appColors.black },

@@ -17,6 +17,8 @@ export interface Title {
   title: Texts;
   genres: string[];
   comingSoon: boolean;
+  /** Only a signed-in user may watch it: a guest's play record carries no stream. */
+  requiresLogin: boolean;
   year: number;
   rating: string;
   minutes: number;
@@ -58,7 +60,7 @@ const KIND_PREFIX: Record<TitleKind, [string, number]> = {
 
 const titleOf = (
   kind: TitleKind,
-  entry: { n: number; title: Texts; genres: string[] } & Partial<Title> & { comingSoon?: boolean },
+  entry: { n: number; title: Texts; genres: string[] } & Partial<Title>,
 ): Title => ({
   ref: `${kind}:${entry.n}`,
   kind,
@@ -67,6 +69,7 @@ const titleOf = (
   title: entry.title,
   genres: entry.genres,
   comingSoon: entry.comingSoon === true,
+  requiresLogin: entry.requiresLogin === true,
   year: entry.year ?? 2024,
   rating: entry.rating ?? 'PG',
   minutes: entry.minutes ?? 45,

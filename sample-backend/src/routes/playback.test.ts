@@ -16,6 +16,7 @@ import { getContinueWatching } from '@/features/catalogue/requests/homeScreenReq
 import { STREAMS } from '../media/testMedia';
 import { startServer, type RunningBackend } from '../server';
 import { http, sendAction } from '../testClient';
+import { seededAccount } from './auth';
 import { allEpisodes, movies, series } from './catalogueTitles';
 
 // The first run of a fresh clone makes the streams with ffmpeg here.
@@ -101,6 +102,26 @@ describe('play records', () => {
     expect((await playRecordOf(series[0]._id)).record).toMatchObject({
       _id: episodeTwo._id,
       player: { track: 12 },
+    });
+  });
+
+  it('gives a sign-in-only title its stream only with a signed-in session', async () => {
+    const movie = movies.find((title) => title.requiresLogin)!;
+    const { record: guest } = await playRecordOf(movie._id);
+    expect(guest).toEqual({
+      _id: movie._id,
+      type: 'movies',
+      title: 'Quiet Waters',
+      requiresLogin: true,
+    });
+    const { accessToken } = (await http.post(`${backend.url}/auth/app/login`, seededAccount)).data
+      .result.data;
+    const { data } = await sendAction(backend.url, getVideoPlayer(movie._id), {
+      authorization: `Bearer ${accessToken}`,
+    });
+    expect(data.result.data[0]).toMatchObject({
+      requiresLogin: true,
+      video: `${backend.url}/streams/feature/index.m3u8`,
     });
   });
 

@@ -2,6 +2,7 @@ import { errorBody, resultData } from '../http';
 import { STREAMS } from '../media/testMedia';
 import { moduleData } from '../state';
 import type { Route, RouteContext } from '../types';
+import { isRefusal, signedInUser } from './auth';
 import { profileKey, resumeEpisodeOf, savedPosition } from './catalogue';
 import { genreRecords, imageRecord, pick, wireOf, type Wire } from './catalogueRecords';
 import { allEpisodes, allTitles, seasonsOf, type Episode, type Title } from './catalogueTitles';
@@ -87,6 +88,10 @@ const genresOf = (title: Title, wire: Wire) =>
 const movieRecord = (ctx: RouteContext, title: Title) => {
   const wire = wireOf(ctx);
   const label = pick(title.title, wire.language);
+  // A title for signed-in users only: anyone else learns that, and gets no stream to play.
+  if (title.requiresLogin && isRefusal(signedInUser(ctx))) {
+    return { _id: title._id, type: 'movies', title: label, requiresLogin: true };
+  }
   const { track, ...stream } = streamFields(ctx, title._id, label);
   return {
     _id: title._id,
@@ -97,6 +102,7 @@ const movieRecord = (ctx: RouteContext, title: Title) => {
     videoRecap: '',
     player: { track, duration: stream.duration },
     nextEpisode: null,
+    requiresLogin: title.requiresLogin,
     genres: genresOf(title, wire),
     rating: title.rating,
   };

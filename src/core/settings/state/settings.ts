@@ -16,7 +16,7 @@ export interface SettingsState {
   profileNavigationTimeoutMinutes: number;
   socketThreshold: unknown;
   tabbarHidden: boolean;
-  /** Absent until a settings answer names it; the watch screen falls back on its own. */
+  /** Absent until a settings answer names it; `selectRecapThreshold` gives the default then. */
   recapThreshold?: unknown;
 }
 
@@ -69,3 +69,10 @@ export const selectSettings = (state: SettingsSlice) => state.settings;
 export const selectSocketThreshold = (state: SettingsSlice) => state.settings.socketThreshold;
 export const selectTabbarHidden = (state: SettingsSlice) => state.settings.tabbarHidden;
 export const selectLogo = (state: SettingsSlice) => state.settings.logo;
+/** Seconds: a saved position below it plays the title's recap first. */
+export const selectRecapThreshold = (state: SettingsSlice): number => {
+  const threshold = state.settings.recapThreshold;
+  return typeof threshold === 'number' && Number.isFinite(threshold)
+    ? threshold
+    : appConfig.videoPlayer.defaultRecapThresholdSeconds;
+};

@@ -7,6 +7,7 @@ import type { EffectCallback } from 'react';
  *   jest.mock('@react-navigation/native', () =>
  *     require('../testing/screenNavigation').navigationModule(),
  *   );
+ * `focus.blur()` runs the clean-up of every focus effect mounted, once, as a real blur does.
  */
 export const screenNavigation = {
   navigation: {
@@ -21,6 +22,13 @@ export const screenNavigation = {
   focus: {} as { blur?: () => void },
 };
 
+const blurs = new Set<() => void>();
+screenNavigation.focus.blur = () => {
+  const pending = [...blurs];
+  blurs.clear();
+  pending.forEach((blur) => blur());
+};
+
 export const navigationModule = () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
@@ -30,8 +38,12 @@ export const navigationModule = () => {
     useFocusEffect: (effect: EffectCallback) =>
       useEffect(() => {
         const cleanup = effect() ?? undefined;
-        screenNavigation.focus.blur = cleanup;
-        return cleanup;
+        if (!cleanup) return;
+        blurs.add(cleanup);
+        return () => {
+          // Already run by a blur: a real screen does not clean up twice.
+          if (blurs.delete(cleanup)) cleanup();
+        };
       }, [effect]),
   };
 };

@@ -152,10 +152,16 @@ describe('useVideoPlayer start position and reports', () => {
     expect(player.seeks).toEqual(seeks);
   });
 
-  it('does not seek a recap to the start position', () => {
-    const player = mountPlayer({ videoStartingAt: 300, isRecap: true });
-    player.load();
+  it('does not seek a recap to the start position; the title after it, once its own length is known', () => {
+    const recap = 'http://media.test/streams/recap/index.m3u8';
+    const player = mountPlayer({ videoStartingAt: 300, isRecap: true, uri: recap });
+    player.load(6);
     expect(player.seeks).toEqual([]);
+    // Still the recap's length of 6 s: seeking there would end the title at once.
+    player.rerender({ videoStartingAt: 300, isRecap: false, uri: STREAM });
+    expect(player.seeks).toEqual([]);
+    player.load(3600);
+    expect(player.seeks).toEqual([300]);
   });
 });
 

@@ -138,6 +138,10 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
     isVideoTrailer,
     nextVideoId,
   });
+  // The address whose length `videoDuration` holds. Right after a switch of address (a recap
+  // giving way to its title) it is still the last video's, and a start position past that end
+  // would end the new video at once.
+  const durationOf = useRef('');
 
   const resetPlayerState = useCallback(() => {
     const { displayControllers, closePickers, setCurrentVideoFraction, setSeekableText } =
@@ -200,6 +204,7 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
         setIsLoading(true);
       }
       startSought.current = false;
+      durationOf.current = latest.current.uri;
       setVideoDuration(event.duration || event.currentTime);
       if (isLive) {
         latest.current.onLiveLoad?.(event);
@@ -379,10 +384,10 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
   // Start position, once the duration is known, once per load.
   useEffect(() => {
     if (isRecap || videoStartingAt === 0 || videoDuration === appConfig.initVideoDuration) return;
-    if (startSought.current) return;
+    if (startSought.current || durationOf.current !== uri) return;
     startSought.current = true;
     latest.current.seek(Math.max(0, videoStartingAt), true);
-  }, [isRecap, videoDuration, videoStartingAt]);
+  }, [isRecap, uri, videoDuration, videoStartingAt]);
 
   const onReplay = useCallback(() => {
     latest.current.seek(0, true);

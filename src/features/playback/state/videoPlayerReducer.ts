@@ -116,6 +116,14 @@ export const videoPlayerReducerReducer = createReducer(
   },
 );
 
+type WithVideoPlayer = { videoPlayerReducer: VideoPlayerReducerState };
+
 /** The play record of the title played or cast, with its request's outcome. */
-export const selectVideoPlayer = (state: { videoPlayerReducer: VideoPlayerReducerState }) =>
-  state.videoPlayerReducer;
+export const selectVideoPlayer = (state: WithVideoPlayer) => state.videoPlayerReducer;
+
+export const selectPlayRecord = (state: WithVideoPlayer) => state.videoPlayerReducer.result;
+export const selectPlayRecordLoading = (state: WithVideoPlayer) => state.videoPlayerReducer.loading;
+export const selectPlayRecordError = (state: WithVideoPlayer) => state.videoPlayerReducer.error;
+/** The episode to play once the user has signed in. */
+export const selectVideoAfterSignIn = (state: WithVideoPlayer) =>
+  state.videoPlayerReducer.videoAfterSignIn;

@@ -6,6 +6,8 @@ import type { VideoPlayerProps } from '../components/player/VideoPlayer';
  */
 export const recordedPlayer = {
   props: null as VideoPlayerProps | null,
+  /** Every drawing's props, oldest first. */
+  history: [] as VideoPlayerProps[],
   /** The latest props; fails the test when no player was drawn. */
   get current(): VideoPlayerProps {
     if (!recordedPlayer.props) throw new Error('no player drawn');
@@ -13,12 +15,14 @@ export const recordedPlayer = {
   },
   reset() {
     recordedPlayer.props = null;
+    recordedPlayer.history = [];
   },
 };
 
 export const recordedPlayerModule = {
   VideoPlayer: (props: VideoPlayerProps) => {
     recordedPlayer.props = props;
+    recordedPlayer.history.push(props);
     return null;
   },
 };

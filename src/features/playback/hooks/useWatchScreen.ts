@@ -1,0 +1,176 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { selectIsSignedIn } from '@/core/session';
+import { selectRecapThreshold } from '@/core/settings';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { translate } from '@/core/utils';
+import type { AppNavigation, WatchParams } from '@/navigation/paramLists';
+import { screenNames, stackNames } from '@/navigation/routeNames';
+import { castSender } from '@/platform/cast';
+import { nowPlaying } from '@/platform/nowPlaying';
+import { ShowToast } from '@/ui/components/feedback/ShowToast';
+
+import { selectSeasonMap } from '../state/seriesPlayerDetails';
+import {
+  clearVideoAfterSignIn,
+  clearVideoParams,
+  getVideoPlayer,
+  selectPlayRecord,
+  selectPlayRecordError,
+  selectPlayRecordLoading,
+  selectVideoAfterSignIn,
+} from '../state/videoPlayerReducer';
+import { getVideoData } from '../transform/videoData';
+import { useNextEpisode } from './useNextEpisode';
+import { useTitleScreenView } from './useTitleScreenView';
+import { useVideoPlayerNavigation } from './useVideoPlayerNavigation';
+
+/**
+ * The watch screen's controller: the play record of the route's title (or of the episode kept
+ * over a sign-in), the recap before the title, the next episode and the sign-in prompt.
+ */
+export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchParams) => {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(selectPlayRecord);
+  const loading = useAppSelector(selectPlayRecordLoading);
+  const error = useAppSelector(selectPlayRecordError);
+  const videoAfterSignIn = useAppSelector(selectVideoAfterSignIn);
+  const seasonMap = useAppSelector(selectSeasonMap);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const recapThreshold = useAppSelector(selectRecapThreshold);
+  const { goBack, displayPlayer, playerFullScreen } = useVideoPlayerNavigation();
+  const video = useMemo(() => getVideoData(record), [record]);
+
+  const [uri, setUri] = useState('');
+  const [isRecap, setIsRecap] = useState(false);
+  const [hasSkippedRecap, setHasSkippedRecap] = useState(false);
+  // A title only a signed-in user may watch is not played for anyone else, however it was opened.
+  const locked = record?.requiresLogin === true && !isSignedIn;
+
+  const onExit = useCallback(() => {
+    if (videoAfterSignIn) dispatch(clearVideoAfterSignIn());
+    goBack();
+  }, [dispatch, goBack, videoAfterSignIn]);
+
+  const next = useNextEpisode({
+    video,
+    seasonMap,
+    isSignedIn,
+    setUri,
+    setIsRecap,
+    setHasSkippedRecap,
+  });
+  const { setIsHeldForSignIn, openPrompt, closePrompt, cancelNextEpisode } = next;
+
+  const shouldPlayRecap =
+    !hasSkippedRecap &&
+    video.videoRecap !== '' &&
+    (!video.videoStartingAt || video.videoStartingAt < recapThreshold);
+  // State, not derived: moving to another episode empties `uri` before its record arrives.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsRecap(shouldPlayRecap && !locked);
+    setUri(locked ? '' : shouldPlayRecap ? video.videoRecap : video.uri);
+    setIsHeldForSignIn(false);
+  }, [
+    shouldPlayRecap,
+    video.id,
+    video.uri,
+    video.videoRecap,
+    hasSkippedRecap,
+    locked,
+    setIsHeldForSignIn,
+  ]);
+
+  useEffect(() => {
+    if (locked) openPrompt(String(video.id));
+  }, [locked, openPrompt, video.id]);
+
+  // An answer with nothing to play would leave the viewer before a loader with no way out: say
+  // so and leave. Only answers to this screen's own requests count (`loading` went true first).
+  const waiting = useRef(false);
+  useEffect(() => {
+    if (loading === true) waiting.current = true;
+    if (loading !== false || !waiting.current) return;
+    waiting.current = false;
+    if (record && (locked || video.uri !== '')) return;
+    ShowToast({ title: error || translate('errors.somethingWentWrong') });
+    onExit();
+    // Judged once per answer, with the record that came with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getVideoPlayer(routeId));
+      return () => {
+        cancelNextEpisode();
+        nowPlaying.clear();
+        // While casting, the cast controller plays the record: it stays.
+        const castState = castSender.getCastState();
+        if (castState !== 'connected' && castState !== 'connecting') dispatch(clearVideoParams());
+      };
+    }, [cancelNextEpisode, dispatch, routeId]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSignedIn || !videoAfterSignIn) return;
+      setUri('');
+      dispatch(getVideoPlayer(videoAfterSignIn));
+      const clear = setTimeout(() => dispatch(clearVideoAfterSignIn()), 0);
+      return () => clearTimeout(clear);
+    }, [dispatch, isSignedIn, videoAfterSignIn]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        onExit();
+        return true;
+      });
+      return () => back.remove();
+    }, [onExit]),
+  );
+
+  useTitleScreenView('Watch: ', video.mainVideoTitle);
+
+  // The title replaces the recap in the same drawing: a player told "not a recap" while it still
+  // holds the recap would seek the recap to the title's position, past its end, and end it.
+  const onSkipRecap = useCallback(() => {
+    setIsRecap(false);
+    setHasSkippedRecap(true);
+    setUri(video.uri);
+  }, [video.uri]);
+
+  const onEnd = useCallback(() => {
+    const showId = video.showId ? String(video.showId) : '';
+    navigation.navigate(stackNames.videoDetailsStack, {
+      screen: screenNames.detailsScreen,
+      params: { id: showId || routeId, type: showId ? 'show' : 'movie' },
+    });
+  }, [navigation, routeId, video.showId]);
+
+  const onClosePrompt = useCallback(() => {
+    closePrompt();
+    // Declining the sign-in for the title itself leaves nothing to watch here.
+    if (locked) onExit();
+  }, [closePrompt, locked, onExit]);
+
+  return {
+    video,
+    uri,
+    isRecap,
+    displayPlayer,
+    playerFullScreen,
+    fromLanding,
+    next,
+    onExit,
+    onEnd,
+    onSkipRecap,
+    onClosePrompt,
+  };
+};
