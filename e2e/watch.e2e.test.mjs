@@ -7,7 +7,7 @@ import { byTestId, eventually, media, showControls } from './playback.mjs';
 
 const TRAILER = '[data-testid="trailer-screen"]';
 const WATCH = '[data-testid="watch-screen"]';
-const DETAILS = '[data-testid="placeholder-SeriesDetails"]';
+const DETAILS = '[data-testid="details-screen"]';
 // A new viewer's continue-watching holds this movie half watched (24 s) and episode 2 begun.
 const resumed = movies[1];
 const gated = movies.find((movie) => movie.requiresLogin);
@@ -85,7 +85,7 @@ describe('full-screen players', () => {
         params: { id: resumed._id, type: 'movie' },
       });
       await page.waitForSelector(DETAILS);
-      await navigateTo(page, 'videoStack', { screen: 'watch', params: { id: resumed._id } });
+      await byTestId(page, 'watch-now-button').click();
       await page.waitForSelector(WATCH);
       assert.equal(new URL(page.url()).pathname, `/${language}/watch/${resumed._id}`);
       const first = await playing(
@@ -110,7 +110,7 @@ describe('full-screen players', () => {
       const left = report.body.content.secondsWatched;
       assert.ok(left >= first.time + 1, `left at ${left}`);
 
-      await navigateTo(page, 'videoStack', { screen: 'watch', params: { id: resumed._id } });
+      await byTestId(page, 'watch-now-button').click();
       const again = await playing(page, 'the film where it was left', (now) => now.time >= left);
       assert.ok(again.time < left + 5, `resumed at ${again.time}, left at ${left}`);
       assert.deepEqual(page.errors, []);
