@@ -31,11 +31,13 @@ export const media = (page, view) =>
       : null;
   }, view);
 
-export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+/** The first element with test id `id`, inside the element matching `within` when given. */
+export const byTestId = (page, id, within) =>
+  page.locator(`${within ? `${within} ` : ''}[data-testid="${id}"]`).first();
 
 /** How opaque an element is drawn: its own opacity times its ancestors'. */
-const shownOpacity = (page, id) =>
-  byTestId(page, id).evaluate((element) => {
+const shownOpacity = (page, id, within) =>
+  byTestId(page, id, within).evaluate((element) => {
     let opacity = 1;
     for (let node = element; node; node = node.parentElement) {
       opacity *= Number(getComputedStyle(node).opacity);
@@ -45,15 +47,16 @@ const shownOpacity = (page, id) =>
 
 /**
  * Shows the overlay if a tap is needed (it hides itself a few seconds after the last touch, and
- * a hidden control is still in the page, drawn transparent), and waits until it is drawn.
+ * a hidden control is still in the page, drawn transparent), and waits until it is drawn. With
+ * `within`, the player inside that element (a page below may hold a player of its own).
  */
-export const showControls = async (page, id) => {
-  await byTestId(page, id).waitFor({ state: 'attached' });
-  const shown = async () => (await shownOpacity(page, id)) >= 0.99;
+export const showControls = async (page, id, within) => {
+  await byTestId(page, id, within).waitFor({ state: 'attached' });
+  const shown = async () => (await shownOpacity(page, id, within)) >= 0.99;
   // A fade may be under way (each waits a moment, then takes a moment): let it finish first.
   if (!(await shown())) await new Promise((resolve) => setTimeout(resolve, 500));
   if (!(await shown())) {
-    await byTestId(page, 'player-overlay').click({ position: { x: 200, y: 150 } });
+    await byTestId(page, 'player-overlay', within).click({ position: { x: 200, y: 150 } });
   }
   await eventually(shown, `${id} drawn`, 5000);
 };

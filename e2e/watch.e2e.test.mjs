@@ -18,14 +18,18 @@ const prompts = {
   ar: 'الحلقة تحتاج تسجيل دخول مجاني',
 };
 
+// The watch screen's own video: a details page below it keeps its trailer's.
 const playing = (page, what, check = () => true) =>
   eventually(async () => {
-    const now = await media(page);
+    const now = await media(page, 'watch-screen');
     return now && !now.paused && now.time > 0 && check(now) ? now : null;
   }, what);
 
 const askedFor = async (stack, id) =>
   (await received(stack, 'data-source/showPlayButton')).filter((r) => r.query.id === id).length;
+
+// The home page's carousel, still mounted below, has a button of the same name.
+const watchButton = (page) => byTestId(page, 'watch-now-button', DETAILS);
 
 /** Opens a route no button leads to, as a link would (development builds only). */
 const navigateTo = (page, name, params) =>
@@ -43,9 +47,15 @@ describe('full-screen players', () => {
   const stack = stackForSuite();
 
   for (const language of ['ar', 'en']) {
-    it(`plays a trailer full screen with sound, then leaves to where it was opened (${language})`, async (t) => {
+    it(`plays a trailer full screen with sound, then leaves to the details it was opened over (${language})`, async (t) => {
       const page = await openHome(stack, language);
       t.after(() => page.context().close());
+      await navigateTo(page, 'videoDetailsStack', {
+        screen: 'detailsScreen',
+        params: { id: resumed._id, type: 'movie' },
+      });
+      await page.waitForSelector(DETAILS);
+      const detailsPath = new URL(page.url()).pathname;
       await navigateTo(page, 'videoStack', {
         screen: 'trailer',
         params: {
@@ -56,24 +66,32 @@ describe('full-screen players', () => {
       });
       await page.waitForSelector(TRAILER);
       const playing = await eventually(async () => {
-        const now = await media(page);
+        const now = await media(page, 'trailer-screen');
         return now && now.time > 0.5 && !now.paused ? now : null;
       }, 'the trailer playing');
       assert.equal(playing.muted, false);
       assert.ok((await screenViews(page)).includes('Trailer: Desert Light'));
+      // Full screen: the picture spans the window's width.
+      const box = await page.locator(`${TRAILER} video`).boundingBox();
+      const width = await page.evaluate(() => window.innerWidth);
+      assert.ok(box && box.width >= width - 1, `drawn ${box?.width} wide in ${width}`);
 
-      // Full screen: the player's header with its way out.
-      await showControls(page, 'player-back');
+      // The player's header with its way out.
+      await showControls(page, 'player-back', TRAILER);
       await screenshot(page, `trailer-screen-${language}`);
       // Its end keeps the screen, with the replay control over the still image.
-      await eventually(async () => (await media(page))?.ended, 'the trailer ending', 20000);
-      await showControls(page, 'player-back');
+      await eventually(
+        async () => (await media(page, 'trailer-screen'))?.ended,
+        'the trailer ending',
+        20000,
+      );
+      await showControls(page, 'player-back', TRAILER);
       assert.ok(await page.locator(TRAILER).isVisible());
 
-      await byTestId(page, 'player-back').click();
+      await byTestId(page, 'player-back', TRAILER).click();
       await page.waitForSelector(TRAILER, { state: 'detached' });
-      await page.waitForSelector('[data-testid="home-rails"]');
-      assert.equal(new URL(page.url()).pathname, '/');
+      await page.waitForSelector(DETAILS);
+      assert.equal(new URL(page.url()).pathname, detailsPath);
       assert.deepEqual(page.errors, []);
     });
 
@@ -85,7 +103,7 @@ describe('full-screen players', () => {
         params: { id: resumed._id, type: 'movie' },
       });
       await page.waitForSelector(DETAILS);
-      await byTestId(page, 'watch-now-button').click();
+      await watchButton(page).click();
       await page.waitForSelector(WATCH);
       assert.equal(new URL(page.url()).pathname, `/${language}/watch/${resumed._id}`);
       const first = await playing(
@@ -95,12 +113,15 @@ describe('full-screen players', () => {
       );
       assert.match(first.src, /\/streams\/feature\//);
       assert.ok(first.time < 30, `started at ${first.time}`);
-      await eventually(async () => (await media(page)).time >= first.time + 2, 'time advancing');
+      await eventually(
+        async () => (await media(page, 'watch-screen')).time >= first.time + 2,
+        'time advancing',
+      );
       await screenshot(page, `watch-movie-${language}`);
 
       // Its way out leads back to the details, through the browser's history.
-      await showControls(page, 'player-back');
-      await byTestId(page, 'player-back').click();
+      await showControls(page, 'player-back', WATCH);
+      await byTestId(page, 'player-back', WATCH).click();
       await page.waitForSelector(WATCH, { state: 'detached' });
       await page.waitForSelector(DETAILS);
       assert.equal(new URL(page.url()).pathname, `/${language}/movies/${resumed._id}`);
@@ -110,7 +131,7 @@ describe('full-screen players', () => {
       const left = report.body.content.secondsWatched;
       assert.ok(left >= first.time + 1, `left at ${left}`);
 
-      await byTestId(page, 'watch-now-button').click();
+      await watchButton(page).click();
       const again = await playing(page, 'the film where it was left', (now) => now.time >= left);
       assert.ok(again.time < left + 5, `resumed at ${again.time}, left at ${left}`);
       assert.deepEqual(page.errors, []);
