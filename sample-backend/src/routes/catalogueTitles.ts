@@ -22,8 +22,6 @@ export interface Title {
   year: number;
   rating: string;
   minutes: number;
-  /** Only a signed-in user may watch it. */
-  requiresLogin?: boolean;
 }
 
 export interface Season {
@@ -73,7 +71,6 @@ const titleOf = (
   year: entry.year ?? 2024,
   rating: entry.rating ?? 'PG',
   minutes: entry.minutes ?? 45,
-  requiresLogin: entry.requiresLogin === true,
 });
 
 const ARCHIVE_GENRES = ['drama', 'thriller', 'action', 'family', 'history'];
