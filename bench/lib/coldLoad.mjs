@@ -1,6 +1,7 @@
 // One cold load in headless Chromium: a fresh context (empty cache, empty or seeded storage),
 // the CPU slowed down by CDP, and the time from navigation start until chosen elements are
-// first drawn. "Drawn" is the first animation frame after the element is in the document.
+// first drawn. "Drawn" is the first animation frame after the element is in the document and
+// shown: a screen mounted hidden (the tab bar under the splash) counts once it is uncovered.
 
 export const CPU_SLOWDOWN = 4;
 
@@ -15,7 +16,8 @@ const markerScript = (marks) => {
   window.__benchMarks = seen;
   const check = () => {
     for (const [name, selector] of Object.entries(marks)) {
-      if (name in seen || !document.querySelector(selector)) continue;
+      const element = document.querySelector(selector);
+      if (name in seen || !element?.checkVisibility()) continue;
       seen[name] = null;
       requestAnimationFrame(() => {
         seen[name] = now() - origin;
@@ -32,7 +34,8 @@ const markerScript = (marks) => {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['data-testid'],
+    // A hidden screen is uncovered by a change of its class or style.
+    attributeFilter: ['data-testid', 'class', 'style'],
   });
 };
 

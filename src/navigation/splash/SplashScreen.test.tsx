@@ -1,5 +1,6 @@
 import '../testing/mockAppPlatform';
 
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -10,6 +11,7 @@ import { liveBody, videoItem } from '@/features/live/testing/liveFixtures';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { AppNavigation } from '../AppNavigation';
+import { SPLASH_ANIMATION_DELAY_MS } from './SplashScreen';
 import { navigationRef } from '../navigationRef';
 import type { TestAnswer as Answer } from '@/core/store/testing/testStore';
 
@@ -61,6 +63,20 @@ describe('SplashScreen', () => {
     expect(rootRoutes()).toEqual(['splash']);
     await act(async () => jest.advanceTimersByTime(1));
     expect(rootRoutes()).toEqual(['tabBarStack']);
+  });
+
+  it('draws the tab bar underneath and hands over to that same route', async () => {
+    await start();
+    const rootStack = () => navigationRef.getRootState() as StackNavigationState<ParamListBase>;
+    expect(rootStack().preloadedRoutes).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(SPLASH_ANIMATION_DELAY_MS));
+    // Once the animation's first frame is up, when the page is idle.
+    await act(async () => jest.advanceTimersByTime(300));
+    const preloaded = rootStack().preloadedRoutes;
+    expect(preloaded.map((route) => route.name)).toEqual(['tabBarStack']);
+    await endSplash();
+    expect(rootStack().routes.map((route) => route.key)).toEqual([preloaded[0].key]);
+    expect(rootStack().preloadedRoutes).toEqual([]);
   });
 
   it('opens the pending live channel in place of the splash, from the fetched list', async () => {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { isIOS, moderateScale } from '@/core/utils';
+import { isIOS, moderateScale, whenIdle } from '@/core/utils';
 import { selectPendingLiveId, useLiveNavigation } from '@/features/live';
 import { AppGradient } from '@/ui/layout/AppGradient';
 import { Gifs } from '@/ui/theme/Gifs';
@@ -16,7 +16,10 @@ export const SPLASH_ANIMATION_DELAY_MS = 1000;
 // Push handling leaves a live stream opened during the splash to its end: keep these in step.
 export const SPLASH_HAND_OVER_DELAY_MS = isIOS ? 1800 : 1600;
 
-/** The first route: the branded background, then the animation, then it replaces itself. */
+/**
+ * The first route: the branded background, then the animation, then it replaces itself with the
+ * tab bar it has drawn underneath.
+ */
 export const SplashScreen = () => {
   const navigation = useNavigation();
   const store = useStore<RootState>();
@@ -25,9 +28,14 @@ export const SplashScreen = () => {
 
   useEffect(() => {
     let ended = false;
-    let handOver: ReturnType<typeof setTimeout> | undefined;
-    // Fetched while the splash shows, so that the hand-over only swaps the screens.
+    // Fetched at once, then drawn hidden underneath while the animation plays, so that the
+    // hand-over only swaps the screens: the replace below takes the preloaded tab bar as it is.
     const prepared = prepareHandOver();
+    let cancelMount: (() => void) | undefined;
+    const mountTabBar = () =>
+      prepared.then(() => {
+        if (!ended) cancelMount = whenIdle(() => navigation.preload(stackNames.tabBarStack));
+      });
     const toTabBar = () =>
       prepared.then(() => {
         if (!ended) navigation.dispatch(StackActions.replace(stackNames.tabBarStack));
@@ -42,15 +50,22 @@ export const SplashScreen = () => {
       if (!opened && !ended) toTabBar();
     };
 
+    // Both timed from the mount, so that drawing the tab bar underneath cannot push the
+    // hand-over back. The tab bar waits for the animation's first frame.
     const animation = setTimeout(() => {
       setShowAnimation(true);
-      handOver = setTimeout(() => void end(), SPLASH_HAND_OVER_DELAY_MS);
+      void mountTabBar();
     }, SPLASH_ANIMATION_DELAY_MS);
+    const handOver = setTimeout(
+      () => void end(),
+      SPLASH_ANIMATION_DELAY_MS + SPLASH_HAND_OVER_DELAY_MS,
+    );
 
     return () => {
       ended = true;
+      cancelMount?.();
       clearTimeout(animation);
-      if (handOver) clearTimeout(handOver);
+      clearTimeout(handOver);
     };
     // Runs once: the splash lives for one hand-over.
     // eslint-disable-next-line react-hooks/exhaustive-deps

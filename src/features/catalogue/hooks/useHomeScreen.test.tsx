@@ -308,4 +308,20 @@ describe('downloads and errors', () => {
     expect(show).toHaveBeenCalledTimes(1);
     expect(types()).toContain('CLEAR_HOME_SCREEN_ERROR');
   });
+
+  it('keeps the failure of a page asked for under the splash until the screen shows', async () => {
+    mockFocused = false;
+    const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+    const { types, rerender } = mount(guest, (action) =>
+      action.type === 'GET_HOME_SCREEN' ? 'fail' : undefined,
+    );
+    await flush();
+    expect(show).not.toHaveBeenCalled();
+    expect(types()).not.toContain('CLEAR_HOME_SCREEN_ERROR');
+    mockFocused = true;
+    rerender({});
+    await flush();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(types()).toContain('CLEAR_HOME_SCREEN_ERROR');
+  });
 });

@@ -141,11 +141,12 @@ export const useHomeScreen = () => {
 
   useDownloadsSync(isSignedIn);
 
+  // Shown once the screen is: it is drawn hidden under the splash before that.
   useEffect(() => {
-    if (!home.error) return;
+    if (!home.error || !isFocused) return;
     ShowToast({ title: resolveHttpError(home.error) });
     dispatch(clearError());
-  }, [dispatch, home.error]);
+  }, [dispatch, home.error, isFocused]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

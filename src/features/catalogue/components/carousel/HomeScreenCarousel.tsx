@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '@/core/language';
@@ -31,6 +32,10 @@ export const HomeScreenCarousel = ({
   const { isArabic } = useLanguage();
   const focused = useIsFocused();
   const behaviour = carouselBehaviour(headerData.length, focused);
+  // Drawn hidden under the splash first: the animation runtime waits until the page has shown,
+  // so that its fetch and start-up do not hold up the hand-over.
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
 
   if (isLoading) {
     return (
@@ -45,6 +50,6 @@ export const HomeScreenCarousel = ({
   const props = { headerData, onInfoPressed, mirroredDots: isArabic };
   // One card needs no animation runtime at all. With more, the still first page is drawn at
   // once and the carousel, fetched after it, takes over on that same page: nothing moves.
-  if (!behaviour.scrollEnabled) return <StillCarousel {...props} />;
+  if (!behaviour.scrollEnabled || !shown) return <StillCarousel {...props} />;
   return <AnimatedCarousel {...props} autoplay={behaviour.autoplay} />;
 };

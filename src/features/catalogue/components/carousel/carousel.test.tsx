@@ -19,12 +19,16 @@ jest.mock('./lazyCarousel', () => {
     ),
   };
 });
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
 
 beforeAll(() => LocalizationManager.init('en'));
+beforeEach(() => {
+  mockFocused = true;
+});
 
 const item = (extra: Partial<HeaderHomeScreenItem> = {}): HeaderHomeScreenItem => ({
   id: 'm1',
@@ -53,10 +57,11 @@ const item = (extra: Partial<HeaderHomeScreenItem> = {}): HeaderHomeScreenItem =
 
 const draw = (headerData: HeaderHomeScreenItem[], onInfoPressed = jest.fn()) => {
   const recording = createNavigatingStore(guest);
-  render(<HomeScreenCarousel headerData={headerData} onInfoPressed={onInfoPressed} />, {
-    wrapper: recording.wrapper,
-  });
-  return { ...recording, onInfoPressed };
+  const carousel = () => (
+    <HomeScreenCarousel headerData={headerData} onInfoPressed={onInfoPressed} />
+  );
+  const view = render(carousel(), { wrapper: recording.wrapper });
+  return { ...recording, onInfoPressed, redraw: () => view.rerender(carousel()) };
 };
 
 describe('carousel rules', () => {
@@ -117,6 +122,21 @@ describe('HomeScreenCarousel', () => {
     // A cold first load of the carousel's module takes a while under load.
     expect(await screen.findByLabelText('carousel-animated', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('carousel-dots')).toBeTruthy();
+  });
+
+  it('keeps the still first card while drawn hidden, and takes over once the page shows', async () => {
+    mockFocused = false;
+    const { redraw } = draw([item(), item({ id: 'm2' }), item({ id: 'm3' })]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('carousel-page-0')).toBeTruthy();
+    expect(screen.queryByLabelText('carousel-animated')).toBeNull();
+    mockFocused = true;
+    redraw();
+    expect(await screen.findByLabelText('carousel-animated', {}, { timeout: 5000 })).toBeTruthy();
+    // Leaving the home tab later keeps the carousel where it is.
+    mockFocused = false;
+    redraw();
+    expect(screen.getByLabelText('carousel-animated')).toBeTruthy();
   });
 
   it("opens the live navigation from a live card's button", () => {
