@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { createMMKV } from 'react-native-mmkv';
 
 import type { DeviceInfo } from './types';
+import { readUserAgent } from './userAgent';
 
 export type { DeviceInfo } from './types';
 
@@ -10,6 +10,12 @@ export type { DeviceInfo } from './types';
 const APP_VERSION = '2.4.1';
 const BUILD_NUMBER = '241';
 const APPLICATION_ID = 'com.sarvinadodu.kovaltvod';
+
+// The browser's own description: a few patterns rather than a user-agent parser on the start road.
+const browser = readUserAgent(
+  typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? ''),
+  typeof navigator === 'undefined' ? 0 : (navigator.maxTouchPoints ?? 0),
+);
 
 const idStore = createMMKV({ id: 'kovaltvod.device' });
 
@@ -28,9 +34,9 @@ export const deviceInfo: DeviceInfo = {
   getVersion: () => Application.nativeApplicationVersion ?? APP_VERSION,
   getBuildNumber: () => Application.nativeBuildVersion ?? BUILD_NUMBER,
   getApplicationId: () => Application.applicationId ?? APPLICATION_ID,
-  getBrand: () => Device.brand ?? 'Web',
-  getModel: () => Device.modelName ?? 'Browser',
-  getSystemName: () => Device.osName ?? 'Web',
-  getSystemVersion: () => Device.osVersion ?? '',
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  getBrand: () => 'Web',
+  getModel: () => browser.model ?? 'Browser',
+  getSystemName: () => browser.systemName || 'Web',
+  getSystemVersion: () => browser.systemVersion,
+  isTablet: () => browser.isTablet,
 };
