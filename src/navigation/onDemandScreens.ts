@@ -48,10 +48,10 @@ export const Live = lazyScreen(() => import('@/features/live/screens/Live').then
   background: appColors.black,
 });
 export const LiveStreamTab = lazyScreen(() =>
-  import('./placeholders/live').then((m) => m.LiveStreamTab),
+  import('@/features/live/screens/LiveStreamTab').then((m) => m.LiveStreamTab),
 );
 export const LiveDetails = lazyScreen(() =>
-  import('./placeholders/live').then((m) => m.LiveDetails),
+  import('@/features/live/screens/LiveDetails').then((m) => m.LiveDetails),
 );
 export const LiveChannelsScreen = lazyScreen(() =>
   import('./placeholders/live').then((m) => m.LiveChannelsScreen),

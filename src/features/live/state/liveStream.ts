@@ -60,3 +60,5 @@ export const liveStreamReducer = createReducer(initialLiveStreamState, (builder)
     }))
     .addCase(clearLiveStreamChannels, () => initialLiveStreamState);
 });
+
+export const selectLiveStreamPart = (state: { liveStream: LiveStreamState }) => state.liveStream;
