@@ -54,7 +54,7 @@ export const LiveDetails = lazyScreen(() =>
   import('@/features/live/screens/LiveDetails').then((m) => m.LiveDetails),
 );
 export const LiveChannelsScreen = lazyScreen(() =>
-  import('./placeholders/live').then((m) => m.LiveChannelsScreen),
+  import('@/features/live/screens/LiveChannelsScreen').then((m) => m.LiveChannelsScreen),
 );
 
 // Catalogue
