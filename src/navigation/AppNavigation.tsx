@@ -8,7 +8,6 @@ import { selectLanguage } from '@/core/language';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomAudioControls } from '@/features/live';
 import { selectMarketingPopup } from '@/features/notifications';
-import { deviceInfo } from '@/platform/device';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { ToastHost } from '@/ui/components/feedback/ToastHost';
 import { appColors } from '@/ui/theme/appColors';
@@ -18,7 +17,6 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { CastOverlay } from './overlay/CastOverlay';
 import { onMarketingPopupPress } from './overlay/marketingPopupPress';
-import { audioBarBottom } from './overlay/overlaySlots';
 import { screenNames } from './routeNames';
 import { InAppNotifications, MarketingPopup } from './overlay/lazyOverlays';
 import { useHasInAppNotifications } from './overlay/useHasInAppNotifications';
@@ -28,7 +26,6 @@ import { useAppControllers } from './startup/useAppControllers';
 import { useForegroundRule } from './startup/useForegroundRule';
 import { useRouteTracking } from './startup/useRouteTracking';
 import { useStartupSteps } from './startup/useStartupSteps';
-import { tabBarHeight } from './tabs/tabBarStyle';
 
 // react-native-web takes start and end sides (margins, text alignment) from the nearest view that
 // names its direction; the page's own `dir` is not enough.
@@ -78,11 +75,7 @@ export const AppNavigation = () => {
               {popupOpen && currentRouteName === screenNames.homeScreen && (
                 <MarketingPopup onPress={onMarketingPopupPress} />
               )}
-              <BottomAudioControls
-                bottomOffset={(bottomInset) =>
-                  audioBarBottom(currentRouteName, bottomInset, tabBarHeight(deviceInfo.isTablet()))
-                }
-              />
+              <BottomAudioControls currentRouteName={currentRouteName} />
               <CastOverlay currentRouteName={currentRouteName} />
               {notificationsDrawn && <InAppNotifications />}
             </PortalProvider>

@@ -1,6 +1,6 @@
 import { moderateScale } from '@/core/utils';
 
-import { audioBarBottom, miniControllerBottom } from './overlaySlots';
+import { miniControllerBottom } from './overlaySlots';
 
 const INSET = 30;
 
@@ -16,15 +16,5 @@ describe('overlay slots', () => {
     const placed = miniControllerBottom(route, INSET);
     if (bottom === null) expect(placed).toBeNull();
     else expect(placed).toBeCloseTo(bottom);
-  });
-
-  it.each([
-    ['profileScreen', null],
-    ['myDownloadsScreen', 0],
-    ['searchScreen', INSET + 80],
-    ['', INSET + 80],
-    ['login', 0],
-  ])('puts the audio bar on %p at %p (null: not drawn)', (route, bottom) => {
-    expect(audioBarBottom(route, INSET, 80)).toBe(bottom);
   });
 });

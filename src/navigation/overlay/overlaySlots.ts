@@ -34,32 +34,5 @@ export const miniControllerBottom = (routeName: string, bottomInset: number): nu
   return 0;
 };
 
-const AUDIO_BAR_HIDDEN: readonly string[] = [
-  screenNames.categoriesScreen,
-  screenNames.videosGenreScreen,
-  screenNames.profileScreen,
-  screenNames.addProfileScreen,
-  screenNames.addProfilePhotoScreen,
-];
-
-const AUDIO_BAR_ABOVE_TABS: readonly string[] = [
-  screenNames.myAccountScreen,
-  screenNames.searchScreen,
-  screenNames.homeScreen,
-  screenNames.comingSoon,
-  '',
-];
-
-/** Where the live-audio bar sits: above the tab bar on the tab screens. */
-export const audioBarBottom = (
-  routeName: string,
-  bottomInset: number,
-  tabBarHeight: number,
-): number | null => {
-  if (AUDIO_BAR_HIDDEN.includes(routeName)) return NOT_DRAWN;
-  if (AUDIO_BAR_ABOVE_TABS.includes(routeName)) return bottomInset + tabBarHeight;
-  return 0;
-};
-
 /** The overlay host's name: what is placed there is drawn above every screen. */
 export const OVERLAY_HOST = 'root';

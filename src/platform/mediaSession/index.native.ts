@@ -1,16 +1,24 @@
-import type { MediaSession } from './types';
+import type { MediaSession, NowPlayingAudio, RemoteCommand } from './types';
 
-export type { MediaSession } from './types';
+export type { LiveAudioViewProps, MediaSession, NowPlayingAudio, RemoteCommand } from './types';
 
-type NowPlayingOwner = { clearLockScreenControls(): void };
+type NowPlayingOwner = {
+  clearLockScreenControls(): void;
+  /** Only the live audio player can show itself there. */
+  showOnLockScreen?: (info: NowPlayingAudio) => void;
+};
 
 // The lock screen belongs to whichever player claimed it last (the live audio bar, the video
 // player); it registers here so that the app-wide controls can drop its information.
 let owner: NowPlayingOwner | null = null;
+let handlers: Record<RemoteCommand, () => void> | null = null;
 
 export const setNowPlayingOwner = (next: NowPlayingOwner | null) => {
   owner = next;
 };
+
+/** The lock screen's play and pause as the live audio player hears them. */
+export const remoteCommand = (name: RemoteCommand) => handlers?.[name]();
 
 export const mediaSession: MediaSession = {
   async enable() {
@@ -26,5 +34,16 @@ export const mediaSession: MediaSession = {
   },
   resetNowPlaying() {
     owner?.clearLockScreenControls();
+  },
+  setNowPlaying(info) {
+    owner?.showOnLockScreen?.(info);
+  },
+  // The system's controls follow the player's own state.
+  setPlaybackState() {},
+  setRemoteCommands(next) {
+    handlers = next;
+    return () => {
+      if (handlers === next) handlers = null;
+    };
   },
 };

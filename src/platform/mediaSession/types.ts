@@ -1,3 +1,13 @@
+export interface NowPlayingAudio {
+  title: string;
+  /** Picture address. */
+  artwork?: string;
+  /** No duration, no seeking. */
+  isLiveStream: boolean;
+}
+
+export type RemoteCommand = 'play' | 'pause';
+
 export interface MediaSession {
   /**
    * Background playback, audio-interruption handling and the lock-screen commands the app uses
@@ -6,4 +16,21 @@ export interface MediaSession {
   enable(): Promise<void>;
   /** Drops the lock-screen now-playing information. */
   resetNowPlaying(): void;
+  /** Shows live audio on the lock screen, with play and pause only. */
+  setNowPlaying(info: NowPlayingAudio): void;
+  setPlaybackState(playing: boolean): void;
+  /** Routes the lock screen's play and pause to the live audio; returns their removal. */
+  setRemoteCommands(handlers: Record<RemoteCommand, () => void>): () => void;
+}
+
+/** The audio-only player of live audio, drawn as nothing. */
+export interface LiveAudioViewProps {
+  source: string;
+  paused: boolean;
+  muted: boolean;
+  /** Once the stream can play. */
+  onLoad?: () => void;
+  onError?: (error: { description: string }) => void;
+  onEnd?: () => void;
+  testID?: string;
 }

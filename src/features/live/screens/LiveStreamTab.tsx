@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -34,10 +34,10 @@ const usePlayerSize = (sizeFlag: boolean) => {
   const target = sizeFlag
     ? { width: (side * 16) / 9, height: side }
     : { width: side, height: (side * 9) / 16 };
-  const size = useRef({
+  const [size] = useState(() => ({
     width: new Animated.Value(target.width),
     height: new Animated.Value(target.height),
-  }).current;
+  }));
   useEffect(() => {
     Animated.parallel([
       Animated.timing(size.width, {
@@ -57,7 +57,7 @@ const usePlayerSize = (sizeFlag: boolean) => {
 
 /** The live tab: the channels on air, the selected one playing inline at the top. */
 export const LiveStreamTab = () => {
-  const tab = useLiveStreamTab();
+  const { listRef, ...tab } = useLiveStreamTab();
   const size = usePlayerSize(tab.sizeFlag);
   // Nothing is drawn without focus: the inline player stops when the user leaves the tab.
   if (!tab.focused) return <View style={styles.screen} testID="live-tab-idle" />;
@@ -109,7 +109,7 @@ export const LiveStreamTab = () => {
             </View>
           ) : (
             <FlatList<LiveVideoChannel>
-              ref={tab.listRef}
+              ref={listRef}
               data={tab.channels}
               keyExtractor={(channel, index) => channel._id ?? String(index)}
               showsVerticalScrollIndicator={false}
