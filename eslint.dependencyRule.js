@@ -57,6 +57,8 @@ const FEATURE_ENTRIES = [
   // The video player is an entry of its own: it brings the animation and gesture runtimes, and
   // the feature's index is on the start road. Only screens loaded on demand import it.
   'playback/player',
+  // The player's live controller, for the same reason: only the player composes it.
+  'live/player',
 ];
 const CORE_DRAWN_WITH_KIT = [
   // The no-connection view and its toast are drawn with the kit; the foundation owns them.

@@ -41,4 +41,3 @@ export {
   type BottomAudioControlsProps,
 } from './components/BottomAudioControls';
 export { onLiveEnded } from './onLiveEnded';
-export { useLiveVideoPlayer, type UseLiveVideoPlayerInput } from './hooks/useLiveVideoPlayer';

@@ -48,4 +48,9 @@ const FakeLiveAudioView = (props: LiveAudioViewProps) => {
   return null;
 };
 
-export const fakeLiveAudioModule = { LiveAudioView: FakeLiveAudioView };
+export const fakeLiveAudioModule = {
+  LiveAudioView: FakeLiveAudioView,
+  // The web side's session, which records what it is asked.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  liveAudioSession: require('./liveAudio.tsx').liveAudioSession,
+};

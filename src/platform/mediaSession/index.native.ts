@@ -1,6 +1,12 @@
-import type { MediaSession, NowPlayingAudio, RemoteCommand } from './types';
+import type { LiveAudioSession, MediaSession, NowPlayingAudio, RemoteCommand } from './types';
 
-export type { LiveAudioViewProps, MediaSession, NowPlayingAudio, RemoteCommand } from './types';
+export type {
+  LiveAudioSession,
+  LiveAudioViewProps,
+  MediaSession,
+  NowPlayingAudio,
+  RemoteCommand,
+} from './types';
 
 type NowPlayingOwner = {
   clearLockScreenControls(): void;
@@ -35,6 +41,10 @@ export const mediaSession: MediaSession = {
   resetNowPlaying() {
     owner?.clearLockScreenControls();
   },
+};
+
+/** The live audio's lock-screen entry, shown by the expo-audio player that owns it. */
+export const nativeLiveAudioSession: LiveAudioSession = {
   setNowPlaying(info) {
     owner?.showOnLockScreen?.(info);
   },

@@ -1,10 +1,12 @@
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useRef } from 'react';
 
-import { remoteCommand, setNowPlayingOwner } from './index.native';
+import { nativeLiveAudioSession, remoteCommand, setNowPlayingOwner } from './index.native';
 import type { LiveAudioViewProps } from './types';
 
 export type { LiveAudioViewProps } from './types';
+
+export const liveAudioSession = nativeLiveAudioSession;
 
 /**
  * Live audio on a device: an expo-audio player, which also owns the lock-screen entry. Its

@@ -1,8 +1,37 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { LiveAudioViewProps } from './types';
+import { browserSession, sessionRecord } from './sessionRecord';
+import type { LiveAudioSession, LiveAudioViewProps } from './types';
 
 export type { LiveAudioViewProps } from './types';
+
+const metadataOf = (title: string, artwork?: string): unknown => {
+  const Metadata = (globalThis as { MediaMetadata?: new (init: object) => unknown }).MediaMetadata;
+  return Metadata ? new Metadata({ title, artwork: artwork ? [{ src: artwork }] : [] }) : null;
+};
+
+/** The live audio in the page's media session; tests read it through `mediaSessionRecorder`. */
+export const liveAudioSession: LiveAudioSession = {
+  setNowPlaying({ title, artwork }) {
+    sessionRecord.calls.push(`setNowPlaying:${title}`);
+    const session = browserSession();
+    if (session) session.metadata = metadataOf(title, artwork);
+  },
+  setPlaybackState(playing) {
+    sessionRecord.calls.push(playing ? 'playing' : 'paused');
+    const session = browserSession();
+    if (session) session.playbackState = playing ? 'playing' : 'paused';
+  },
+  setRemoteCommands(next) {
+    sessionRecord.handlers = next;
+    const session = browserSession();
+    session?.setActionHandler('play', () => sessionRecord.handlers?.play());
+    session?.setActionHandler('pause', () => sessionRecord.handlers?.pause());
+    return () => {
+      if (sessionRecord.handlers === next) sessionRecord.handlers = null;
+    };
+  },
+};
 
 const isHls = (source: string) => /\.m3u8$/i.test(source.split(/[?#]/)[0] ?? '');
 

@@ -16,6 +16,10 @@ export interface MediaSession {
   enable(): Promise<void>;
   /** Drops the lock-screen now-playing information. */
   resetNowPlaying(): void;
+}
+
+/** The live audio's side of the lock screen (`@/platform/mediaSession/liveAudio`). */
+export interface LiveAudioSession {
   /** Shows live audio on the lock screen, with play and pause only. */
   setNowPlaying(info: NowPlayingAudio): void;
   setPlaybackState(playing: boolean): void;

@@ -44,7 +44,11 @@ const audio = () => {
 };
 const load = () => act(() => fakeLiveAudio.emit('onLoad'));
 
-beforeAll(() => LocalizationManager.init('en'));
+beforeAll(async () => {
+  await LocalizationManager.init('en');
+  // The bar's chunk, its modal included, is slow to load cold: not on the first test's clock.
+  await import('./audio/AudioBarLayer');
+}, 30_000);
 beforeEach(() => {
   fakeLiveAudio.reset();
   mediaSessionRecorder.reset();

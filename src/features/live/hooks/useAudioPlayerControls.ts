@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { mediaSession } from '@/platform/mediaSession';
+import { liveAudioSession } from '@/platform/mediaSession/liveAudio';
 
 import { clearAudioPlayer, selectAudioPlayer } from '../state/audioPlayer';
 
 /**
- * The live audio's paused, muted and ready state and its lock-screen entry. It lives as long as
- * the bar's host (the app), so a closed stream leaves its state until the next one loads.
+ * The live audio's paused, muted and ready state and its lock-screen entry, from each start of
+ * live audio to its end: every stream starts unready, playing and with its sound on.
  */
 export const useAudioPlayerControls = () => {
   const dispatch = useAppDispatch();
@@ -19,7 +19,7 @@ export const useAudioPlayerControls = () => {
   // A lock-screen pause before the stream has loaded would leave it paused once it starts.
   useEffect(
     () =>
-      mediaSession.setRemoteCommands({
+      liveAudioSession.setRemoteCommands({
         play: () => setIsPaused(false),
         pause: () => setIsPaused(isReady),
       }),
@@ -27,14 +27,14 @@ export const useAudioPlayerControls = () => {
   );
 
   useEffect(() => {
-    if (isReady && isPlaying) mediaSession.setPlaybackState(!isPaused);
+    if (isReady && isPlaying) liveAudioSession.setPlaybackState(!isPaused);
   }, [isPaused, isPlaying, isReady]);
 
   const onLoad = useCallback(() => {
     setIsReady(true);
     setIsPaused(false);
     setIsMuted(false);
-    mediaSession.setNowPlaying({ title, artwork: image || undefined, isLiveStream: true });
+    liveAudioSession.setNowPlaying({ title, artwork: image || undefined, isLiveStream: true });
   }, [image, title]);
 
   // A stream that fails stays in the bar until the user closes it.

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, type RefObject } from 'react';
 
-import { useLiveVideoPlayer } from '@/features/live';
+import { useLiveVideoPlayer } from '@/features/live/player';
 import type { VideoTextTrack } from '@/platform/video';
 
 import type { SubtitleTrack } from '../transform/playRecord';

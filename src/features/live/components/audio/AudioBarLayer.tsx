@@ -1,7 +1,10 @@
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isLayoutRTL, moderateScale } from '@/core/utils';
 import { deviceInfo } from '@/platform/device';
 import { LiveAudioView } from '@/platform/mediaSession/liveAudio';
@@ -11,17 +14,16 @@ import { TouchableComp } from '@/ui/components/TouchableComp';
 import { appColors } from '@/ui/theme/appColors';
 import { Icons } from '@/ui/theme/Icons';
 
-import type { AudioPlayerControls } from '../../hooks/useAudioPlayerControls';
-import type { AudioPlayerState } from '../../state/audioPlayer';
+import { AUDIO_BAR_OUT_OF_SIGHT, audioBarBottom } from '../../audio/audioBarPlacement';
+import { closeAudioPlayerAlert } from '../../audio/closeAudioPlayerAlert';
+import {
+  useAudioPlayerControls,
+  type AudioPlayerControls,
+} from '../../hooks/useAudioPlayerControls';
+import { selectAudioPlayer } from '../../state/audioPlayer';
 
 export interface AudioBarLayerProps {
-  audio: AudioPlayerState;
-  controls: AudioPlayerControls;
-  bottom: number;
-  showBar: boolean;
-  panelOpen: boolean;
-  setPanelOpen: (open: boolean) => void;
-  onClose: () => void;
+  currentRouteName: string;
 }
 
 const PlayPause = ({
@@ -72,21 +74,26 @@ const CloseButton = ({
 const rowDirection = () => ({ flexDirection: isLayoutRTL() ? 'row-reverse' : 'row' }) as const;
 
 /** The bar, its full panel and the hidden audio player of the live audio channel. */
-export const AudioBarLayer = ({
-  audio,
-  controls,
-  bottom,
-  showBar,
-  panelOpen,
-  setPanelOpen,
-  onClose,
-}: AudioBarLayerProps) => {
+export const AudioBarLayer = ({ currentRouteName }: AudioBarLayerProps) => {
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
+  const { bottom: inset } = useSafeAreaInsets();
+  const audio = useAppSelector(selectAudioPlayer);
+  const controls = useAudioPlayerControls();
+  // Drawn from each start of live audio: a start never shows a panel left open.
+  const [panelOpen, setPanelOpen] = useState(false);
   const tablet = deviceInfo.isTablet();
+  const bottom = audioBarBottom(currentRouteName, inset, { isTablet: tablet });
+  // A tablet's screen reaches the "out of sight" place: there the bar is not drawn at all, while
+  // the sound plays on.
+  const showBar = bottom !== AUDIO_BAR_OUT_OF_SIGHT;
+  const onClose = () => void closeAudioPlayerAlert(dispatch);
   const MuteIcon = controls.isMuted ? Icons.VOLUME_HIGH : Icons.VOLUME_MUTE;
   return (
     <>
       <LiveAudioView
+        // A new channel while one plays: the bar stays, the stream is another.
+        key={audio.link}
         testID="live-audio"
         source={audio.link}
         paused={controls.isPaused}
