@@ -11,3 +11,4 @@ export {
   type LoginType,
 } from './state/authentication';
 export { openGuestSession } from './openGuestSession';
+export { needsSignIn } from './signInGate';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { openGuestSession, selectHasSession, selectIsSignedIn } from '@/core/session';
+import { needsSignIn, openGuestSession, selectHasSession, selectIsSignedIn } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { moderateScale, translate } from '@/core/utils';
 import { selectIsCastConnectedOrConnecting } from '@/features/cast';
@@ -50,7 +50,7 @@ export const WatchNowBtn = ({
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const hasSession = useAppSelector(selectHasSession);
   const casting = useAppSelector(selectIsCastConnectedOrConnecting);
-  const locked = requiresLogin && !isSignedIn;
+  const locked = needsSignIn(requiresLogin, isSignedIn);
 
   const onPress = () => {
     // A title not out yet takes no press at all, not even the trailer's pause.

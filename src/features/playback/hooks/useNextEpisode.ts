@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { needsSignIn } from '@/core/session';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { clearVideoParams, getVideoPlayer, setVideoAfterSignIn } from '../state/videoPlayerReducer';
@@ -68,7 +69,7 @@ export const useNextEpisode = ({
   );
 
   const onNextEpisodePress = useCallback(() => {
-    if (nextEpisodeEntry?.requiresLogin === true && !isSignedIn) {
+    if (needsSignIn(nextEpisodeEntry?.requiresLogin, isSignedIn)) {
       dispatch(setVideoAfterSignIn(nextEpisodeId));
       setIsHeldForSignIn(true);
       clearTimeout(prompt.current);

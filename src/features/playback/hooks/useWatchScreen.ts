@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { selectIsSignedIn } from '@/core/session';
+import { needsSignIn, selectIsSignedIn } from '@/core/session';
 import { selectRecapThreshold } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/utils';
@@ -47,8 +47,9 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
   const [uri, setUri] = useState('');
   const [isRecap, setIsRecap] = useState(false);
   const [hasSkippedRecap, setHasSkippedRecap] = useState(false);
-  // A title only a signed-in user may watch is not played for anyone else, however it was opened.
-  const locked = record?.requiresLogin === true && !isSignedIn;
+  // A sign-in-only title is not played for anyone else, however it was opened: a link, an
+  // episode page and a button all land here.
+  const locked = needsSignIn(record?.requiresLogin, isSignedIn);
 
   const onExit = useCallback(() => {
     if (videoAfterSignIn) dispatch(clearVideoAfterSignIn());

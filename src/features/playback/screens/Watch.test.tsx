@@ -312,14 +312,17 @@ describe('Watch: the next episode', () => {
     expect(player()).toMatchObject({ nextVideoId: expected, nextVideoHasLink: true });
   });
 
-  it('is not asked for when the screen is left within the wait', async () => {
-    const { asked } = await open(
+  it.each([
+    ['loses focus', () => screenNavigation.focus.blur?.()],
+    ['is removed', (unmount: () => void) => unmount()],
+  ])('is not asked for when the screen %s within the wait', async (_, leave) => {
+    const { asked, unmount } = await open(
       { id: EP2 },
       { records: { [EP2]: episode(EP2, { nextEpisode: { id: EP3, hasLink: true } }) } },
     );
     act(() => player().onNextEpisodePress?.(true));
     await advance(500);
-    act(() => screenNavigation.focus.blur?.());
+    act(() => leave(unmount));
     await advance(1000);
     expect(asked()).toEqual([EP2]);
   });

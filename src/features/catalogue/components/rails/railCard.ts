@@ -1,3 +1,4 @@
+import { needsSignIn } from '@/core/session/signInGate';
 import { comingSoonRibbon } from '@/core/utils';
 
 import type { BadgeRecord } from '@/ui';
@@ -77,7 +78,7 @@ export const cardRibbons = (
 };
 
 export const isCardLocked = (record: PageContentRecord, isSignedIn: boolean) =>
-  record.requiresLogin === true && !isSignedIn;
+  needsSignIn(record.requiresLogin, isSignedIn);
 
 export const railCardKey = (railTitle: string) => (record: PageContentRecord) =>
   [asId(record._id), asText(record.title), railTitle, asText(record.episodeTitle)].join('-');

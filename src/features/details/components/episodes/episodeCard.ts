@@ -1,3 +1,4 @@
+import { needsSignIn } from '@/core/session/signInGate';
 import { comingSoonRibbon, getDurationString, getLengthInMinutes, translate } from '@/core/utils';
 import type { BadgeRecord } from '@/ui/components/artwork/Chip';
 
@@ -22,7 +23,7 @@ export const episodeCardOf = (
     ribbons: isComingSoon ? [comingSoonRibbon(), ...ribbons.slice(0, 2)] : ribbons.slice(0, 3),
     lengthInHours: Math.floor(duration / 3600),
     lengthInMinutes: getLengthInMinutes(duration),
-    locked: episode.requiresLogin === true && !isSignedIn,
+    locked: needsSignIn(episode.requiresLogin, isSignedIn),
     selected: playerEpisodeId !== undefined && playerEpisodeId === episode._id && track > 0,
     lengthless: isComingSoon || duration === 0,
     percentage: duration > 0 ? (100 * track) / duration : 0,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import { needsSignIn } from '@/core/session/signInGate';
 import { moderateScale } from '@/core/utils';
 import { getPercentage } from '@/core/utils/time';
 import { AppText, appColors, RoundedImage, VideoWatchPercentage } from '@/ui';
@@ -28,7 +29,7 @@ export interface PlayerEpisodeProps {
 export const PlayerEpisode = memo((props: PlayerEpisodeProps) => {
   const { id, title, selected, expandedEpisode, track, duration, hasLink } = props;
   const isOpen = expandedEpisode === id;
-  const locked = props.requiresLogin && !props.isSignedIn;
+  const locked = needsSignIn(props.requiresLogin, props.isSignedIn);
   const onPress = () => {
     if (isOpen) props.onEpisodePress(id, locked);
     else props.setExpandedEpisode(id);
