@@ -167,24 +167,35 @@ describe('full-screen players', () => {
       assert.deepEqual(page.errors, []);
     });
 
-    it(`asks a guest to sign in for a sign-in-only title and plays nothing (${language})`, async (t) => {
-      const page = await openHome(stack, language);
-      t.after(() => page.context().close());
-      await navigateTo(page, 'videoStack', { screen: 'watch', params: { id: gated._id } });
-      await page.getByText(prompts[language]).waitFor({ state: 'visible' });
-      await screenshot(page, `watch-sign-in-prompt-${language}`);
-      assert.equal(await askedFor(stack, gated._id), 1);
-      assert.equal(await page.locator('video').count(), 0);
-      assert.deepEqual(
-        (await received(stack, 'streams/')).map((r) => r.path),
-        [],
-        'no stream was asked for',
-      );
+    for (const [how, open] of [
+      [
+        'the watch route',
+        async () => {
+          const page = await openHome(stack, language);
+          await navigateTo(page, 'videoStack', { screen: 'watch', params: { id: gated._id } });
+          return page;
+        },
+      ],
+      ['its link', () => openHome(stack, language, `/${language}/watch/${gated._id}`)],
+    ]) {
+      it(`asks a guest to sign in for a sign-in-only title opened by ${how} and plays nothing (${language})`, async (t) => {
+        const page = await open();
+        t.after(() => page.context().close());
+        await page.getByText(prompts[language]).waitFor({ state: 'visible', timeout: 20000 });
+        await screenshot(page, `watch-sign-in-prompt-${how.replace(/ /g, '-')}-${language}`);
+        assert.equal(await askedFor(stack, gated._id), 1);
+        assert.equal(await page.locator('video').count(), 0);
+        assert.deepEqual(
+          (await received(stack, 'streams/')).map((r) => r.path),
+          [],
+          'no stream was asked for',
+        );
 
-      await byTestId(page, 'requires-login-close').click();
-      await page.waitForSelector(WATCH, { state: 'detached' });
-      await page.waitForSelector('[data-testid="home-rails"]');
-      assert.equal(new URL(page.url()).pathname, '/');
-    });
+        await byTestId(page, 'requires-login-close').click();
+        await page.waitForSelector(WATCH, { state: 'detached' });
+        await page.waitForSelector('[data-testid="home-rails"]');
+        assert.equal(new URL(page.url()).pathname, '/');
+      });
+    }
   }
 });
