@@ -1,12 +1,12 @@
 // A signed-in session of the sample backend's seeded account, for browser tests that need one.
 
 export const SEEDED = { username: 'viewer@sarvinadodu.example', password: 'watch-dodu-1' };
-/** Signs the seeded account in at the backend; the tokens and the headers its requests carry. */
-export const signIn = async (stack) => {
+/** Signs an account (the seeded one by default) in at the backend; the tokens and the headers its requests carry. */
+export const signIn = async (stack, account = SEEDED) => {
   const answer = await fetch(`${stack.backend.url}/auth/app/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(SEEDED),
+    body: JSON.stringify(account),
   });
   const tokens = (await answer.json()).result.data;
   return {

@@ -32,6 +32,15 @@ describe('downloads', () => {
     expect(downloadsReducer(held, action).downloads).toEqual(expected);
   });
 
+  it('removes a title kept under its 24-hex id, and only that one', () => {
+    const hex = { id: '65c100000000000000000001', subtitles: [], path: '/u/a.mp4' };
+    const other = { ...hex, id: '65c100000000000000000002', path: '/u/b.mp4' };
+    const state = downloadsReducer(initialDownloadsState, setDownloads([hex, other]));
+    expect(
+      downloadsReducer(state, removeDownload(undefined, '65C100000000000000000001')).downloads,
+    ).toEqual([other]);
+  });
+
   it('drops a series with its last episode', () => {
     const once = downloadsReducer(held, removeDownload(9, 1));
     expect(downloadsReducer(once, removeDownload('9', 2)).downloads).toEqual([film]);

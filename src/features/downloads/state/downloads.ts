@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { DownloadEntry, DownloadedTitle } from '../listing/downloadEntry';
+import { sameTitleId } from '../storage/fileNames';
 
 export interface DownloadsState {
   downloads: DownloadEntry[];
@@ -26,7 +27,6 @@ export const updateDownloadPath = createAction(
   }),
 );
 
-const sameId = (a: unknown, b: unknown) => Number(a) === Number(b);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Applies `change` to the episode `id` of series `showId`, or to the entry `id` without one. */
@@ -38,9 +38,11 @@ const changeEntry = (
   changeMovie: (entry: DownloadEntry) => DownloadEntry | undefined,
 ): DownloadEntry[] => {
   if (!present(showId))
-    return list.flatMap((entry) => (sameId(entry.id, id) ? (changeMovie(entry) ?? []) : [entry]));
+    return list.flatMap((entry) =>
+      sameTitleId(entry.id, id) ? (changeMovie(entry) ?? []) : [entry],
+    );
   return list.flatMap((entry) => {
-    if (entry.isSeries !== true || !sameId(entry.id, showId)) return [entry];
+    if (entry.isSeries !== true || !sameTitleId(entry.id, showId)) return [entry];
     const episodes = change(entry.episodes);
     return episodes.length > 0 ? [{ ...entry, episodes }] : [];
   });
@@ -57,7 +59,7 @@ export const downloadsReducer = createReducer(initialDownloadsState, (builder) =
         state.downloads,
         showId,
         id,
-        (episodes) => episodes.filter((episode) => !sameId(episode.id, id)),
+        (episodes) => episodes.filter((episode) => !sameTitleId(episode.id, id)),
         () => undefined,
       ),
     }))
@@ -67,7 +69,7 @@ export const downloadsReducer = createReducer(initialDownloadsState, (builder) =
         showId,
         id,
         (episodes) =>
-          episodes.map((episode) => (sameId(episode.id, id) ? { ...episode, path } : episode)),
+          episodes.map((episode) => (sameTitleId(episode.id, id) ? { ...episode, path } : episode)),
         (entry) => ({ ...entry, path }),
       ),
     }));

@@ -117,6 +117,12 @@ describe('WatchOffline', () => {
 
   it.each([
     ['a stored title while casting', '12', true, ['GET_VIDEO_PLAYER']],
+    [
+      'a title kept under its 24-hex id while casting',
+      '65c100000000000000000001',
+      true,
+      ['GET_VIDEO_PLAYER'],
+    ],
     ['no id while casting', '0', true, []],
     ['a stored title without a cast session', '12', false, []],
   ])('asks for the play record of %s', async (_, videoId, cast, expected) => {

@@ -15,6 +15,8 @@ import { useVideoPlayerNavigation } from '../hooks/useVideoPlayerNavigation';
 import { clearVideoParams, getVideoPlayer } from '../state/videoPlayerReducer';
 import { findOfflineItem } from '../transform/offlineItem';
 
+const BACKEND_ID = /^([1-9]\d*|[0-9a-f]{24})$/i;
+
 /**
  * Plays a stored movie or episode from its file, full screen; after an episode the next stored
  * episode of its series follows, and after the last one the screen closes.
@@ -35,9 +37,10 @@ export const WatchOffline = ({
   );
   const uri = usePlayableFile(current?.item.path);
 
-  // On the receiver the title plays from the backend.
+  // On the receiver the title plays from the backend (ids are positive numbers or 24-hex).
   useEffect(() => {
-    if (castConnected && Number(videoId) > 0) dispatch(getVideoPlayer(String(videoId)));
+    if (castConnected && BACKEND_ID.test(String(videoId)))
+      dispatch(getVideoPlayer(String(videoId)));
     return () => {
       dispatch(clearVideoParams());
     };
