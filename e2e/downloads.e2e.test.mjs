@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { movies, series } from '../sample-backend/src/routes/catalogueTitles.ts';
-import { newPage, screenshot, stackForSuite } from './harness.mjs';
+import { toastText } from './authFlows.mjs';
+import { newPage, routeParamsOf, screenshot, stackForSuite } from './harness.mjs';
 import { eventually } from './playback.mjs';
 import { signIn, signedInState } from './signedIn.mjs';
 
@@ -39,6 +40,10 @@ describe('offline downloads', () => {
     const page = await openSignedIn(stack, 'en', `/en/movies/${movie._id}`);
     const button = page.locator('[data-testid^="download-button-"]').first();
     await button.click();
+    assert.equal(
+      await toastText(page),
+      'The downloaded movie is now available on the downloads screen',
+    );
     await openDownloads(page);
     const row = page.locator(`[data-testid="download-${movie._id}"]`);
     await row.waitFor({ timeout: 15000 });
@@ -104,6 +109,35 @@ describe('offline downloads', () => {
       30000,
     );
     await screenshot(page, 'downloads-season-ar');
+
+    // The episodes play one after the other from their files, the backend out of reach.
+    await page.route(`${stack.backend.url}/**`, (route) => route.abort());
+    const episodes = await page
+      .locator('[data-testid^="download-episode-"]')
+      .evaluateAll((all) => all.map((element) => element.dataset.testid.split('-').pop()));
+    await page
+      .locator(`[data-testid="download-episode-${episodes[0]}"] [aria-label]`)
+      .first()
+      .click();
+    const screen = '[data-testid="watch-offline-screen"]';
+    await page.waitForSelector(screen, { timeout: 15000 });
+    const playing = () =>
+      page.evaluate((at) => {
+        const video = document.querySelector(`${at} video`);
+        return video && video.currentTime > 0.3 ? video : null;
+      }, screen);
+    await eventually(async () => (await playing()) !== null, 'the first episode to play', 20000);
+    assert.equal((await routeParamsOf(page, screen)).params.videoId, episodes[0]);
+    await page.evaluate((at) => {
+      const video = document.querySelector(`${at} video`);
+      video.currentTime = video.duration - 0.2;
+    }, screen);
+    await eventually(
+      async () => (await routeParamsOf(page, screen)).params.videoId === episodes[1],
+      'the next stored episode',
+      20000,
+    );
+    await page.unroute(`${stack.backend.url}/**`);
 
     // Another account on the same browser sees none of them.
     const { tokens } = await signIn(stack, OTHER);
