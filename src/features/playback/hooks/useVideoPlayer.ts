@@ -57,6 +57,10 @@ export interface UseVideoPlayerInput {
   checkForAds?: (position: number) => void;
   isFadeOut: boolean;
   displayControllers: () => void;
+  /** Restarts the controls' hide timer. */
+  hideControllers?: () => void;
+  /** Ends a drag of the seek bar. */
+  setSeeking?: (seeking: boolean) => void;
   closePickers: () => void;
   onLiveLoad?: (event: VideoLoadEvent) => void;
   /** Live modes: each progress event's seekable window. */
@@ -376,6 +380,7 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
 
   const onWatchCredits = useCallback(() => {
     latest.current.displayControllers();
+    latest.current.hideControllers?.();
     setShowCreditsButton(false);
     setShowNextEpisodeButton(false);
     setIsWatchCreditsPressed(true);
@@ -444,6 +449,17 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
     if (!isLive) handOver();
     latest.current.onExit?.();
   }, [dispatch, isChromeCastConnected, isLive, isVideoTrailer]);
+
+  // The controls stay up while the title or an ad loads, and hide by themselves once it has.
+  const { isAdLoading, disableControls } = states;
+  useEffect(() => {
+    if ((isLoading || isAdLoading) && !disableControls) latest.current.displayControllers();
+    else latest.current.hideControllers?.();
+  }, [disableControls, isAdLoading, isLoading]);
+
+  // A drag that an ad's start or end cut short must not hold the title's time.
+  const { isWatchingAds } = input;
+  useEffect(() => latest.current.setSeeking?.(false), [isWatchingAds]);
 
   useEffect(() => {
     if (isPaused && !isLoading) wasPausedRef.current = true;

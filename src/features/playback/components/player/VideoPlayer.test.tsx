@@ -86,3 +86,33 @@ describe('VideoPlayer pickers and the episodes panel', () => {
     expect(isPaused()).toBe(false);
   });
 });
+
+describe('VideoPlayer controls while loading', () => {
+  const controlsShown = () => screen.getByTestId('player-controls').props.pointerEvents !== 'none';
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('hide by themselves once the title has loaded, and stay up while it buffers', async () => {
+    await playEpisode();
+    expect(controlsShown()).toBe(true);
+    act(() =>
+      fakeVideo.emit('main-video', 'onProgress', {
+        currentTime: 6,
+        playableDuration: 20,
+        seekableDuration: 1200,
+      }),
+    );
+    wait(5300);
+    expect(controlsShown()).toBe(false);
+
+    act(() => fakeVideo.emit('main-video', 'onBuffer', { isBuffering: true }));
+    wait(300);
+    expect(controlsShown()).toBe(true);
+    wait(8000);
+    expect(controlsShown()).toBe(true);
+    act(() => fakeVideo.emit('main-video', 'onBuffer', { isBuffering: false }));
+    wait(4900);
+    expect(controlsShown()).toBe(true);
+    wait(400);
+    expect(controlsShown()).toBe(false);
+  });
+});

@@ -223,6 +223,8 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
     checkForAds: ads.checkForAds,
     isFadeOut: controls.isFadeOut,
     displayControllers: controls.displayControllers,
+    hideControllers: controls.hideControllers,
+    setSeeking: seekbar.setSeeking,
     closePickers: () => {
       rate.setToggleRateSlider(false);
       subtitles.setDisplaySubtitlesSelect(false);
@@ -379,6 +381,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
           <Animated.View
             style={[styles.controls, controls.fadeAnimationStyle]}
             pointerEvents={controls.isFadeOut ? 'none' : 'box-none'}
+            testID="player-controls"
           >
             {displayThumbnail ? (
               <View style={styles.centred} pointerEvents="none">
