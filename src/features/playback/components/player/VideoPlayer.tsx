@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { appConfig } from '@/app/config/appConfig';
 import type { SubtitleTrack } from '@/features/playback/transform/playRecord';
+import { deviceInfo } from '@/platform/device';
 import { VideoView, type VideoTextTrack, type VideoViewRef } from '@/platform/video';
 import { moderateScale } from '@/core/utils';
 import { appColors, RoundedImage } from '@/ui';
@@ -267,7 +268,14 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
   );
 
   const previewFrame = () => (
-    <View style={[styles.preview, player.isArabic && styles.previewArabic]}>
+    <View
+      style={[
+        styles.preview,
+        deviceInfo.isTablet() && styles.previewTablet,
+        player.isArabic && styles.previewArabic,
+      ]}
+      testID="player-preview-frame"
+    >
       <ThumbnailPreviewImage ref={seekbar.thumbRef} style={styles.fill} />
     </View>
   );
@@ -542,13 +550,14 @@ const styles = StyleSheet.create({
   },
   strip: { height: 30 },
   preview: {
-    width: 120,
-    height: 68,
+    width: moderateScale(120),
+    height: moderateScale(68),
     borderWidth: 1,
     borderColor: appColors.white,
-    borderRadius: 8,
+    borderRadius: moderateScale(8),
     overflow: 'hidden',
   },
+  previewTablet: { width: moderateScale(144), height: moderateScale(76) },
   previewArabic: { backgroundColor: appColors.background02 },
   creditsHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
   // Above the ad's black layer, so that a loading ad shows the spinner too; under the controls.
