@@ -29,7 +29,14 @@ export {
   initialMoviesDetailsState,
   type MoviesDetailsState,
 } from './state/moviesDetails';
-export { clearCastAndCrew, initialActorDetailsState } from './state/actorDetails';
+export { getCastAndCrew } from './requests/castAndCrewRequests';
+export {
+  clearCastAndCrew,
+  clearErrorMessage,
+  initialActorDetailsState,
+  selectActorDetails,
+  type ActorDetailsState,
+} from './state/actorDetails';
 export {
   clearVideoTrailerData,
   muteVideoTrailer,
