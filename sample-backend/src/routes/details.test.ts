@@ -2,13 +2,14 @@
  * @jest-environment node
  */
 import {
-  getCastAndCrew,
   getDetails,
   getRelated,
   getSeriesDetails,
   transformDetailsScreen,
   type SeasonEntry,
 } from '@/features/details';
+
+import { getCastAndCrew } from '@/features/details/requests/castAndCrewRequests';
 
 import { startServer, type RunningBackend } from '../server';
 import { sendAction } from '../testClient';

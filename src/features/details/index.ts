@@ -29,14 +29,7 @@ export {
   initialMoviesDetailsState,
   type MoviesDetailsState,
 } from './state/moviesDetails';
-export { getCastAndCrew } from './requests/castAndCrewRequests';
-export {
-  clearCastAndCrew,
-  clearErrorMessage,
-  initialActorDetailsState,
-  selectActorDetails,
-  type ActorDetailsState,
-} from './state/actorDetails';
+export { clearCastAndCrew, initialActorDetailsState } from './state/actorDetails';
 export {
   clearVideoTrailerData,
   muteVideoTrailer,
