@@ -91,7 +91,7 @@ describe('details page', () => {
     assert.equal(related.name, 'relatedScreen');
     assert.equal(related.params.items.length, 12);
     await page.locator('[data-testid="related-grid"]').waitFor();
-    assert.equal(await page.getByText('Related', { exact: true }).count() > 0, true);
+    assert.equal((await page.getByText('Related', { exact: true }).count()) > 0, true);
 
     await page.goBack();
     await page.waitForSelector(HEADER);
