@@ -1,12 +1,6 @@
 import { requestAction } from '@/core/store/requestAction';
 
-export const GET_ACTOR_DETAILS = 'GET_ACTOR_DETAILS';
-
-/** Which person and page a works answer belongs to. */
-export interface ActorWorksAsked {
-  personId: string;
-  page: number;
-}
+import { GET_ACTOR_DETAILS, type ActorWorksAsked } from '../state/actorDetails';
 
 export const WORKS_PAGE_SIZE = 20;
 

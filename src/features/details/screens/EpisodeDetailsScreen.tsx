@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useOrientation } from '@/core/connectivity';
+import { useOrientation } from '@/core/connectivity/useOrientation';
 import { moderateScale, removeTags } from '@/core/utils';
 import { deviceInfo } from '@/platform/device';
 import { AppText } from '@/ui/components/AppText';

@@ -4,7 +4,14 @@ import { failed, succeeded } from '@/core/http/answerActions';
 import { storableFailure, type RequestFailure } from '@/core/store/requestAction';
 import { asList, asRecord, isRecord } from '@/core/utils/records';
 
-import { GET_ACTOR_DETAILS, type ActorWorksAsked } from '../requests/castAndCrewRequests';
+// Beside the part rather than its request: the part is on the start road, the request is not.
+export const GET_ACTOR_DETAILS = 'GET_ACTOR_DETAILS';
+
+/** Which person and page a works answer belongs to. */
+export interface ActorWorksAsked {
+  personId: string;
+  page: number;
+}
 
 /** The cast-member screen's works, page by page. */
 export interface ActorDetailsState {
