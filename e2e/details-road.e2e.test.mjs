@@ -2,20 +2,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { allEpisodes, movies, series } from '../sample-backend/src/routes/catalogueTitles.ts';
-import {
-  newPage,
-  openHome,
-  received,
-  routeParamsOf,
-  screenshot,
-  stackForSuite,
-} from './harness.mjs';
-import { byTestId, eventually } from './playback.mjs';
+import { newPage, openHome, received, screenshot, stackForSuite } from './harness.mjs';
+import { byTestId, eventually, media, showControls } from './playback.mjs';
 
 // The pages around a title's details: a cast member's works, the episode page and the way to
 // the player, with the back road through the details stack.
 
 const HEADER = '[data-testid="details-header"]';
+const WATCH = '[data-testid="watch-screen"]';
+
+const playing = (page, what, check = () => true) =>
+  eventually(async () => {
+    const now = await media(page, 'watch-screen');
+    return now && !now.paused && now.time > 0 && check(now) ? now : null;
+  }, what);
 // A work tile's own element, not its press layer or image.
 const TILES =
   '[data-testid^="work-tile-"]:not([data-testid$="-press"]):not([data-testid$="-image"])';
@@ -114,37 +114,74 @@ describe('around the details page', () => {
     });
   }
 
-  it("opens an episode's page over its series, plays it, and comes back through it", async () => {
-    const show = series[1];
-    const episode = allEpisodes.find(
-      (e) => e.show._id === show._id && e.season.n === 2 && e.n === 1,
-    );
-    const page = await openDetails(stack, 'en', `/en/shows/${show._id}`);
-    await navigateTo(page, 'videoDetailsStack', { screen: 'episode', params: { id: episode._id } });
-    const screen = byTestId(page, 'episode-details-screen');
-    await screen.waitFor();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="episode-minutes"]')?.innerText === '45  mins',
-    );
-    assert.equal(await byTestId(page, 'episode-title').innerText(), episode.title.en);
-    assert.match(await byTestId(page, 'episode-facts').innerText(), /Lantern Coast/);
-    assert.ok((await received(stack, `api/video/detailsElastic/${episode._id}`)).length > 0);
-    await screenshot(page, 'episode-page-en');
+  for (const language of ['en', 'ar']) {
+    it(`goes from home to a series, its episode's page, the player and the next episode, and back (${language})`, async (t) => {
+      const show = series[0];
+      // A new viewer is twelve seconds into the second episode; the first one has no recap.
+      const [, episode, following] = allEpisodes.filter((e) => e.show._id === show._id);
+      const page = await openHome(stack, language);
+      t.after(() => page.context().close());
+      const rail = page.locator('[data-testid^="home-section-"]').filter({
+        hasText: language === 'en' ? 'Series and programmes' : 'مسلسلات وبرامج',
+      });
+      await rail.locator('[data-testid$="-card-0-press"]').first().click();
+      await page.waitForSelector(HEADER, { timeout: 20000 });
+      const detailsPath = `/${language}/shows/${show._id}`;
+      assert.equal(new URL(page.url()).pathname, detailsPath);
 
-    await byTestId(page, 'episode-play').click();
-    await page.waitForSelector('[data-testid="placeholder-Watch"]');
-    const watch = await routeParamsOf(page, '[data-testid="placeholder-Watch"]');
-    assert.deepEqual(watch, { name: 'watch', params: { id: episode._id } });
-    await page.goBack();
-    await screen.waitFor({ state: 'visible' });
-    await byTestId(page, 'header-right').click();
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="episode-details-screen"]')?.checkVisibility(),
-    );
-    assert.equal(new URL(page.url()).pathname, `/en/shows/${show._id}`);
-    assert.deepEqual(page.errors, []);
-    await page.context().close();
-  });
+      // The episode page, as a notification opens it over the page shown.
+      await navigateTo(page, 'videoDetailsStack', {
+        screen: 'episode',
+        params: { id: episode._id },
+      });
+      const screen = byTestId(page, 'episode-details-screen');
+      await screen.waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="episode-minutes"]')?.innerText === '45  mins',
+      );
+      assert.equal(await byTestId(page, 'episode-title').innerText(), episode.title[language]);
+      assert.ok((await byTestId(page, 'episode-facts').innerText()).includes(show.title[language]));
+      await screenshot(page, `episode-page-${language}`);
+
+      await byTestId(page, 'episode-play').click();
+      await page.waitForSelector(WATCH);
+      const recap = await playing(page, 'the recap');
+      assert.match(recap.src, /\/streams\/recap\//);
+      await byTestId(page, 'skip-recap').click();
+      const resumed = await playing(
+        page,
+        'the episode from its saved position',
+        (now) => /\/streams\/episode\//.test(now.src) && now.time >= 12,
+      );
+      assert.ok(resumed.time < 18, `started at ${resumed.time}`);
+      await page.evaluate(() => {
+        document.querySelector('[data-testid="watch-screen"] video').currentTime = 31;
+      });
+      await byTestId(page, 'nextEpisodeButton').waitFor({ state: 'visible' });
+      await eventually(
+        async () =>
+          (await received(stack, 'data-source/showPlayButton')).some(
+            (r) => r.query.id === following._id,
+          ),
+        'the next episode asked for',
+        20000,
+      );
+      await playing(page, "the next episode's recap", (now) => /\/streams\/recap\//.test(now.src));
+
+      // Out of the player, the episode page; its arrow, the series' details.
+      await showControls(page, 'player-back', WATCH);
+      await byTestId(page, 'player-back', WATCH).click();
+      await page.waitForSelector(WATCH, { state: 'detached' });
+      await screen.waitFor({ state: 'visible' });
+      await byTestId(page, 'header-right').click();
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="episode-details-screen"]')?.checkVisibility(),
+      );
+      await page.waitForSelector(HEADER);
+      assert.equal(new URL(page.url()).pathname, detailsPath);
+      assert.deepEqual(page.errors, []);
+    });
+  }
 
   it('leaves an episode page whose id names nothing, for the page under it', async () => {
     const show = series[1];
