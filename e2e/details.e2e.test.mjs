@@ -87,9 +87,11 @@ describe('details page', () => {
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="details-header"]')?.checkVisibility(),
     );
-    const related = await routeParamsOf(page, '[data-testid="placeholder-RelatedScreen"]');
+    const related = await routeParamsOf(page, '[data-testid="related-screen"]');
     assert.equal(related.name, 'relatedScreen');
     assert.equal(related.params.items.length, 12);
+    await page.locator('[data-testid="related-grid"]').waitFor();
+    assert.equal((await page.getByText('Related', { exact: true }).count()) > 0, true);
 
     await page.goBack();
     await page.waitForSelector(HEADER);

@@ -5,6 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
 import { initialAuthenticationState } from '@/core/session/state/authentication';
+import { orientation } from '@/platform/orientation';
 
 import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './navigationRef';
@@ -23,6 +24,8 @@ const guest = {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(orientation, 'getOrientation').mockResolvedValue('PORTRAIT');
+  jest.spyOn(orientation, 'addOrientationListener').mockReturnValue(() => undefined);
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -34,7 +37,11 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 /** The app past its splash, then showing an episode over the given root routes. */
 const episodeOver = async (under: { name: string }[]) => {
-  renderWithRecordingStore(<AppNavigation />, { state: guest });
+  // The episode's record answers, so that its page stays for its arrow to be pressed.
+  renderWithRecordingStore(<AppNavigation />, {
+    state: guest,
+    answers: { GET_SERIES_DETAILS: { data: { data: { result: { title: 'The Well' } } } } },
+  });
   await act(async () => jest.advanceTimersByTime(SPLASH_TOTAL_MS));
   await act(async () =>
     navigationRef.dispatch(
@@ -44,7 +51,7 @@ const episodeOver = async (under: { name: string }[]) => {
           ...under,
           {
             name: 'videoDetailsStack',
-            state: { routes: [{ name: 'episode', params: { id: 'e1' } }] },
+            state: { routes: [{ name: 'episode', params: { id: '4065' } }] },
           },
         ],
       }),

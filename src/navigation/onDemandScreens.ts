@@ -10,13 +10,13 @@ export const SeriesDetails = lazyScreen(() =>
   import('@/features/details/screens/SeriesDetails').then((m) => m.SeriesDetails),
 );
 export const RelatedScreen = lazyScreen(() =>
-  import('./placeholders/details').then((m) => m.RelatedScreen),
+  import('@/features/details/screens/RelatedScreen').then((m) => m.RelatedScreen),
 );
 export const ActorDetailsScreen = lazyScreen(() =>
-  import('./placeholders/details').then((m) => m.ActorDetailsScreen),
+  import('@/features/details/screens/ActorDetailsScreen').then((m) => m.ActorDetailsScreen),
 );
 export const EpisodeDetailsScreen = lazyScreen(() =>
-  import('./placeholders/details').then((m) => m.EpisodeDetailsScreen),
+  import('@/features/details/screens/EpisodeDetailsScreen').then((m) => m.EpisodeDetailsScreen),
 );
 
 // Playback

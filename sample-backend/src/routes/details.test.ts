@@ -9,6 +9,8 @@ import {
   type SeasonEntry,
 } from '@/features/details';
 
+import { getCastAndCrew } from '@/features/details/requests/castAndCrewRequests';
+
 import { startServer, type RunningBackend } from '../server';
 import { sendAction } from '../testClient';
 import { allEpisodes, movies, series } from './catalogueTitles';
@@ -86,6 +88,30 @@ describe('details pages', () => {
     expect(relatedShows.every((s: { typeValue: string }) => s.typeValue === 'shows')).toBe(true);
     const none = await sendAction(backend.url, getRelated('movie', movies[3]._id), as());
     expect(none.data.result.data).toEqual({ relatedMovies: [], relatedShows: [] });
+  });
+
+  it("pages a cast member's works twenty at a time, the second page one work early", async () => {
+    const movie = transformDetailsScreen(
+      (await sendAction(backend.url, getDetails(movies[1]._id, 'movie'), as('ar'))).data,
+    );
+    const actor = (movie.actors as { _id: string; name: string }[])[0];
+    const pageOf = async (page: number) =>
+      (await sendAction(backend.url, getCastAndCrew(actor._id, false, page), as('ar'))).data.result;
+    const [first, second] = [await pageOf(1), await pageOf(2)];
+    expect(first).toMatchObject({ currentPage: 1, totalPages: 2 });
+    expect(first.data).toHaveLength(20);
+    // The films that credit the person lead, in the asked language, with their card image.
+    expect(first.data.find((w: { _id: string }) => w._id === movies[1]._id)).toMatchObject({
+      typeValue: 'movies',
+      title: 'ميناء الليل',
+      mobileCardThumbnail: { url: expect.any(String) },
+    });
+    expect(second.data[0]._id).toBe(first.data[19]._id);
+    const ids = [...first.data, ...second.data].map((w: { _id: string }) => w._id);
+    expect(new Set(ids).size).toBe(26);
+    expect((await sendAction(backend.url, getCastAndCrew('someone', false, 1), as())).status).toBe(
+      404,
+    );
   });
 
   it('answers an unknown or malformed id with a not-found', async () => {

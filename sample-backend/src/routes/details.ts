@@ -6,6 +6,7 @@ import { byId } from './playback';
 import { contentRecord, imageRecord, pick, wireOf, type Wire } from './catalogueRecords';
 import { allEpisodes, allTitles, seasonsOf, type Season, type Title } from './catalogueTitles';
 import { downloadOf } from './downloads';
+import { peopleOf } from './people';
 import { streamUrl } from './streams';
 
 // The details pages: a title's details item (with its seasons and episodes), its related
@@ -14,29 +15,6 @@ import { streamUrl } from './streams';
 const EPISODE_SECONDS = 45 * 60;
 
 const key = (ref: string) => ref.replace(/:/g, '-');
-
-const PEOPLE = [
-  { en: 'Laila Haddad', ar: 'ليلى حداد' },
-  { en: 'Omar Nasser', ar: 'عمر ناصر' },
-  { en: 'Sara Khalil', ar: 'سارة خليل' },
-  { en: 'Yusuf Amin', ar: 'يوسف أمين' },
-  { en: 'Huda Rami', ar: 'هدى رامي' },
-];
-
-const person = (wire: Wire, n: number) => ({
-  _id: `65c9${n.toString(16).padStart(20, '0')}`,
-  name: pick(PEOPLE[n % PEOPLE.length], wire.language),
-});
-
-// The fourth movie credits nobody, so its page shows that there is no crew.
-const peopleOf = (title: Title, wire: Wire, offset = 0) =>
-  title.ref === 'movie:4'
-    ? {}
-    : {
-        actors: [0, 1, 2].map((i) => person(wire, title.id + offset + i)),
-        directors: [person(wire, title.id + offset + 3)],
-        authors: [person(wire, title.id + offset + 4)],
-      };
 
 /** A shown position on the title's own length: the streams are short stand-ins of a title. */
 const trackOn = (ctx: RouteContext, id: string, streamSeconds: number, length: number) =>

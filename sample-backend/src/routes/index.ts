@@ -14,6 +14,7 @@ import { liveRoutes } from './live';
 import { liveStreamRoutes } from './liveStreams';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { peopleRoutes } from './people';
 import { playbackRoutes } from './playback';
 import { profileRoutes } from './profiles';
 import { registrationRoutes } from './registration';
@@ -38,6 +39,7 @@ export const routes: Route[] = [
   ...liveStreamRoutes,
   ...catalogueRoutes,
   ...detailsRoutes,
+  ...peopleRoutes,
   ...landingRoutes,
   ...exploreRoutes,
   ...bookmarkRoutes,
