@@ -13,6 +13,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.sarvinadodu.kovaltvod',
     buildNumber: '241',
     supportsTablet: true,
+    usesAppleSignIn: true,
     appStoreUrl: `https://apps.apple.com/app/id${process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '1000000000'}`,
   },
   android: {
@@ -36,6 +37,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         expandedController: false,
       },
     ],
+    [
+      '@react-native-google-signin/google-signin',
+      // The iOS client id reversed, a build setting like the client ids themselves.
+      { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.kovaltvod' },
+    ],
+    'expo-apple-authentication',
     [
       'expo-tracking-transparency',
       {

@@ -26,3 +26,7 @@ jest.mock('@/platform/pushMessaging', () =>
 );
 // The same for the cast sender: the tests run the simulated receiver of the web build.
 jest.mock('@/platform/cast', () => jest.requireActual('./src/platform/cast/index.ts'));
+// And for the social sign-in providers: the tests run the recording ones of the web build.
+jest.mock('@/platform/socialSignIn', () =>
+  jest.requireActual('./src/platform/socialSignIn/index.ts'),
+);

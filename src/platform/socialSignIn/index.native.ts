@@ -1,86 +1,120 @@
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import { requireOptionalNativeModule } from 'expo';
+import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { createRecordingSocialSignIn } from './recordingSocialSignIn';
 import {
   SocialSignInFailure,
-  type AppleCredential,
   type AppleCredentialState,
-  type GoogleAccount,
-  type GoogleSignInOptions,
+  type AppleSignInPort,
+  type GoogleSignInPort,
   type SocialSignIn,
   type SocialSignInFailureKind,
 } from './types';
 
 export * from './types';
 
-// The device build links the providers through small native modules of the app's own, which
-// wrap the Google Sign-In, Sign in with Apple and Facebook Login SDKs. A failed step rejects
-// with one of the codes below in its `code`.
-interface GoogleSignInModule {
-  configure(options: GoogleSignInOptions): void;
-  hasPlayServices(): Promise<void>;
-  signIn(): Promise<GoogleAccount>;
-  getTokens(): Promise<{ accessToken: string }>;
-  revokeAccess(): Promise<void>;
-  signOut(): Promise<void>;
-}
+/** The parts of Google Sign-In the app uses. */
+export type GoogleSdk = Pick<
+  typeof GoogleSignin,
+  'configure' | 'hasPlayServices' | 'signIn' | 'getTokens' | 'revokeAccess' | 'signOut'
+>;
+/** The parts of Sign in with Apple the app uses. */
+export type AppleSdk = Pick<typeof AppleAuthentication, 'signInAsync' | 'getCredentialStateAsync'>;
 
-interface AppleSignInModule {
-  signIn(): Promise<AppleCredential>;
-  getCredentialState(user: string): Promise<AppleCredentialState>;
-}
+const codeOf = (error: unknown) => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+};
+
+/** A provider's failure in the app's words: an unknown code is a plain failure. */
+const failure = (kind: SocialSignInFailureKind, error?: unknown) =>
+  new SocialSignInFailure(kind, error instanceof Error && error.message ? error.message : kind);
+
+const mapped =
+  <A extends unknown[], T>(
+    work: (...args: A) => Promise<T>,
+    kinds: Record<string, SocialSignInFailureKind>,
+  ) =>
+  async (...args: A): Promise<T> => {
+    try {
+      return await work(...args);
+    } catch (error) {
+      if (error instanceof SocialSignInFailure) throw error;
+      throw failure(kinds[codeOf(error) ?? ''] ?? 'failed', error);
+    }
+  };
+
+export const createGoogleSignIn = (sdk: GoogleSdk): GoogleSignInPort => {
+  const kinds: Record<string, SocialSignInFailureKind> = {
+    [statusCodes.SIGN_IN_CANCELLED]: 'cancelled',
+    [statusCodes.IN_PROGRESS]: 'inProgress',
+    [statusCodes.PLAY_SERVICES_NOT_AVAILABLE]: 'playServicesUnavailable',
+  };
+  return {
+    configure: ({ scopes, webClientId, iosClientId }) =>
+      sdk.configure({ scopes: [...scopes], webClientId, iosClientId }),
+    hasPlayServices: mapped(async () => {
+      // The system offers the update itself; a device without the services still rejects.
+      const available = await sdk.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      if (!available) throw failure('playServicesUnavailable');
+    }, kinds),
+    signIn: mapped(async () => {
+      const answer = await sdk.signIn();
+      if (answer.type !== 'success') throw failure('cancelled');
+      return { user: { ...answer.data.user } };
+    }, kinds),
+    getTokens: mapped(async () => ({ accessToken: (await sdk.getTokens()).accessToken }), kinds),
+    revokeAccess: async () => void (await sdk.revokeAccess()),
+    signOut: async () => void (await sdk.signOut()),
+  };
+};
+
+const APPLE_STATES: Record<number, AppleCredentialState> = {
+  [AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED]: 'authorized',
+  [AppleAuthentication.AppleAuthenticationCredentialState.REVOKED]: 'revoked',
+  [AppleAuthentication.AppleAuthenticationCredentialState.NOT_FOUND]: 'notFound',
+  [AppleAuthentication.AppleAuthenticationCredentialState.TRANSFERRED]: 'transferred',
+};
+
+export const createAppleSignIn = (sdk: AppleSdk): AppleSignInPort => {
+  const kinds: Record<string, SocialSignInFailureKind> = { ERR_REQUEST_CANCELED: 'cancelled' };
+  return {
+    signIn: mapped(async () => {
+      const credential = await sdk.signInAsync({
+        requestedScopes: [
+          AppleAuthentication.AppleAuthenticationScope.EMAIL,
+          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        ],
+      });
+      return {
+        user: credential.user,
+        identityToken: credential.identityToken,
+        email: credential.email,
+        givenName: credential.fullName?.givenName ?? null,
+        familyName: credential.fullName?.familyName ?? null,
+      };
+    }, kinds),
+    // An answer the app does not know counts as not authorised.
+    getCredentialState: mapped(
+      async (user: string) => APPLE_STATES[await sdk.getCredentialStateAsync(user)] ?? 'revoked',
+      kinds,
+    ),
+  };
+};
 
 interface FacebookLoginModule {
   logOut(): void | Promise<void>;
 }
 
-const KINDS: readonly SocialSignInFailureKind[] = [
-  'cancelled',
-  'inProgress',
-  'playServicesUnavailable',
-];
-
-/** The module's failure in the app's words: an unknown code is a plain failure. */
-const inAppWords = (error: unknown): SocialSignInFailure => {
-  const code = (error as { code?: unknown } | null)?.code;
-  const kind = KINDS.find((known) => known === code) ?? 'failed';
-  const message = error instanceof Error ? error.message : kind;
-  return new SocialSignInFailure(kind, message);
-};
-const mapped =
-  <T>(work: () => Promise<T>) =>
-  async (): Promise<T> => {
-    try {
-      return await work();
-    } catch (error) {
-      throw inAppWords(error);
-    }
-  };
-
-const google = requireOptionalNativeModule<GoogleSignInModule>('KovaltGoogleSignIn');
-const apple = requireOptionalNativeModule<AppleSignInModule>('KovaltAppleSignIn');
+// No screen offers Facebook sign-in: only its sign-out is reached, through the app's own
+// module where a build links it.
 const facebook = requireOptionalNativeModule<FacebookLoginModule>('KovaltFacebookLogin');
-
 const recording = createRecordingSocialSignIn();
 
-// A build without a provider's module falls back to the recording side of that provider.
 export const socialSignIn: SocialSignIn = {
-  google: google
-    ? {
-        configure: (options) => google.configure(options),
-        hasPlayServices: mapped(() => google.hasPlayServices()),
-        signIn: mapped(() => google.signIn()),
-        getTokens: mapped(() => google.getTokens()),
-        revokeAccess: () => google.revokeAccess(),
-        signOut: () => google.signOut(),
-      }
-    : recording.socialSignIn.google,
-  apple: apple
-    ? {
-        signIn: mapped(() => apple.signIn()),
-        getCredentialState: (user) => mapped(() => apple.getCredentialState(user))(),
-      }
-    : recording.socialSignIn.apple,
+  google: createGoogleSignIn(GoogleSignin),
+  apple: createAppleSignIn(AppleAuthentication),
   facebook: facebook ? { logOut: async () => facebook.logOut() } : recording.socialSignIn.facebook,
 };
 
