@@ -72,6 +72,12 @@ describe('the end of the main video', () => {
     for (const other of others) expect(player[other]).not.toHaveBeenCalled();
   });
 
+  it('a saved position at or past the end ends the title as soon as its length is known', async () => {
+    const player = await playTitle({ videoStartingAt: 600 });
+    expect(player.onEnd).toHaveBeenCalledTimes(1);
+    expect(fakeVideo.view('main-video').seeks).toEqual([600]);
+  });
+
   it('shows the controls and the replay button outside full screen, and calls no host', async () => {
     const player = await playTitle({ inFullScreen: false });
     player.end();
