@@ -25,6 +25,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-localization', { supportsRTL: true }],
     'expo-secure-store',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Sarvina Dodu uses the camera to scan the sign-in code your TV shows.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     'expo-font',
     ['expo-notifications', { color: '#103F52' }],
     [

@@ -11,4 +11,5 @@ export const galleries: Record<string, () => Promise<ComponentType>> = {
   theme: () => import('./galleryPages').then((m) => m.ThemeGallery),
   player: () => import('./galleryPages').then((m) => m.PlayerGallery),
   'login-prompt': () => import('./galleryPages').then((m) => m.LoginPromptGallery),
+  'qr-scanner': () => import('./galleryPages').then((m) => m.QrScannerGallery),
 };

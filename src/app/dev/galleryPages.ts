@@ -5,3 +5,4 @@ export { KitGridGallery } from './KitGridGallery';
 export { ThemeGallery } from './ThemeGallery';
 export { PlayerGallery } from './PlayerGallery';
 export { LoginPromptGallery } from './LoginPromptGallery';
+export { QrScannerGallery } from './QrScannerGallery';

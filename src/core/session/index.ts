@@ -4,6 +4,7 @@ export {
   authenticationReducer,
   initialAuthenticationState,
   selectAuthentication,
+  selectAuthenticationError,
   selectHasSession,
   selectIsGuest,
   selectIsSignedIn,

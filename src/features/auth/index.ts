@@ -4,3 +4,4 @@ export { RequiresLogin, type RequiresLoginProps } from './components/RequiresLog
 export { FormField, TextFormField, type FieldBinding } from './components/FormField';
 export { FormSubmitButton, type FormSubmitButtonProps } from './components/FormSubmitButton';
 export { EMAIL_FORM } from './components/formRules';
+export { LoginQRCode, type LoginQRCodeProps } from './qr/LoginQRCode';

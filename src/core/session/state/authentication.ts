@@ -165,6 +165,7 @@ type SessionSlice = { authentication: AuthenticationState };
 export const selectAuthentication = (state: SessionSlice) => state.authentication;
 export const selectIsSignedIn = (state: SessionSlice) => state.authentication.isSignedIn === true;
 export const selectIsGuest = (state: SessionSlice) => state.authentication.isGuest === true;
+export const selectAuthenticationError = (state: SessionSlice) => state.authentication.error;
 /** Signed in or a guest: there is a session to send requests with. */
 export const selectHasSession = (state: SessionSlice) =>
   selectIsSignedIn(state) || selectIsGuest(state);

@@ -20,6 +20,10 @@ export interface BottomSheetProps {
   showBackButton?: boolean;
   onBackPress?: () => void;
   modalContentStyle?: StyleProp<ViewStyle>;
+  /** A drag down closes the sheet (through `onClose`). */
+  swipeToClose?: boolean;
+  /** How long the sheet takes to slide up, in ms. */
+  openingMs?: number;
   testID?: string;
   children?: ReactNode;
 }
@@ -33,6 +37,8 @@ export const BottomSheet = ({
   showBackButton = false,
   onBackPress,
   modalContentStyle,
+  swipeToClose = false,
+  openingMs,
   testID = 'bottom-sheet',
   children,
 }: BottomSheetProps) => {
@@ -52,6 +58,8 @@ export const BottomSheet = ({
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       onModalHide={onClose}
+      {...(swipeToClose && { swipeDirection: 'down' as const, onSwipeComplete: onClose })}
+      {...(openingMs !== undefined && { animationInTiming: openingMs })}
     >
       <View testID={testID} style={styles.sheet}>
         <View style={[styles.content, modalContentStyle]}>
