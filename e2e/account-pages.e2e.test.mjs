@@ -36,6 +36,15 @@ const openAccountScreen = async (stack, language, screen, testID, { page } = {})
     opened = await newPage(stack, { persisted: signedInState(tokens, language) });
     await opened.goto(stack.appUrl);
   }
+  if (page) {
+    // The app is up: one navigation, so each opening asks for its page once.
+    await opened.evaluate(
+      (name) => window.__kovaltvodNavigate('myAccountStack', { screen: name }),
+      screen,
+    );
+    await opened.waitForSelector(`[data-testid="${testID}"]`, { timeout: 15000 });
+    return opened;
+  }
   await opened.waitForFunction(
     ([name, id]) => {
       if (document.querySelector(`[data-testid="${id}"]`)) return true;

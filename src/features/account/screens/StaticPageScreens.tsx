@@ -42,7 +42,8 @@ const StaticPage = ({ kind, bottomSpace = 0 }: StaticPageProps) => {
         {loading ? (
           <ActivityIndicator testID="static-page-loading" color={appColors.white} />
         ) : content !== null ? (
-          <AppHtmlDisplay htmlContent={content} textAlign="left" color={appColors.white} />
+          // The text's own side: left in English, right in Arabic (a browser flips no "left").
+          <AppHtmlDisplay htmlContent={content} textAlign="auto" color={appColors.white} />
         ) : (
           <NoResultFound />
         )}
