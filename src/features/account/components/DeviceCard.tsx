@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { moderateScale } from '@/core/utils';
-import { formatLastAccess } from '@/core/utils/dateFormat';
+import { formatLastAccess } from '@/core/utils/dateTime';
 import { AppText } from '@/ui/components/AppText';
 import { TouchableComp } from '@/ui/components/TouchableComp';
 import { appColors } from '@/ui/theme/appColors';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalizationManager } from '@/core/i18n';
 import type { TestAnswer } from '@/core/store/testing/testStore';
-import { deviceZone } from '@/core/utils/dateFormat';
 import { toast } from '@/platform/toast';
 
 import { screenNavigation } from '../../catalogue/testing/screenNavigation';
@@ -13,6 +12,14 @@ jest.mock('@react-navigation/native', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../catalogue/testing/screenNavigation').navigationModule(),
 );
+// The device's zone, fixed for the test.
+jest.mock('@/core/utils/dateTime', () => {
+  const actual = jest.requireActual('@/core/utils/dateTime');
+  return {
+    ...actual,
+    formatLastAccess: (value: unknown) => actual.formatLastAccess(value, 'Asia/Dubai'),
+  };
+});
 const mockConfirm = jest.fn();
 jest.mock('@/platform/alert', () => ({
   askToConfirm: (...args: unknown[]) => mockConfirm(...args),
@@ -67,7 +74,6 @@ describe('ManageDevicesScreen', () => {
     mockConfirm.mockReset().mockResolvedValue(true);
     shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
     screenNavigation.navigation.navigate.mockClear();
-    jest.spyOn(deviceZone, 'name').mockReturnValue('Asia/Dubai');
   });
   afterEach(() => jest.restoreAllMocks());
 
