@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { titleByRef } from '../sample-backend/src/routes/catalogueTitles.ts';
 import { newPage, readPersisted, received, screenshot, stackForSuite } from './harness.mjs';
 
 const ACCOUNT = { username: 'viewer@sarvinadodu.example', password: 'watch-dodu-1' };
-// The second seeded profile of the account ("ليلى").
+// The second seeded profile of the account ("ليلى"), with a rail of its own.
 const CHOSEN_PROFILE = '66c000000000000000000002';
+const CHOSEN_RAIL = titleByRef('movie:3')._id;
+const OTHER_RAIL = titleByRef('movie:2')._id;
 
 const TEXTS = {
   ar: { invalid: 'البريد الإلكتروني أو كلمة المرور غير صحيحة', locked: 'الحساب محظور' },
@@ -77,6 +80,14 @@ describe('sign-in and the profile picker', () => {
       await page.locator('[data-testid="profile-tile"]').nth(1).click();
       await page.waitForSelector('[data-testid="home-rails"]', { timeout: 15000 });
       await page.waitForSelector('[data-testid="continue-watching-rail"]', { timeout: 15000 });
+      // The rail is that profile's own.
+      await page.waitForSelector(`[data-testid="continue-watching-${CHOSEN_RAIL}"]`, {
+        timeout: 15000,
+      });
+      assert.equal(
+        await page.locator(`[data-testid="continue-watching-${OTHER_RAIL}"]`).count(),
+        0,
+      );
       // The rail is asked for again with the chosen profile's header.
       await waitFor(async () =>
         (await received(stack, 'data-source/continueWatchingRailConfig')).some(

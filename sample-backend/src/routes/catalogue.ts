@@ -52,10 +52,19 @@ const seededRail = (): RailEntry[] => [
   { _id: seasonOneEpisodeTwo._id, track: 12 },
 ];
 
+// The seeded account's second profile has watched something else, so that choosing it shows in
+// the rail.
+const OWN_RAILS: Record<string, () => RailEntry[]> = {
+  '66c000000000000000000002': () => [
+    { _id: titleByRef('movie:3')!._id, track: STREAMS.feature.seconds / 3 },
+  ],
+};
+
 const railOf = (ctx: RouteContext) => {
   const data = catalogueData(ctx.state);
   const key = profileKey(ctx);
-  if (!data.continueWatching.has(key)) data.continueWatching.set(key, seededRail());
+  if (!data.continueWatching.has(key))
+    data.continueWatching.set(key, (OWN_RAILS[key] ?? seededRail)());
   return data.continueWatching.get(key)!;
 };
 
