@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { LocalizationManager } from '@/core/i18n';
 import { initialAuthenticationState } from '@/core/session';
@@ -101,6 +102,17 @@ describe('EpisodeDetailsScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(types()).toContain('CLEAR_ERROR_MESSAGES');
     expect(store.getState().videoDetails.errorSeriesDetails).toBe('');
+  });
+
+  it.each([
+    ['PORTRAIT', false],
+    ['LANDSCAPE-LEFT', true],
+  ] as const)('in %s scrolls the image with the page: %s', async (held, scrolls) => {
+    jest.spyOn(orientation, 'getOrientation').mockResolvedValue(held);
+    await draw(HEX);
+    const play = screen.getByTestId('episode-play');
+    const scroller = screen.UNSAFE_getAllByType(ScrollView)[0];
+    expect(within(scroller).queryByTestId('episode-play') === play).toBe(scrolls);
   });
 
   it.each([

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { directRequest } from '@/core/http/directRequest';
@@ -60,6 +66,53 @@ describe('the download button of a title', () => {
     expect(screen.getByText(translate('downloads.downloadStatus.download'))).toBeTruthy();
     expect(setup.store.getState().downloads.downloads).toEqual([]);
     expect(setup.fileText(`${setup.userFolder}/12.mp4`)).toBeUndefined();
+  });
+});
+
+describe('one title on two pages', () => {
+  it('gives the progress back to the page below once the page above leaves', async () => {
+    const setup = setUpDownloads();
+    const focus: (() => void)[] = [];
+    // The page below: a screen that hears when it is on top again.
+    const below = {
+      addListener: (_event: string, callback: () => void) => {
+        focus.push(callback);
+        return () => undefined;
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const button = (testPage: string) => (
+      <View testID={testPage}>
+        <TitleDownloadButton
+          id={12}
+          download={{ link: downloadLink(VIDEO_URL), size: 10 }}
+          onOpenPanel={() => undefined}
+          onClosePanel={() => undefined}
+        />
+      </View>
+    );
+    const view = render(
+      <Provider store={setup.store}>
+        <NavigationContext.Provider value={below}>{button('below')}</NavigationContext.Provider>
+        {button('above')}
+      </Provider>,
+    );
+    await flush();
+    fireEvent.press(within(screen.getByTestId('above')).getByTestId('download-button-12'));
+    const transfer = await setup.transferOf(VIDEO_URL);
+
+    view.rerender(
+      <Provider store={setup.store}>
+        <NavigationContext.Provider value={below}>{button('below')}</NavigationContext.Provider>
+      </Provider>,
+    );
+    act(() => focus.forEach((callback) => callback()));
+    await flush();
+    await act(async () => transfer.report(6, 10));
+    expect(
+      within(screen.getByTestId('below')).getByText(
+        `${translate('downloads.downloadStatus.downloading')} 60%`,
+      ),
+    ).toBeTruthy();
   });
 });
 

@@ -93,11 +93,13 @@ export class DownloadManager {
   async init({
     id,
     showId,
+    owner,
     onDownloadProgress,
     ...callbacks
-  }: TitleCallbacks & { id: unknown; showId?: unknown }) {
+  }: TitleCallbacks & { id: unknown; showId?: unknown; owner?: object }) {
     const listeners: TitleListeners = {
       ...callbacks,
+      owner,
       listenToProgress: () => attachOnProgressToTask(this.tasks.byId(id), onDownloadProgress),
     };
     const show = this.createShowsMapIfEmpty(showId);
@@ -105,6 +107,17 @@ export class DownloadManager {
     else this.moviesListeners.set(String(id), listeners);
     if (listeners.listenToProgress()) callbacks.onDownloading?.();
     else if (await this.checkIsDownloaded(showId, id)) callbacks.onDownloaded?.();
+  }
+
+  /**
+   * Forgets a title's listeners when `owner` registered the ones in place: a screen that leaves
+   * takes away its own, never those of the screen that registered after it.
+   */
+  release({ id, showId }: { id: unknown; showId?: unknown }, owner: object) {
+    const listeners = present(showId)
+      ? this.getShowEventListeners(showId)?.episodes
+      : this.moviesListeners;
+    if (listeners?.get(String(id))?.owner === owner) listeners.delete(String(id));
   }
 
   initSeries({

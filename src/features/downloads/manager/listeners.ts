@@ -12,6 +12,8 @@ export interface TitleCallbacks {
 
 export interface TitleListeners extends Omit<TitleCallbacks, 'onDownloadProgress'> {
   listenToProgress: () => boolean;
+  /** Who registered them, so that leaving takes away only its own. */
+  owner?: object;
 }
 
 /** What a series' screen wants to hear of its episodes. */
