@@ -98,7 +98,7 @@ const historyOf = (ctx: RouteContext) => {
       _id: '65a000000000000000000003',
       typeValue: 'videoLiveStreams',
       isComingSoon: true,
-      description: '<p>Dodu Premiere&nbsp;around the clock</p>',
+      description: '<p>Dodu Premiere, <b>around the clock</b></p>',
       startDate: '2030-01-01T18:00:00.000Z',
     }),
   ];
