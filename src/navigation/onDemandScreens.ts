@@ -141,7 +141,7 @@ export const ContactUs = lazyScreen(() =>
 
 // Notifications
 export const NotificationScreen = lazyScreen(() =>
-  import('./placeholders/notifications').then((m) => m.NotificationScreen),
+  import('@/features/notifications/screens/NotificationScreen').then((m) => m.NotificationScreen),
 );
 
 // The view-more grid

@@ -93,6 +93,14 @@ const historyOf = (ctx: RouteContext) => {
       showId: episode.show._id,
     }),
     entry('659000000000000000000003', 'Sarvina Dodu'),
+    // The announced channel of the live lists, with its start.
+    entry('659000000000000000000004', 'Dodu Premiere', {
+      _id: '65a000000000000000000003',
+      typeValue: 'videoLiveStreams',
+      isComingSoon: true,
+      description: '<p>Dodu Premiere, <b>around the clock</b></p>',
+      startDate: '2030-01-01T18:00:00.000Z',
+    }),
   ];
 };
 

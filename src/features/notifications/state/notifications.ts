@@ -188,3 +188,13 @@ export const selectAskedForNotificationPermission = (state: WithNotifications) =
 
 export const selectSendNotifications = (state: WithNotifications) =>
   state.notifications.sendNotifications !== false;
+
+/** The history as the history screen draws it. */
+export const selectNotificationHistory = createSelector(
+  [
+    (state: WithNotifications) => state.notifications.notifications,
+    (state: WithNotifications) => state.notifications.loading,
+    (state: WithNotifications) => state.notifications.error,
+  ],
+  (notifications, loading, error) => ({ notifications, loading, error }),
+);
