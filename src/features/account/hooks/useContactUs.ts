@@ -40,8 +40,12 @@ export const useContactUs = () => {
     return () => void dispatch(clearContactUs());
   }, [dispatch, load]);
 
+  // Leaving keeps the last fetch's failure in the part: only a failure of this visit is shown.
+  const shownError = useRef(contact.error);
   useEffect(() => {
-    if (contact.error) ShowToast({ title: resolveHttpError(contact.error) });
+    if (contact.error && contact.error !== shownError.current)
+      ShowToast({ title: resolveHttpError(contact.error) });
+    shownError.current = contact.error;
   }, [contact.error]);
 
   // The outcome is shown once and then cleared: a later change of the account's name or e-mail

@@ -145,6 +145,16 @@ describe('ContactUs', () => {
     expect(sendEnabled()).toBe(true);
   });
 
+  it('toasts a failed fetch once, and not again on the next visit', async () => {
+    const test = await draw({ GET_CONTACT_US: { status: 500, data: { message: 'Down for now' } } });
+    expect(toast.show).toHaveBeenCalledTimes(1);
+    const state = test.store.getState();
+    screen.unmount();
+    renderAuthScreen(<ContactUs />, { answers: { GET_CONTACT_US: 'hold' }, state });
+    await act(async () => {});
+    expect(toast.show).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps Send disabled when the fetch failed: no reason can be chosen', async () => {
     await draw({ GET_CONTACT_US: 'fail' });
     expect(screen.queryByTestId('contact-card-phone')).toBeNull();
