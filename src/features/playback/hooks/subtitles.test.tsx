@@ -160,6 +160,24 @@ describe('useVideoPlayerSubtitles', () => {
   });
 });
 
+describe('useVideoPlayerSubtitles across titles', () => {
+  it('drops a track file that arrives once the title it belongs to is gone', async () => {
+    let answerEn: (file: string) => void = () => {};
+    fetchText.mockImplementationOnce(() => new Promise((resolve) => (answerEn = resolve)));
+    const test = createTestStore();
+    const { result, rerender } = renderHook(
+      (subtitles: readonly SubtitleTrack[]) => useVideoPlayerSubtitles({ subtitles }),
+      { wrapper: test.wrapper, initialProps: tracks },
+    );
+    act(() => result.current.onSubtitleTrackPress(0));
+    // The next episode comes with tracks of its own; its reset turns the subtitles off.
+    rerender([{ ...track('en'), url: 'https://cdn/episode-2/en.vtt' }]);
+    act(() => result.current.setSelectedTextTrack({ language: 'off' }));
+    await act(async () => answerEn(FILES['https://cdn/en.vtt'] ?? ''));
+    expect(result.current.selectedTextTrack).toEqual({ language: 'off' });
+  });
+});
+
 describe('VideoSubtitles', () => {
   const cues: SubtitleCue[] = [
     { id: 1, startTime: 1, endTime: 3, text: 'first' },

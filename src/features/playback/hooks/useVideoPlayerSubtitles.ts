@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { fetchPlainText } from '@/core/http/plainText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -49,6 +49,11 @@ export const useVideoPlayerSubtitles = ({
   const [selectedTextTrack, setSelectedTextTrack] = useState<SelectedTextTrack>(subtitlesOff);
   const [displaySubtitlesSelect, setDisplaySubtitlesSelect] = useState(false);
   const latestChange = useRef(0);
+  // A file that arrives once its title is gone (a new address brought other tracks) is dropped.
+  const shownTracks = useRef(subtitles);
+  useLayoutEffect(() => {
+    shownTracks.current = subtitles;
+  });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const changeSubtitle = useCallback(
@@ -79,6 +84,7 @@ export const useVideoPlayerSubtitles = ({
       fetchPlainText(url)
         .then((file) => {
           if (change !== latestChange.current) return;
+          if (!shownTracks.current.some((shown) => 'url' in shown && shown.url === url)) return;
           const language = metadata?.language ?? '';
           setSelectedTextTrack({
             language,
