@@ -11,8 +11,16 @@ const CHOSEN_RAIL = titleByRef('movie:3')._id;
 const OTHER_RAIL = titleByRef('movie:2')._id;
 
 const TEXTS = {
-  ar: { invalid: 'البريد الإلكتروني أو كلمة المرور غير صحيحة', locked: 'الحساب محظور' },
-  en: { invalid: 'Invalid email or password. Please try again.', locked: 'Account is blocked' },
+  ar: {
+    invalid: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
+    locked: 'الحساب محظور',
+    choose: 'الرجاء إختيار ملف للمتابعة',
+  },
+  en: {
+    invalid: 'Invalid email or password. Please try again.',
+    locked: 'Account is blocked',
+    choose: 'Please select a profile to proceed',
+  },
 };
 
 const openSignIn = async (stack, language) => {
@@ -65,6 +73,22 @@ describe('sign-in and the profile picker', () => {
         { timeout: 10000 },
       );
       await screenshot(page, `profile-picker-${language}`);
+
+      // The browser's back button keeps the picker until a profile is chosen.
+      const pickerAddress = page.url();
+      await page.goBack();
+      await page.waitForFunction(
+        (text) =>
+          [...document.querySelectorAll('[data-testid="app-toast"]')].some((toast) =>
+            toast.textContent.includes(text),
+          ),
+        TEXTS[language].choose,
+        { timeout: 10000 },
+      );
+      assert.equal(await page.locator('[data-testid="profile-tile"] >> visible=true').count(), 3);
+      await page.waitForFunction((address) => window.location.href === address, pickerAddress, {
+        timeout: 5000,
+      });
 
       const logins = await received(stack, 'auth/app/login');
       assert.deepEqual(

@@ -191,6 +191,20 @@ describe('the picker', () => {
     expect((back.mock.calls.at(-1)![1] as () => boolean)()).toBe(false);
   });
 
+  it.each([
+    ['keeps the picker on a way back while none is selected', false, 'GO_BACK', true],
+    ['lets a way back leave once a profile is selected', true, 'GO_BACK', false],
+    ['never holds a reset (a sign-out elsewhere)', false, 'RESET', false],
+  ])('%s', (_case, selected, type, held) => {
+    draw(2, selected);
+    const [event, listener] = (navigation.addListener as jest.Mock).mock.calls.at(-1)!;
+    expect(event).toBe('beforeRemove');
+    const preventDefault = jest.fn();
+    listener({ preventDefault, data: { action: { type } } });
+    expect(preventDefault).toHaveBeenCalledTimes(held ? 1 : 0);
+    expect(toast.show).toHaveBeenCalledTimes(held ? 1 : 0);
+  });
+
   it('opens the editor for a new profile and for a tile', () => {
     draw(2);
     fireEvent.press(screen.getByTestId('profile-add'));

@@ -20,6 +20,8 @@ import { getAvatars, getProfiles } from '../requests/profiles';
 import { selectLoadingProfiles, selectProfiles, selectSelectedProfile } from '../state/profile';
 import { isAddProfileEntry, type Profile } from '../transform/transformProfiles';
 
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 /** Every later request carries the new profile; the rail is asked for once it is in. */
 export const PROFILE_CHOICE_DELAY_MS = 300;
 
@@ -73,6 +75,17 @@ export const useProfileScreen = (params: ProfileScreenParams = {}) => {
       });
       return () => listener.remove();
     }, [hasSelection]),
+  );
+  // The same for any other way back, a browser's back button among them: the navigator keeps
+  // the picker (and the browser's address) while no profile is chosen.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (hasSelection || !BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        ShowToast({ title: translate('profile.selectProfileToProceed') });
+      }),
+    [navigation, hasSelection],
   );
 
   const { fromProfile, fromLoginPrompt, isFromVideoPlayer, videoId } = params;

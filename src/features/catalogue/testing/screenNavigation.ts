@@ -17,6 +17,7 @@ export const screenNavigation = {
     dispatch: jest.fn(),
     setOptions: jest.fn(),
     getParent: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
   },
   route: { params: undefined as object | undefined },
   focus: {} as { blur?: () => void },
