@@ -7,7 +7,8 @@ import type { EffectCallback } from 'react';
  *   jest.mock('@react-navigation/native', () =>
  *     require('../testing/screenNavigation').navigationModule(),
  *   );
- * `focus.blur()` runs the clean-up of every focus effect mounted, once, as a real blur does.
+ * `focus.blur()` runs the clean-up of every focus effect mounted, once, as a real blur does;
+ * `focus.refocus()` plays a blur and the return of focus (the way back from a page above).
  */
 export const screenNavigation = {
   navigation: {
@@ -20,14 +21,19 @@ export const screenNavigation = {
     addListener: jest.fn(() => () => undefined),
   },
   route: { params: undefined as object | undefined },
-  focus: {} as { blur?: () => void },
+  focus: {} as { blur?: () => void; refocus?: () => void },
 };
 
 const blurs = new Set<() => void>();
+const focusEffects = new Set<() => void>();
 screenNavigation.focus.blur = () => {
   const pending = [...blurs];
   blurs.clear();
   pending.forEach((blur) => blur());
+};
+screenNavigation.focus.refocus = () => {
+  screenNavigation.focus.blur?.();
+  [...focusEffects].forEach((focus) => focus());
 };
 
 export const navigationModule = () => {
@@ -38,12 +44,17 @@ export const navigationModule = () => {
     useRoute: () => screenNavigation.route,
     useFocusEffect: (effect: EffectCallback) =>
       useEffect(() => {
-        const cleanup = effect() ?? undefined;
-        if (!cleanup) return;
-        blurs.add(cleanup);
+        let cleanup: (() => void) | undefined;
+        const focus = () => {
+          cleanup = effect() ?? undefined;
+          if (cleanup) blurs.add(cleanup);
+        };
+        focus();
+        focusEffects.add(focus);
         return () => {
+          focusEffects.delete(focus);
           // Already run by a blur: a real screen does not clean up twice.
-          if (blurs.delete(cleanup)) cleanup();
+          if (cleanup && blurs.delete(cleanup)) cleanup();
         };
       }, [effect]),
   };

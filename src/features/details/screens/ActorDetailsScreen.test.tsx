@@ -132,8 +132,7 @@ describe('cast-member works', () => {
     );
 
     // Focus lost and found again, as on the way back from a work.
-    act(() => screenNavigation.focus.blur?.());
-    view.rerender(<ActorDetailsScreen />);
+    await act(async () => screenNavigation.focus.refocus?.());
     expect(pagesAsked(requests())).toEqual([1]);
 
     view.unmount();
@@ -151,5 +150,25 @@ describe('cast-member works', () => {
     expect(types()).toContain('CLEAR_ERROR_MESSAGE');
     expect(tiles()).toEqual(['work-tile-w1']);
     expect(store.getState().actorDetails).toMatchObject({ loadingMore: false, currentPage: 1 });
+  });
+
+  it("reloads its person's works on coming back over another person's, and leaves those when it closes", async () => {
+    const { requests, types, store, view } = draw(page(1, [work(1)], 1));
+    await act(async () => {});
+    // A second cast-member page above loads its person into the one part.
+    await act(async () => {
+      await store.dispatch(getCastAndCrew('person-2', false, 1));
+    });
+    await act(async () => screenNavigation.focus.refocus?.());
+    const people = requests()
+      .filter((r) => r.type === 'GET_ACTOR_DETAILS')
+      .map((r) => (r.payload as unknown as { personId: string }).personId);
+    expect(people).toEqual(['person-1', 'person-2', 'person-1']);
+
+    await act(async () => {
+      await store.dispatch(getCastAndCrew('person-2', false, 1));
+    });
+    view.unmount();
+    expect(types()).not.toContain('CLEAR_ACTOR_DETAILS');
   });
 });
