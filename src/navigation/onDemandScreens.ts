@@ -103,7 +103,7 @@ export const ResetPasswordScreen = lazyScreen(() =>
 
 // Account
 export const AccountScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.AccountScreen),
+  import('@/features/account/screens/AccountScreen').then((m) => m.AccountScreen),
 );
 export const EditProfileScreen = lazyScreen(() =>
   import('./placeholders/account').then((m) => m.EditProfileScreen),
