@@ -106,7 +106,7 @@ export const AccountScreen = lazyScreen(() =>
   import('@/features/account/screens/AccountScreen').then((m) => m.AccountScreen),
 );
 export const EditProfileScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.EditProfileScreen),
+  import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
 export const ManageSubProfileScreen = lazyScreen(() =>
   import('./placeholders/account').then((m) => m.ManageSubProfileScreen),
@@ -121,7 +121,9 @@ export const AddProfilePhoto = lazyScreen(() =>
   import('./placeholders/account').then((m) => m.AddProfilePhoto),
 );
 export const ChangePasswordMyAccountScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.ChangePasswordMyAccountScreen),
+  import('@/features/account/screens/ChangePasswordMyAccountScreen').then(
+    (m) => m.ChangePasswordMyAccountScreen,
+  ),
 );
 export const ManageDevicesScreen = lazyScreen(() =>
   import('@/features/account/screens/ManageDevicesScreen').then((m) => m.ManageDevicesScreen),
