@@ -109,16 +109,16 @@ export const EditProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
 export const ManageSubProfileScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.ManageSubProfileScreen),
+  import('@/features/account/screens/ManageSubProfileScreen').then((m) => m.ManageSubProfileScreen),
 );
 export const ProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
 );
 export const AddProfileScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.AddProfileScreen),
+  import('@/features/account/screens/AddProfileScreen').then((m) => m.AddProfileScreen),
 );
 export const AddProfilePhoto = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.AddProfilePhoto),
+  import('@/features/account/screens/AddProfilePhoto').then((m) => m.AddProfilePhoto),
 );
 export const ChangePasswordMyAccountScreen = lazyScreen(() =>
   import('@/features/account/screens/ChangePasswordMyAccountScreen').then(

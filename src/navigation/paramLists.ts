@@ -161,7 +161,7 @@ export type AccountStackParamList = {
   editProfileScreen: undefined;
   manageSubProfileScreen: ManageSubProfileParams | undefined;
   profileScreen: ProfileScreenParams | undefined;
-  addProfileScreen: undefined;
+  addProfileScreen: ManageSubProfileParams | undefined;
   addProfilePhotoScreen: undefined;
   changePasswordMyAccount: undefined;
   bookmarksScreen: undefined;
