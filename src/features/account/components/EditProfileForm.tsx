@@ -48,6 +48,7 @@ export const EditProfileForm = ({ onChangePassword, onDeleteAccount }: EditProfi
         onPress={onChangePassword}
         typography="bold14"
         color={appColors.skyBlue}
+        containerStyle={styles.link}
       >
         {translate('editProfile.changePassword')}
       </PressableText>
@@ -69,5 +70,7 @@ export const EditProfileForm = ({ onChangePassword, onDeleteAccount }: EditProfi
 
 const styles = StyleSheet.create({
   form: { gap: moderateVerticalScale(16), paddingHorizontal: moderateScale(16) },
+  // The start side in both directions.
+  link: { alignSelf: 'flex-start' },
   delete: { height: moderateVerticalScale(48), marginTop: moderateVerticalScale(24) },
 });

@@ -134,10 +134,14 @@ describe('AccountScreen', () => {
     });
     await waitFor(() => expect(types().filter((t) => expected.includes(t))).toEqual(expected));
     if (confirmed) {
-      expect(screenNavigation.navigation.navigate).toHaveBeenCalledWith('tabBarStack', {
-        screen: 'homeScreenStack',
-        params: { screen: 'homeScreen', params: { hideBackButton: true }, pop: true },
-      });
+      expect(screenNavigation.navigation.navigate).toHaveBeenCalledWith(
+        'tabBarStack',
+        {
+          screen: 'homeScreenStack',
+          params: { screen: 'homeScreen', params: { hideBackButton: true }, pop: true },
+        },
+        { pop: true },
+      );
       // The screen follows the sign-in flag at once.
       expect(await screen.findByTestId('account-login')).toBeTruthy();
     } else {

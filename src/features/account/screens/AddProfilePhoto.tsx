@@ -67,12 +67,8 @@ export const AddProfilePhoto = () => {
           opacity={chosen ? 1 : 0.5}
         />
       </View>
-      <Modal
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        title={translate('editProfile.picture')}
-        testID="photo-sheet"
-      >
+      <Modal visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="photo-sheet">
+        <AppText typography="bold20">{translate('editProfile.picture')}</AppText>
         {PHOTO_OPTIONS.map(([source, title]) => (
           <TouchableComp
             key={source}

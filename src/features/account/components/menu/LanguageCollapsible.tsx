@@ -49,9 +49,9 @@ export const LanguageCollapsible = ({ onLanguageChange }: LanguageCollapsiblePro
         testID="menu-language"
         accessibilityLabel={translate('myAccount.language')}
       >
-        <AppText typography="regular14" style={styles.grow}>
-          {translate('myAccount.language')}
-        </AppText>
+        <View style={styles.grow}>
+          <AppText typography="regular14">{translate('myAccount.language')}</AppText>
+        </View>
         <AppText typography="regular14" color={appColors.white70}>
           {translate(`languages.${current}`)}
         </AppText>
@@ -68,9 +68,9 @@ export const LanguageCollapsible = ({ onLanguageChange }: LanguageCollapsiblePro
             testID={`language-${language}`}
             hidden={!expanded}
           >
-            <AppText typography="regular14" style={styles.grow}>
-              {translate(`languages.${language}`)}
-            </AppText>
+            <View style={styles.grow}>
+              <AppText typography="regular14">{translate(`languages.${language}`)}</AppText>
+            </View>
             {language === current && (
               <Icons.TICK
                 width={moderateScale(20)}

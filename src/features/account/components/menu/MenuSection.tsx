@@ -17,9 +17,11 @@ const Row = ({ item }: { item: MenuEntry }) => {
   const { Icon } = item;
   return (
     <TouchableComp onPress={item.onPress} style={styles.row} testID={`menu-${item.id}`}>
-      <AppText typography="regular14" style={styles.title} numberLines={1}>
-        {item.title}
-      </AppText>
+      <View style={styles.title}>
+        <AppText typography="regular14" numberLines={1}>
+          {item.title}
+        </AppText>
+      </View>
       {!!item.secondaryText && (
         <AppText typography="regular12" color={appColors.white50}>
           {item.secondaryText}
@@ -63,6 +65,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: moderateScale(8),
   },
-  title: { flex: 1, textAlign: 'left' },
+  title: { flex: 1 },
   separator: { height: 1.5, backgroundColor: appColors.white8 },
 });
