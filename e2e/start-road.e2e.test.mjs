@@ -62,7 +62,7 @@ describe('start road', () => {
       ],
       account: [
         (page) => page.click('[data-testid="tab-settingsStack"]'),
-        '[data-testid="placeholder-AccountScreen"]',
+        '[data-testid="account-screen"]',
       ],
     };
     const fetched = {};
@@ -90,12 +90,12 @@ describe('start road', () => {
       await page.waitForSelector('[data-testid="not-connected"]', { timeout: 10000 });
       const retry = page.locator('[data-testid="not-connected-retry"]');
       assert.equal((await retry.innerText()).trim(), RETRY_TEXT[language]);
-      assert.equal(await page.locator('[data-testid="placeholder-AccountScreen"]').count(), 0);
+      assert.equal(await page.locator('[data-testid="account-screen"]').count(), 0);
       await screenshot(page, `start-road-chunk-offline-${language}`);
 
       await page.context().setOffline(false);
       await retry.click();
-      await page.waitForSelector('[data-testid="placeholder-AccountScreen"]', { timeout: 10000 });
+      await page.waitForSelector('[data-testid="account-screen"]', { timeout: 10000 });
       assert.equal(await page.locator('[data-testid="not-connected"]').count(), 0);
     });
   }

@@ -103,25 +103,27 @@ export const ResetPasswordScreen = lazyScreen(() =>
 
 // Account
 export const AccountScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.AccountScreen),
+  import('@/features/account/screens/AccountScreen').then((m) => m.AccountScreen),
 );
 export const EditProfileScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.EditProfileScreen),
+  import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
 export const ManageSubProfileScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.ManageSubProfileScreen),
+  import('@/features/account/screens/ManageSubProfileScreen').then((m) => m.ManageSubProfileScreen),
 );
 export const ProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
 );
 export const AddProfileScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.AddProfileScreen),
+  import('@/features/account/screens/AddProfileScreen').then((m) => m.AddProfileScreen),
 );
 export const AddProfilePhoto = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.AddProfilePhoto),
+  import('@/features/account/screens/AddProfilePhoto').then((m) => m.AddProfilePhoto),
 );
 export const ChangePasswordMyAccountScreen = lazyScreen(() =>
-  import('./placeholders/account').then((m) => m.ChangePasswordMyAccountScreen),
+  import('@/features/account/screens/ChangePasswordMyAccountScreen').then(
+    (m) => m.ChangePasswordMyAccountScreen,
+  ),
 );
 export const ManageDevicesScreen = lazyScreen(() =>
   import('@/features/account/screens/ManageDevicesScreen').then((m) => m.ManageDevicesScreen),

@@ -161,7 +161,7 @@ export type AccountStackParamList = {
   editProfileScreen: undefined;
   manageSubProfileScreen: ManageSubProfileParams | undefined;
   profileScreen: ProfileScreenParams | undefined;
-  addProfileScreen: undefined;
+  addProfileScreen: ManageSubProfileParams | undefined;
   addProfilePhotoScreen: undefined;
   changePasswordMyAccount: undefined;
   bookmarksScreen: undefined;
@@ -222,8 +222,11 @@ export type CategoriesStackParamList = {
 };
 
 export type HomeStackParamList = {
-  /** `scrollToTop` asks the page to go back to its top when it is next focused. */
-  homeScreen: { scrollToTop?: boolean } | undefined;
+  /**
+   * `scrollToTop` asks the page to go back to its top when it is next focused; `hideBackButton`
+   * is set by a sign-out, after which nothing behind the home page belongs to the user.
+   */
+  homeScreen: { scrollToTop?: boolean; hideBackButton?: boolean } | undefined;
   homeScreenFilterVideos: HomeScreenFilterVideosParams;
 };
 

@@ -1,6 +1,7 @@
 export {
   clearLiveStreamChannels,
   getLiveStreamChannels,
+  selectHasChannelOnAir,
   GET_LIVE_STREAM_CHANNELS,
   initialLiveStreamState,
   type LiveStreamLists,

@@ -9,4 +9,5 @@ export {
   type PushNavigation,
 } from './push/pushRouter';
 export { useInAppReview } from './hooks/useInAppReview';
+export { useNotificationToggle } from './hooks/useNotificationToggle';
 // The marketing popup loads on demand (src/navigation/overlay/lazyOverlays.ts): never export it here.

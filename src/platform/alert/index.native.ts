@@ -14,10 +14,14 @@ export const askToConfirm: AskToConfirm = (title, message, { confirm, cancel, de
       title,
       message,
       [
-        { text: cancel, style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: cancel,
+          style: destructive === 'cancel' ? 'destructive' : 'cancel',
+          onPress: () => resolve(false),
+        },
         {
           text: confirm,
-          style: destructive ? 'destructive' : 'default',
+          style: destructive === true ? 'destructive' : 'default',
           onPress: () => resolve(true),
         },
       ],

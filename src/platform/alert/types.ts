@@ -13,7 +13,7 @@ export type AskToConfirm = (
   labels: {
     confirm: string;
     cancel: string;
-    /** Draws Confirm as a destructive choice. */
-    destructive?: boolean;
+    /** Draws Confirm (true) or Cancel ("cancel") as the destructive choice. */
+    destructive?: boolean | 'cancel';
   },
 ) => Promise<boolean>;

@@ -445,6 +445,7 @@ export const ar: Dictionary = {
     Artists: 'الفنانون',
   },
   profile: {
+    photoNotAccepted: 'اختر صورة بصيغة JPEG أو PNG أو WebP لا يزيد حجمها على 5 ميغابايت',
     youCanAddUpTo: 'يمكنك إضافة 5 حسابات ضمن هذا الإشتراك',
     areYouSureToDelete: 'هل أنت متأكد أنك تريد حذف هذا الملف؟',
     thisStepIsFinal: 'لا يمكنك الرجوع لهذه الخطوةا',

@@ -445,6 +445,7 @@ export const en = {
     Artists: 'Artists',
   },
   profile: {
+    photoNotAccepted: 'Choose a JPEG, PNG or WebP picture of up to 5 MB',
     youCanAddUpTo: 'You can add up to 5 profiles for this account',
     areYouSureToDelete: 'Are you sure you want to delete this profile?',
     thisStepIsFinal: 'This step is irreversible',

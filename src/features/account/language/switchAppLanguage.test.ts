@@ -34,6 +34,16 @@ describe('switchAppLanguage', () => {
         'CHANGE_LANGUAGE',
         'CLEAR_HOME_SCREEN',
       ]);
+      expect(sent[0]).toMatchObject({
+        payload: {
+          client: 'authenticated',
+          request: {
+            url: 'auth/switch-language',
+            method: 'patch',
+            data: { appLanguage: language },
+          },
+        },
+      });
       expect(sent[1]).toEqual({ type: 'CHANGE_LANGUAGE', payload: { language } });
       expect(layoutDirection.isRTL()).toBe(after);
       jest.advanceTimersByTime(RESTART_DELAY_MS - 1);

@@ -56,7 +56,18 @@ export interface AvatarFile {
   uri: string;
   type?: string;
   name?: string;
+  /** In a browser, the picked file itself. */
+  blob?: Blob;
 }
+
+/** The photos the backend takes as avatars. */
+export const AVATAR_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
+export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
+
+/** A photo the backend would take: a picture type it knows and at most 5 MB (when told). */
+export const isAcceptableAvatar = (file: { type?: string; size?: number }) =>
+  AVATAR_TYPES.includes((file.type || 'image/jpeg').toLowerCase()) &&
+  (file.size === undefined || (file.size > 0 && file.size <= AVATAR_MAX_BYTES));
 
 /** The fields of the photo form, in the backend's order. */
 export const avatarUploadFields = (file: AvatarFile): [string, string | AvatarFile][] => [
@@ -70,8 +81,12 @@ export const avatarUploadFields = (file: AvatarFile): [string, string | AvatarFi
 
 const avatarUploadForm = (file: AvatarFile): FormData => {
   const form = new FormData();
-  // The device's form takes a file as its address, type and name.
-  for (const [key, value] of avatarUploadFields(file)) form.append(key, value as string | Blob);
+  for (const [key, value] of avatarUploadFields(file)) {
+    if (typeof value === 'string') form.append(key, value);
+    // A browser's form takes the file itself; the device's takes its address, type and name.
+    else if (file.blob) form.append(key, file.blob, value.name);
+    else form.append(key, value as unknown as Blob);
+  }
   return form;
 };
 

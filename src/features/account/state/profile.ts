@@ -279,3 +279,6 @@ export const selectProfiles = (state: ProfileSlice) => state.profile.profiles;
 export const selectSelectedProfile = (state: ProfileSlice) => state.profile.selectedProfile;
 export const selectLoadingProfiles = (state: ProfileSlice) => state.profile.loadingProfiles;
 export const selectAvatars = (state: ProfileSlice) => state.profile.avatars;
+export const selectSelectedImage = (state: ProfileSlice) => state.profile.selectedImage;
+export const selectUploadAvatarError = (state: ProfileSlice) => state.profile.uploadAvatarError;
+export const selectProfileEditor = (state: ProfileSlice) => state.profile;

@@ -62,3 +62,9 @@ export const liveStreamReducer = createReducer(initialLiveStreamState, (builder)
 });
 
 export const selectLiveStreamPart = (state: { liveStream: LiveStreamState }) => state.liveStream;
+
+/** Whether a live video channel is on air now; false until the first answer. */
+export const selectHasChannelOnAir = (state: { liveStream: LiveStreamState }) =>
+  (state.liveStream.liveStream?.videoChannels ?? []).some(
+    (channel) => channel.comingSoon === false,
+  );

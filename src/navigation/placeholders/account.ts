@@ -1,9 +1,0 @@
-import { placeholderScreen } from './PlaceholderScreen';
-
-// Account: stand-ins under the names the real screens will have.
-export const AccountScreen = placeholderScreen('AccountScreen');
-export const EditProfileScreen = placeholderScreen('EditProfileScreen');
-export const ManageSubProfileScreen = placeholderScreen('ManageSubProfileScreen');
-export const AddProfileScreen = placeholderScreen('AddProfileScreen');
-export const AddProfilePhoto = placeholderScreen('AddProfilePhoto');
-export const ChangePasswordMyAccountScreen = placeholderScreen('ChangePasswordMyAccountScreen');
