@@ -13,12 +13,21 @@ jest.mock('@react-navigation/native', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/features/catalogue/testing/screenNavigation').navigationModule(),
 );
-jest.mock(
-  '@/features/playback/player',
-  () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/features/playback/testing/recordedPlayer').recordedPlayerModule,
-);
+// The recorded player, which also counts its mounts: a player's live failure lasts its life.
+const mockMounts: string[] = [];
+jest.mock('@/features/playback/player', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { recordedPlayerModule } = require('@/features/playback/testing/recordedPlayer');
+  return {
+    VideoPlayer: (props: { videoId?: string }) => {
+      // Counted once per mount.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      useEffect(() => void mockMounts.push(String(props.videoId)), []);
+      return recordedPlayerModule.VideoPlayer(props);
+    },
+  };
+});
 jest.mock('@/platform/device', () => ({ deviceInfo: { isTablet: () => false } }));
 
 const { navigation, focus } = screenNavigation;
@@ -53,6 +62,7 @@ beforeEach(() => {
   navigation.getParent.mockReturnValue({ getParent: () => ({ setOptions: rootOptions }) });
   back = installHardwareBack();
   recordedPlayer.reset();
+  mockMounts.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -76,11 +86,13 @@ describe('LiveStreamTab', () => {
     expect(screen.queryByTestId('live-card-soon')).toBeNull();
   });
 
-  it('switches the inline player to a pressed card', async () => {
+  it('switches the inline player to a pressed card, as a new player', async () => {
     open();
     await settle();
     fireEvent.press(screen.getByTestId('live-card-v2'));
     expect(recordedPlayer.current.videoId).toBe('v2');
+    // A stream given up on for good never blanks the channel picked after it.
+    expect(mockMounts).toEqual(['v1', 'v2']);
   });
 
   it('shows the empty state and no player when only announced channels exist', async () => {
