@@ -1,5 +1,6 @@
 // Helpers of the browser tests that walk the sign-in screens.
 import { newPage } from './harness.mjs';
+import { SEEDED } from './signedIn.mjs';
 
 /** Opens the app as a guest in `language` and then the sign-in stack's `screen`. */
 export const openAuthScreen = async (stack, language, screen = 'login', params = undefined) => {
@@ -21,6 +22,16 @@ export const toastText = async (page) => {
 
 export const waitForProfilePicker = (page) =>
   page.waitForSelector('[data-testid="profile-tile"]', { timeout: 15000 });
+
+/** Signs the seeded account in on the sign-in screen just opened and picks its first profile. */
+export const signInThroughForm = async (page, { username, password } = SEEDED) => {
+  await page.waitForSelector('[data-testid="login-email-field"]', { timeout: 10000 });
+  await page.fill('[data-testid="login-email-field"]', username);
+  await page.fill('[data-testid="login-password-field"]', password);
+  await page.click('[data-testid="login-submit"]');
+  await waitForProfilePicker(page);
+  await page.locator('[data-testid="profile-tile"]').first().click();
+};
 
 /** The last code the sample backend "e-mailed" to `email`. */
 export const sentCode = async (stack, email) =>

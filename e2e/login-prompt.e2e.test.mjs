@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { movies } from '../sample-backend/src/routes/catalogueTitles.ts';
-import { waitForProfilePicker } from './authFlows.mjs';
+import { signInThroughForm } from './authFlows.mjs';
 import { newPage, screenshot, stackForSuite } from './harness.mjs';
 
-const SEEDED = { username: 'viewer@sarvinadodu.example', password: 'watch-dodu-1' };
 const MEMBERS_ONLY = movies.find((movie) => movie.requiresLogin);
 
 const TITLES = {
@@ -89,12 +88,7 @@ describe('login-required prompt', () => {
       await screenshot(page, `login-prompt-details-${language}`);
 
       await page.click('[data-testid="requires-login-button"]');
-      await page.waitForSelector('[data-testid="login-email-field"]', { timeout: 10000 });
-      await page.fill('[data-testid="login-email-field"]', SEEDED.username);
-      await page.fill('[data-testid="login-password-field"]', SEEDED.password);
-      await page.click('[data-testid="login-submit"]');
-      await waitForProfilePicker(page);
-      await page.locator('[data-testid="profile-tile"]').first().click();
+      await signInThroughForm(page);
 
       // Back on the title that asked, now signed in: its button plays instead of asking.
       await page.waitForURL(address, { timeout: 15000 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { allEpisodes, movies } from '../sample-backend/src/routes/catalogueTitles.ts';
+import { signInThroughForm } from './authFlows.mjs';
 import { openHome, received, screenshot, stackForSuite } from './harness.mjs';
 import { byTestId, eventually, media, showControls } from './playback.mjs';
 
@@ -197,5 +198,28 @@ describe('full-screen players', () => {
         assert.equal(new URL(page.url()).pathname, '/');
       });
     }
+
+    it(`plays a sign-in-only title once the guest has signed in from its prompt (${language})`, async (t) => {
+      const page = await openHome(stack, language);
+      t.after(() => page.context().close());
+      await navigateTo(page, 'videoStack', { screen: 'watch', params: { id: gated._id } });
+      await page.getByText(prompts[language]).waitFor({ state: 'visible' });
+      await byTestId(page, 'requires-login-button').click();
+      await signInThroughForm(page);
+
+      // Back on the player that asked, which now plays the film.
+      await page.waitForSelector(WATCH);
+      const film = await playing(page, 'the film after signing in');
+      assert.match(film.src, /\/streams\/feature\//);
+      assert.equal(new URL(page.url()).pathname, `/${language}/watch/${gated._id}`);
+      // Its way out leads where the player was opened, the sign-in screens gone.
+      await showControls(page, 'player-back', WATCH);
+      await byTestId(page, 'player-back', WATCH).click();
+      await page.waitForSelector(WATCH, { state: 'detached' });
+      await page.waitForSelector('[data-testid="home-rails"]');
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(await page.locator('[data-testid="login-email-field"]').count(), 0);
+      assert.deepEqual(page.errors, []);
+    });
   }
 });

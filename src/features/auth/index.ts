@@ -1,5 +1,9 @@
 export { logoutFacebook, logoutGoogle } from '@/core/session/socialSignOut';
-export { RequiresLogin, type RequiresLoginProps } from './components/RequiresLogin';
+export {
+  LOGIN_NAVIGATION_DELAY,
+  RequiresLogin,
+  type RequiresLoginProps,
+} from './components/RequiresLogin';
 // The form parts other features' forms are built from.
 export { FormField, TextFormField, type FieldBinding } from './components/FormField';
 export { FormSubmitButton, type FormSubmitButtonProps } from './components/FormSubmitButton';

@@ -6,6 +6,7 @@ import { needsSignIn, selectIsSignedIn } from '@/core/session';
 import { selectRecapThreshold } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { translate } from '@/core/utils';
+import { LOGIN_NAVIGATION_DELAY } from '@/features/auth';
 import type { AppNavigation, WatchParams } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { castSender } from '@/platform/cast';
@@ -26,6 +27,9 @@ import { getVideoData } from '../transform/videoData';
 import { useNextEpisode } from './useNextEpisode';
 import { useTitleScreenView } from './useTitleScreenView';
 import { useVideoPlayerNavigation } from './useVideoPlayerNavigation';
+
+/** How long past the prompt's own delay a declined sign-in waits before leaving. */
+const DECLINE_MARGIN_MS = 100;
 
 /**
  * The watch screen's controller: the play record of the route's title (or of the episode kept
@@ -86,9 +90,12 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
     setIsHeldForSignIn,
   ]);
 
-  useEffect(() => {
-    if (locked) openPrompt(String(video.id));
-  }, [locked, openPrompt, video.id]);
+  // On every focus too: a viewer back from a sign-in screen left without signing in is asked again.
+  useFocusEffect(
+    useCallback(() => {
+      if (locked) openPrompt(String(video.id));
+    }, [locked, openPrompt, video.id]),
+  );
 
   // An answer with nothing to play would leave the viewer before a loader with no way out: say
   // so and leave. Only answers to this screen's own requests count (`loading` went true first).
@@ -155,10 +162,17 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
     });
   }, [navigation, routeId, video.showId]);
 
+  // Declining the sign-in for the title itself leaves nothing to watch here. The prompt's Login
+  // button closes it as well and opens the sign-in screen a moment later: this screen must stay
+  // for the sign-in to come back to, so the leave waits past that moment and is dropped once
+  // the sign-in screen has taken the focus.
+  const leaveDeclined = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useFocusEffect(useCallback(() => () => clearTimeout(leaveDeclined.current), []));
   const onClosePrompt = useCallback(() => {
     closePrompt();
-    // Declining the sign-in for the title itself leaves nothing to watch here.
-    if (locked) onExit();
+    if (!locked) return;
+    clearTimeout(leaveDeclined.current);
+    leaveDeclined.current = setTimeout(onExit, LOGIN_NAVIGATION_DELAY + DECLINE_MARGIN_MS);
   }, [closePrompt, locked, onExit]);
 
   return {

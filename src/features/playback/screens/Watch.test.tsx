@@ -30,6 +30,7 @@ jest.mock(
 );
 const mockPrompt: { props: RequiresLoginProps | null } = { props: null };
 jest.mock('@/features/auth', () => ({
+  LOGIN_NAVIGATION_DELAY: 250,
   RequiresLogin: (props: RequiresLoginProps) => {
     mockPrompt.props = props;
     return null;
@@ -356,7 +357,7 @@ describe('Watch: leaving', () => {
 describe('Watch: titles that need a signed-in viewer', () => {
   const gated = movie({ requiresLogin: true });
 
-  it('plays nothing for a guest: the prompt asks to sign in, and closing it leaves', async () => {
+  const openGated = async () => {
     await open({ id: MOVIE }, { records: { [MOVIE]: gated } });
     await advance(1000);
     expect(player().uri).toBe('');
@@ -366,8 +367,27 @@ describe('Watch: titles that need a signed-in viewer', () => {
       videoId: MOVIE,
     });
     act(() => mockPrompt.props?.onClose?.());
-    await advance(400);
+  };
+
+  it('plays nothing for a guest: the prompt asks to sign in, and closing it leaves', async () => {
+    await openGated();
+    await advance(1000);
     expect(screenNavigation.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays for the sign-in to come back to when the prompt led to the sign-in screen', async () => {
+    await openGated();
+    // The prompt opens the sign-in screen 250 ms after closing; it takes the focus.
+    await advance(250);
+    act(() => screenNavigation.focus.blur?.());
+    await advance(1000);
+    expect(screenNavigation.navigation.goBack).not.toHaveBeenCalled();
+    // Back without signing in: asked again.
+    act(() => mockPrompt.props?.onClose?.());
+    expect(mockPrompt.props?.openModal).toBe(false);
+    act(() => screenNavigation.focus.refocus?.());
+    await settle();
+    expect(mockPrompt.props?.openModal).toBe(true);
   });
 
   it('plays for a signed-in viewer', async () => {
