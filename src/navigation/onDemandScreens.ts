@@ -1,6 +1,5 @@
 // Every screen off the start road, registered through `lazyScreen`: each `import()` path is a
-// chunk of its own in the web export, fetched the first time one of its screens opens. A real
-// screen replaces its stand-in here by pointing the import at its own module.
+// chunk of its own in the web export, fetched the first time one of its screens opens.
 import { appColors } from '@/ui/theme/appColors';
 
 import { lazyScreen } from './lazyScreen';

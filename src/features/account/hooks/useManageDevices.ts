@@ -4,10 +4,10 @@ import { useCallback, useEffect } from 'react';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppNavigation } from '@/navigation/paramLists';
-import { screenNames, stackNames } from '@/navigation/routeNames';
 import { askToConfirm } from '@/platform/alert';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
+import { goHomeAfterSignOut } from '../navigation/afterSignOut';
 import { signOutThisDevice } from '../press/signOutThisDevice';
 import {
   clearDeviceManagement,
@@ -57,13 +57,7 @@ export const useManageDevices = () => {
           translate('manageDevices.logoutCurrentDevice'),
           translate('manageDevices.logoutCurrentDeviceConfirmation'),
         );
-        if (yes)
-          await signOutThisDevice(dispatch, () =>
-            navigation.navigate(stackNames.tabBarStack, {
-              screen: stackNames.homeScreenStack,
-              params: { screen: screenNames.homeScreen, pop: true },
-            }),
-          );
+        if (yes) await signOutThisDevice(dispatch, () => goHomeAfterSignOut(navigation));
         return;
       }
       const yes = await confirmWithYes(

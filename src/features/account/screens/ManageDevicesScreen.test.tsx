@@ -154,10 +154,14 @@ describe('ManageDevicesScreen', () => {
       'RESET_SEARCH_RESULT',
       'CLEAR_DEVICE_MANAGEMENT',
     ]);
-    expect(screenNavigation.navigation.navigate).toHaveBeenCalledWith('tabBarStack', {
-      screen: 'homeScreenStack',
-      params: { screen: 'homeScreen', pop: true },
-    });
+    expect(screenNavigation.navigation.navigate).toHaveBeenCalledWith(
+      'tabBarStack',
+      {
+        screen: 'homeScreenStack',
+        params: { screen: 'homeScreen', params: { hideBackButton: true }, pop: true },
+      },
+      { pop: true },
+    );
   });
 
   it('shows only the full-screen loader while the first list loads', async () => {
