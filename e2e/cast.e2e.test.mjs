@@ -57,9 +57,13 @@ describe('casting to the simulated receiver', () => {
       const y = track.y + track.height / 2;
       await page.mouse.move(track.x + track.width * 0.3, y);
       await page.mouse.down();
+      // A finger's pace: a busy page drops moves that come all at once, and the drag then
+      // ends where it began.
       for (let step = 1; step <= 10; step += 1) {
         await page.mouse.move(track.x + track.width * (0.3 + (0.5 * step) / 10), y);
+        await page.waitForTimeout(30);
       }
+      await page.waitForTimeout(200);
       await page.mouse.up();
       const seekLog = await eventually(async () => {
         const sent = (await receiverLog(page)).slice(before);
