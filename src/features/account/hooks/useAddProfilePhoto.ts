@@ -15,6 +15,7 @@ import {
   selectSelectedImage,
   selectUploadAvatarError,
 } from '../state/profile';
+import { useAvatarLibrary } from './useAvatarLibrary';
 
 export const UPLOAD_BACK_DELAY_MS = 300;
 export const SAVE_BACK_DELAY_MS = 10;
@@ -27,6 +28,7 @@ export const useAddProfilePhoto = () => {
   const selectedImage = useAppSelector(selectSelectedImage);
   const uploadAvatarError = useAppSelector(selectUploadAvatarError);
   const [chosen, setChosen] = useState(selectedImage);
+  useAvatarLibrary();
   // Once the user saved or left, a late upload must not replace their choice.
   const settled = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

@@ -18,6 +18,7 @@ import {
 } from '../state/profile';
 import type { Profile } from '../transform/transformProfiles';
 import { profileEditorValues } from './profileEditorValues';
+import { useAvatarLibrary } from './useAvatarLibrary';
 
 export interface ProfileEditorOptions {
   /** After a success: toast it (the editor) or not (the older screen). */
@@ -48,6 +49,7 @@ export const useProfileEditor = (
     [isEdit, profile, state.avatars, state.selectedImage, state.selectedProfile?.id],
   );
   const busy = state.addingProfile || state.updatingProfile || state.deletingProfile;
+  useAvatarLibrary();
 
   // A choice on the avatar screen lives only while this editor is open.
   useEffect(() => {
