@@ -55,7 +55,7 @@ const GROUPS = [
   'chip',
 ];
 
-// Accessible labels of icon-only controls, added beside the 393 texts the screens show.
+// Accessible labels of icon-only controls, added beside the 394 texts the screens show.
 const APP_LABEL_KEYS = [
   'globals.showPassword',
   'globals.hidePassword',
@@ -95,9 +95,9 @@ describe('the two dictionaries', () => {
     expect(Object.keys(dictionary)).toEqual(GROUPS);
   });
 
-  it('hold the same 390 keys plus the labels the app added for controls without a text', () => {
+  it('hold the same 394 keys plus the labels the app added for controls without a text', () => {
     for (const key of APP_LABEL_KEYS) expect(english.has(key)).toBe(true);
-    expect(english.size).toBe(393 + APP_LABEL_KEYS.length);
+    expect(english.size).toBe(394 + APP_LABEL_KEYS.length);
     expect([...arabic.keys()].sort()).toEqual([...english.keys()].sort());
   });
 
