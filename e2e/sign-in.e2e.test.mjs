@@ -27,7 +27,10 @@ const openSignIn = async (stack, language) => {
   const page = await newPage(stack, { persisted: { language: { language } } });
   await page.goto(stack.appUrl);
   await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
-  await page.evaluate(() => window.__kovaltvodNavigate('authenticationStack', { screen: 'login' }));
+  // A guest signs in from the account tab.
+  await page.click('[data-testid="tab-settingsStack"]');
+  await page.waitForSelector('[data-testid="account-screen"]', { timeout: 10000 });
+  await page.click('[data-testid="account-login"]');
   await page.waitForSelector('[data-testid="login-email-field"]', { timeout: 10000 });
   return page;
 };
