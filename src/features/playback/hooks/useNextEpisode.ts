@@ -69,6 +69,9 @@ export const useNextEpisode = ({
   );
 
   const onNextEpisodePress = useCallback(() => {
+    // Nothing to open (the media session's next-track command asks whenever an id is known): the
+    // record would be cleared for an episode that cannot be played.
+    if (nextEpisodeId === '' || !nextEpisodeHasLink) return;
     if (needsSignIn(nextEpisodeEntry?.requiresLogin, isSignedIn)) {
       dispatch(setVideoAfterSignIn(nextEpisodeId));
       setIsHeldForSignIn(true);
@@ -77,7 +80,7 @@ export const useNextEpisode = ({
       return;
     }
     playEpisode(nextEpisodeId);
-  }, [dispatch, isSignedIn, nextEpisodeEntry, nextEpisodeId, playEpisode]);
+  }, [dispatch, isSignedIn, nextEpisodeEntry, nextEpisodeHasLink, nextEpisodeId, playEpisode]);
 
   const setShowNextEpisodeModal = useCallback((open: boolean, episodeId?: string) => {
     setPromptedEpisodeId(episodeId);

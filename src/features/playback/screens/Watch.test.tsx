@@ -287,6 +287,22 @@ describe('Watch: the next episode', () => {
     expect(types()).not.toContain('CLEAR_VIDEO_PARAMS');
   });
 
+  it.each([
+    ['has no link', { id: EP3, hasLink: false }],
+    ['is not known', null],
+  ])('is not asked for when it %s', async (_, nextEpisode) => {
+    const { asked, types } = await open(
+      { id: EP2 },
+      { records: { [EP2]: episode(EP2, { nextEpisode }), [EP3]: episode(EP3) } },
+    );
+    // The media session's next-track command.
+    act(() => player().onNextEpisodePress?.(false));
+    await advance(2000);
+    expect(asked()).toEqual([EP2]);
+    expect(types()).not.toContain('CLEAR_VIDEO_PARAMS');
+    expect(player()).toMatchObject({ videoId: EP2, uri: RECAP });
+  });
+
   it('never prompts a signed-in viewer', async () => {
     const { asked } = await open(
       { id: EP2 },
