@@ -6,10 +6,10 @@ import { join, resolve } from 'node:path';
 
 import { entryScripts, scriptSizes } from './startRoad.mjs';
 
-// Just above what the start road weighs today: raise it only for something start-up itself
-// needs (the root reducer holds every part's reducer, so each new part adds a little), never
-// for a screen or runtime that can load on demand.
-export const START_ROAD_GZIP_LIMIT = 365 * 1024;
+// Just above what the start road weighs today, translation through i18next included: raise it
+// only for something start-up itself needs (the root reducer holds every part's reducer, so
+// each new part adds a little), never for a screen or runtime that can load on demand.
+export const START_ROAD_GZIP_LIMIT = 376 * 1024;
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 

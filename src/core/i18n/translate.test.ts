@@ -71,7 +71,7 @@ describe('LocalizationManager.init', () => {
       await fresh.LocalizationManager.init(first);
       await fresh.LocalizationManager.init(second);
       expect(loadedLanguages(fresh)).toEqual([second]);
-      expect(first in fresh.LocalizationManager.I18N.store.data).toBe(false);
+      expect(fresh.LocalizationManager.I18N.hasResourceBundle(first, 'translation')).toBe(false);
     },
   );
 

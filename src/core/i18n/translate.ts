@@ -13,6 +13,7 @@ export const translate = (key: TranslationKey, values: TranslationValues | strin
   if (Object.keys(I18N.store.data).length === 0) {
     LocalizationManager.loadDefaults();
   }
-  // Values only fill placeholders: a field named `lng`, `count` or `defaultValue` is a value too.
+  // Values go under `replace` so that a field named like an i18next option (`lng`, `count`,
+  // `defaultValue`) fills its placeholder and changes nothing else.
   return I18N.t(key, { replace: isRecord(values) ? values : {} });
 };
