@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { failed, succeeded } from '@/core/http/answerActions';
-import { requestAction, type HttpFailure } from '@/core/store/requestAction';
+import { requestAction } from '@/core/store/requestAction';
+import { storableFailure } from '@/core/store/storableFailure';
 import { getToastErrorMessage } from '@/core/utils/errors';
 
 import type { PlayRecord } from '../transform/playRecord';
@@ -18,6 +19,12 @@ export interface VideoPlayerReducerState {
   /** The title of the latest request: an answer for an earlier one is dropped. */
   requestedId?: string;
 }
+
+/** The toast text of a failed play record, read from the part of the failure state may hold. */
+const failureText = (error: unknown) => {
+  const failure = storableFailure(error);
+  return getToastErrorMessage('response' in failure ? failure.response : undefined);
+};
 
 export const initialVideoPlayerReducerState: VideoPlayerReducerState = {
   loading: null,
@@ -96,7 +103,7 @@ export const videoPlayerReducerReducer = createReducer(
           : {
               ...state,
               loading: false,
-              error: getToastErrorMessage((action.error as HttpFailure)?.response),
+              error: failureText(action.error),
             },
       )
       // The screen that asked has let go: a record still on its way is not wanted any more.
