@@ -131,11 +131,13 @@ describe('sign-in and the profile picker', () => {
     });
   }
 
-  it('shows a locked account its own message and stays on the form', async () => {
-    const page = await openSignIn(stack, 'en');
-    await signInWith(page, 'locked@sarvinadodu.example', ACCOUNT.password);
-    assert.equal(await toastText(page), TEXTS.en.locked);
-    assert.equal(await page.locator('[data-testid="login-email-field"]').isEditable(), true);
-    assert.equal(await page.locator('[data-testid="profile-tile"]').count(), 0);
-  });
+  for (const language of ['ar', 'en']) {
+    it(`shows a locked account its own message and stays on the form (${language})`, async () => {
+      const page = await openSignIn(stack, language);
+      await signInWith(page, 'locked@sarvinadodu.example', ACCOUNT.password);
+      assert.equal(await toastText(page), TEXTS[language].locked);
+      assert.equal(await page.locator('[data-testid="login-email-field"]').isEditable(), true);
+      assert.equal(await page.locator('[data-testid="profile-tile"]').count(), 0);
+    });
+  }
 });
