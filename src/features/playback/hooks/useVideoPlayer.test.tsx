@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createRecordingStore } from '@/features/catalogue/testing/recordingStore';
+import { createRecordingStore, signedIn } from '@/features/catalogue/testing/recordingStore';
 import { setPlatform } from '@/ui/testing/platformFlags';
 
 import { installHardwareBack } from '../testing/hardwareBack';
@@ -22,8 +22,8 @@ type Options = Partial<Omit<UseVideoPlayerInput, 'states' | 'updateVideoTime' | 
 const STREAM = 'http://media.test/streams/feature/index.m3u8';
 
 /** One player's lifecycle over its real state set and tracking, with the seeks recorded. */
-const mountPlayer = (options: Options = {}) => {
-  const recording = createRecordingStore();
+const mountPlayer = (options: Options = {}, state?: Parameters<typeof createRecordingStore>[0]) => {
+  const recording = createRecordingStore(state);
   const seeks: number[] = [];
   const onExit = jest.fn(() => recording.store.dispatch({ type: 'TEST_EXIT' }));
   const useHarness = (props: Options) => {
@@ -125,6 +125,24 @@ describe('useVideoPlayer errors', () => {
     expect(player.current().states.isPaused).toBe(true);
     act(() => player.current().player.onPaused());
     expect(player.current().states.isPaused).toBe(false);
+  });
+});
+
+describe('useVideoPlayer for a signed-in viewer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The pause comes after the new address's reset and the host's paused flag: either of them
+  // running later would undo it.
+  it.each([false, true])('holds the title for a moment, then plays (host paused: %s)', (paused) => {
+    jest.useFakeTimers();
+    const player = mountPlayer({ videoPaused: paused }, signedIn());
+    expect(player.current().states).toEqual(
+      expect.objectContaining({ isPaused: true, isLoading: true }),
+    );
+    act(() => jest.advanceTimersByTime(100));
+    expect(player.current().states).toEqual(
+      expect.objectContaining({ isPaused: false, isLoading: false }),
+    );
   });
 });
 
