@@ -93,7 +93,25 @@ describe('kit controls', () => {
       await byTestId(page, 'kit-input-error-error').waitFor();
 
       const expected = language === 'ar' ? 'right' : 'left';
-      assert.equal(await computed(byTestId(page, 'kit-input-email-field'), 'textAlign'), expected);
+      const email = byTestId(page, 'kit-input-email-field');
+      assert.equal(await computed(email, 'textAlign'), expected);
+
+      // A focused field draws no square browser ring inside its rounded box; the box's own
+      // border turns white instead, and back when the focus leaves.
+      const emailBox = byTestId(page, 'kit-input-email-box');
+      const resting = await computed(emailBox, 'borderTopColor');
+      await email.focus();
+      await eventually(
+        async () => (await computed(emailBox, 'borderTopColor')) === 'rgb(255, 255, 255)',
+        'the focused border',
+      );
+      assert.equal(await computed(email, 'outlineStyle'), 'none');
+      await screenshot(page, `kit-controls-${language}-input-focused`);
+      await email.blur();
+      await eventually(
+        async () => (await computed(emailBox, 'borderTopColor')) === resting,
+        'the resting border',
+      );
       assert.deepEqual(page.errors, []);
       await page.context().close();
     });

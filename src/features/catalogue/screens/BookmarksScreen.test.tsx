@@ -17,6 +17,7 @@ const entries = Array.from({ length: 30 }, (_, i) => ({
   id: `65c1${String(i + 1).padStart(20, '0')}`,
   type: i === 0 ? 'movie' : 'show',
   portraitMedium: `https://img.example/${i + 1}.jpg`,
+  title: `Favourite ${i + 1}`,
 }));
 
 const pageAnswer = (action: { payload: Record<string, unknown> }) => {
@@ -67,6 +68,10 @@ describe('BookmarksScreen', () => {
       request: { url: 'api/videos/bookmarks', params: { limit: 24, page: 1 } },
     });
     expect(screen.getByTestId(`bookmark-${entries[0].id}`)).toBeTruthy();
+    // A loaded picture has no text of its own: the cell is named by the title.
+    expect(screen.getByTestId(`bookmark-${entries[0].id}-press`).props.accessibilityLabel).toBe(
+      'Favourite 1',
+    );
   });
 
   it('opens the details of a pressed favourite with its id and type', async () => {

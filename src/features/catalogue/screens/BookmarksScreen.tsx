@@ -34,6 +34,7 @@ export const BookmarksScreen = () => {
           testID={`bookmark-${asId(item.id) ?? ''}`}
           isPortrait
           imageSource={asText(item.portraitMedium) ?? ''}
+          title={asText(item.title) ?? ''}
           onItemPress={() => onPress(item)}
           numColumns={COLUMNS}
         />

@@ -132,6 +132,18 @@ describe('RoundedImage', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string | undefined]>([
+    ['its title', 'Dune'],
+    ['nothing without a title', undefined],
+    ['nothing for an empty title', ''],
+  ])('names a pressable tile whose picture loaded by %s', (_case, title) => {
+    render(<RoundedImage imageSource="https://img/a.jpg" title={title} onPress={jest.fn()} />);
+    expect(screen.queryByTestId('tile-placeholder')).toBeNull();
+    expect(screen.getByTestId('rounded-image-press').props.accessibilityLabel).toBe(
+      title || undefined,
+    );
+  });
+
   it('leaves out the frame with noBorder', () => {
     const frames = () =>
       screen

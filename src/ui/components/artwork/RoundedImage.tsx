@@ -22,7 +22,7 @@ import { tileAspectRatio, tileWidth, type TileSize } from './tileSize';
 
 export interface RoundedImageProps {
   imageSource?: string;
-  /** Shown in the placeholder only. */
+  /** Shown in the placeholder, and what assistive technology reads for a pressable tile. */
   title?: string;
   /** A name outside the size table gives the medium tile. */
   imageSize?: TileSize | string;
@@ -138,6 +138,8 @@ const RoundedImageBase = ({
           onPress={onPress}
           disabled={disabled}
           withScale={!noScale}
+          // A loaded picture carries no text of its own: the tile is named by its title.
+          accessibilityLabel={title || undefined}
           style={styles.clip}
         >
           {tile}

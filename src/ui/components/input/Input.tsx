@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -81,6 +82,7 @@ export const Input = ({
 }: InputProps) => {
   const { isArabic } = useLanguage();
   const [textShown, setTextShown] = useState(false);
+  const [focused, setFocused] = useState(false);
   const EyeIcon = textShown ? Icons.PASSWORD_SHOW : Icons.PASSWORD_HIDE;
 
   return (
@@ -100,6 +102,7 @@ export const Input = ({
           styles.box,
           multiline && styles.multilineBox,
           !editable && styles.disabled,
+          focused && styles.focusedBox,
           boxStyle,
         ]}
       >
@@ -122,10 +125,17 @@ export const Input = ({
           autoCorrect={false}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           style={[
             styles.field,
+            styles.webField,
             { textAlign: isArabic ? 'right' : 'left' },
             multiline && styles.multilineField,
             secureTextEntry && styles.fieldWithEye,
@@ -183,6 +193,11 @@ const styles = StyleSheet.create({
     fontFamily: inputFontRegular,
     fontSize: 14,
   },
+  // A browser rings a focused text box with a square outline inside the rounded box: the box's
+  // own border shows the focus instead.
+  // (React Native's style types know no "none", which the web renderer passes through.)
+  webField: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {},
+  focusedBox: Platform.OS === 'web' ? { borderColor: appColors.white } : {},
   multilineField: { textAlignVertical: 'top' },
   fieldWithEye: { paddingRight: moderateScale(8) },
   eye: { justifyContent: 'center', alignItems: 'center' },

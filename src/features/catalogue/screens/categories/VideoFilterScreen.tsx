@@ -26,6 +26,7 @@ export const VideoFilterScreen = () => {
         <GridImageItem
           testID={`filtered-cell-${item.id}`}
           imageSource={item.portraitMedium ?? ''}
+          title={item.title ?? ''}
           isPortrait
           isLoading={loading}
           // A placeholder title has nothing to open.
