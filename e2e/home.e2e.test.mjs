@@ -10,6 +10,8 @@ const RAIL_TITLES = {
   ar: ['أفلام جديدة', 'مسلسلات وبرامج', 'الأكثر مشاهدة هذا الأسبوع', 'برامج'],
 };
 // Unscaled widths of the top-ten digits; a 390-point window scales them by 1.02.
+// What assistive technology reads for the top bar's bell.
+const BELL = { en: 'Notifications', ar: 'الإشعارات' };
 const DIGIT_WIDTHS = [34, 41, 38, 43, 37, 38, 35, 35, 35, 63];
 const SCALE_390 = 1 + (390 / 375 - 1) * 0.5;
 
@@ -72,6 +74,14 @@ describe('home screen', () => {
         .first()
         .innerText();
       assert.match(remaining, language === 'ar' ? /تبقى/ : /Remaining/);
+
+      // Pressables are buttons to assistive technology: icons by their labels, rail titles by
+      // their texts, cards whose pictures loaded by their titles.
+      await page.getByRole('button', { name: BELL[language], exact: true }).waitFor();
+      await page.getByRole('button', { name: RAIL_TITLES[language][0], exact: true }).waitFor();
+      const firstCards = page.locator('[role="button"][data-testid$="-card-0-press"]');
+      assert.ok((await firstCards.count()) >= 3);
+      assert.equal(await firstCards.and(page.locator(':not([aria-label])')).count(), 0);
       assert.deepEqual(page.errors, []);
       await screenshot(page, `home-${language}`);
     });

@@ -34,6 +34,20 @@ describe('TouchableComp kind and feedback', () => {
     expect(touchable.props.activeOpacity).toBe(0.8);
   });
 
+  it.each([
+    ['a fading touchable', 'ios', '17.0', {}],
+    ['an Android highlight', 'android', 30, {}],
+    ['a springy touchable', 'ios', '17.0', { withScale: true }],
+  ] as const)('%s is announced as a button', (_label, os, version, props) => {
+    onPlatform(os, version);
+    render(
+      <TouchableComp testID="row" onPress={() => {}} {...props}>
+        <Text>row</Text>
+      </TouchableComp>,
+    );
+    expect(screen.getByRole('button', { name: 'row' })).toBeTruthy();
+  });
+
   it('puts no underlay colour behind the Android highlight unless asked', () => {
     onPlatform('android', 30);
     const { rerender } = render(

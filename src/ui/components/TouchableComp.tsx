@@ -82,6 +82,8 @@ const sharedProps = ({
   style,
   onLayout,
   accessibilityLabel,
+  // Every kind is a button to assistive technology (and a button element's role on web).
+  accessibilityRole: 'button' as const,
   ...(hidden
     ? {
         focusable: false,
@@ -103,7 +105,6 @@ const ScalingTouchable = ({ pressedScale, style, children, ...rest }: ScalingTou
   return (
     <AnimatedPressable
       {...rest}
-      accessibilityRole="button"
       onPressIn={() => springTo(pressedScale)}
       onPressOut={() => springTo(1)}
       style={[style, { transform: [{ scale: value }] }]}

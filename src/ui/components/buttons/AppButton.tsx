@@ -47,6 +47,7 @@ export const AppButton = ({
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
         activeOpacity={BLURRED_DIMMING}
         disabled={disabled}
         onPress={showLoading ? undefined : onPress}
@@ -61,6 +62,7 @@ export const AppButton = ({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       disabled={disabled}
       onPress={showLoading ? undefined : onPress}
       style={[buttonBox.box, { backgroundColor: color }, frame, moreStyle]}

@@ -76,6 +76,7 @@ export const AppButtonWithIcon = ({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       activeOpacity={DIMMING}
       disabled={disabled}
       onPress={showLoading ? undefined : onPress}

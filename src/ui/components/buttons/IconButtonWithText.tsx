@@ -85,6 +85,7 @@ export const IconButtonWithText = ({
     <View style={[styles.container, addFlex && styles.grow, moreContainerStyle]}>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole={onPress ? 'button' : undefined}
         onPress={onPress}
         disabled={disabled}
         activeOpacity={onPress ? DIMMING : 1}

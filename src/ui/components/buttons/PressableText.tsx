@@ -33,6 +33,7 @@ export const PressableText = ({
 }: PressableTextProps) => (
   <TouchableOpacity
     testID={testID}
+    accessibilityRole="button"
     activeOpacity={DIMMING}
     disabled={disabled}
     onPress={disabled ? undefined : onPress}

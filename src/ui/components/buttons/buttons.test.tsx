@@ -204,3 +204,30 @@ describe('Checkbox', () => {
     expect(onPressLink).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('buttons to assistive technology', () => {
+  const noop = () => {};
+  it.each([
+    ['AppButton', <AppButton key="a" title="Retry" onPress={noop} />],
+    ['AppButton with blur', <AppButton key="b" title="Retry" withBlur onPress={noop} />],
+    [
+      'AppButtonWithIcon',
+      <AppButtonWithIcon key="c" title="Retry" Icon={Icons.PLAY} onPress={noop} />,
+    ],
+    [
+      'PressableText',
+      <PressableText key="d" onPress={noop}>
+        Retry
+      </PressableText>,
+    ],
+    ['IconButtonWithText', <IconButtonWithText key="e" title="Retry" onPress={noop} />],
+  ])('%s is a button named by its text', (_name, button) => {
+    render(button);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it('IconButtonWithText without onPress is no button', () => {
+    render(<IconButtonWithText title="New movies" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
