@@ -48,11 +48,15 @@ export const staticPages: Record<string, Page> = {
   },
 };
 
+const contactChannels = {
+  phoneNumber: '+971 4 555 0100',
+  email: 'support@sarvinadodu.example',
+  whatsappPhoneNumber: '971555550100',
+};
+
 const contactRecord: Record<Language, Record<string, unknown>> = {
   en: {
-    phoneNumber: '+971 4 555 0100',
-    email: 'support@sarvinadodu.example',
-    whatsappPhoneNumber: '971555550100',
+    ...contactChannels,
     reasonsDropdown: [
       { value: 'technical', label: 'Technical problem' },
       { value: 'billing', label: 'Subscription and billing' },
@@ -60,9 +64,7 @@ const contactRecord: Record<Language, Record<string, unknown>> = {
     ],
   },
   ar: {
-    phoneNumber: '+971 4 555 0100',
-    email: 'support@sarvinadodu.example',
-    whatsappPhoneNumber: '971555550100',
+    ...contactChannels,
     reasonsDropdown: [
       { value: 'technical', label: 'مشكلة تقنية' },
       { value: 'billing', label: 'الاشتراك والدفع' },

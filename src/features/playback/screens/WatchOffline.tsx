@@ -13,9 +13,8 @@ import { appColors } from '@/ui/theme/appColors';
 import { VideoPlayer } from '../components/player/VideoPlayer';
 import { useVideoPlayerNavigation } from '../hooks/useVideoPlayerNavigation';
 import { clearVideoParams, getVideoPlayer } from '../state/videoPlayerReducer';
+import { isContentId } from '../transform/contentId';
 import { findOfflineItem } from '../transform/offlineItem';
-
-const BACKEND_ID = /^([1-9]\d*|[0-9a-f]{24})$/i;
 
 /**
  * Plays a stored movie or episode from its file, full screen; after an episode the next stored
@@ -39,8 +38,7 @@ export const WatchOffline = ({
 
   // On the receiver the title plays from the backend (ids are positive numbers or 24-hex).
   useEffect(() => {
-    if (castConnected && BACKEND_ID.test(String(videoId)))
-      dispatch(getVideoPlayer(String(videoId)));
+    if (castConnected && isContentId(videoId)) dispatch(getVideoPlayer(String(videoId)));
     return () => {
       dispatch(clearVideoParams());
     };

@@ -65,13 +65,5 @@ export const PlayerMainVideo = ({
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  centred: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

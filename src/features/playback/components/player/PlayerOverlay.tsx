@@ -94,17 +94,9 @@ export const PlayerOverlay = ({ controllers, props }: PlayerOverlayProps) => {
 };
 
 const styles = StyleSheet.create({
-  centred: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
-  gestureArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 999 },
+  gestureArea: StyleSheet.absoluteFill,
   controls: {
     flex: 1,
     justifyContent: 'space-between',
