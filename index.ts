@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from '@/app/App';
 import { appIdentity } from '@/app/config/appIdentity';
+import { Root } from '@/app/Root';
 
-AppRegistry.registerComponent(appIdentity.name, () => App);
+// The entry holds only what the launch's first frame needs; the app itself loads under it.
+AppRegistry.registerComponent(appIdentity.name, () => Root);
 // Expo's runtime (and the web build) starts the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(Root);

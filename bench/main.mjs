@@ -42,7 +42,8 @@ const GRID_TITLES = 500;
 const ONE_FRAME_MS = 17;
 
 export const APP_MARKS = {
-  root: '[data-testid="app-navigation"]',
+  root: '[data-testid="app-root"]',
+  navigation: '[data-testid="app-navigation"]',
   homeScreen: '[data-testid="home-screen"]',
   rails: '[data-testid="home-rails"]',
 };
@@ -119,6 +120,7 @@ const main = async () => {
   const samples = {
     blankRoot: [],
     appRoot: [],
+    firstNavigation: [],
     firstRails: [],
     firstHandover: [],
     laterRoot: [],
@@ -151,6 +153,7 @@ const main = async () => {
       seed ??= first.extra ?? null;
       for (const path of first.scripts.root ?? []) beforeRoot.add(path.replace(/^\//, ''));
       samples.appRoot.push(first.times.root);
+      samples.firstNavigation.push(first.times.navigation);
       samples.firstRails.push(first.times.rails);
       samples.firstHandover.push(first.times.homeScreen);
       if (seed) {
@@ -239,6 +242,12 @@ const main = async () => {
       unit: 'ms',
       against: rootRatio === null ? 'n/a' : `${rootRatio.toFixed(2)}x blank (goal <= 1.5x)`,
       result: verdict(rootRatio === null ? null : rootRatio <= 1.5),
+    },
+    {
+      // The navigator (and the store) load under the root's first frame: this is when they draw.
+      metric: 'first launch: navigator drawn after the root',
+      summary: waits(samples.firstNavigation, samples.appRoot),
+      unit: 'ms',
     },
     ...railsRows('first launch', s.firstRails, s.firstHandover, firstWait, firstAfterRoot),
     ...railsRows('later launch', s.laterRails, s.laterHandover, laterWait, laterAfterRoot),

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deferSharedChunk } from '../../scripts/deferSharedChunk.mjs';
+import { deferSharedChunk } from '../../scripts/deferSharedChunk.ts';
 
 // The production export options of `npm run build:web` (tree shaking needs the graph optimiser).
 const BASE_ENV = {

@@ -18,7 +18,8 @@ import { createRootStore } from './store';
 // Once per launch, however often the root is drawn again (or mounted twice in development).
 let mountLogged = false;
 
-// Made as the root module loads: the read-back of the persisted parts starts at once.
+// Made as this module loads (the root loads it once its first frame is up): the store takes
+// the persisted parts the root has read back.
 const { store, persistor } = createRootStore();
 
 const Gallery = requestedGallery();
@@ -36,7 +37,7 @@ const App = () => {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        {/* Nothing at all is drawn until the persisted parts have been read back. */}
+        {/* The root's first frame stays up until the store holds the persisted parts. */}
         <PersistGate loading={null} persistor={persistor}>
           {/* The gesture runtime's root view wraps only the screens and controls that use
               gestures, which load it with them. */}

@@ -8,6 +8,8 @@ import { appColors } from '@/ui/theme/appColors';
 export interface LazyScreenOptions {
   /** The screen's own background, drawn while its code loads so the opening shows no flash. */
   background?: string;
+  /** One of the launch's own chunks (see `lazyComponent`): the tab bar only. */
+  launch?: boolean;
 }
 
 /** A screen whose code is fetched the first time it is drawn (or when `preload` asks for it). */
@@ -24,10 +26,11 @@ export type LazyScreen<P extends object> = LazyComponent<P>;
  */
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { background = appColors.backgroundColor }: LazyScreenOptions = {},
+  { background = appColors.backgroundColor, launch }: LazyScreenOptions = {},
 ): LazyScreen<P> => {
   const backdrop = [styles.root, { backgroundColor: background }];
   return lazyComponent(load, {
+    launch,
     fallback: () => <View style={backdrop} testID="lazy-screen" />,
     failure: (retry) => (
       <View style={backdrop} testID="lazy-screen">

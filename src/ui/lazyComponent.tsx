@@ -7,6 +7,12 @@ export interface LazyComponentOptions<P> {
   fallback?: (props: P) => ReactNode;
   /** Drawn when the code cannot be fetched; `retry` fetches it again. The fallback by default. */
   failure?: (retry: () => void, props: P) => ReactNode;
+  /**
+   * One of the launch's own chunks (the app under the splash's first frame, the tab bar), which
+   * need only the launch's part of the shared code: the build names them
+   * (`LAUNCH_CHUNKS` in scripts/deferSharedChunk.ts). Nothing else sets it.
+   */
+  launch?: boolean;
 }
 
 /** A component whose code is fetched the first time it is drawn (or when `preload` asks). */
@@ -25,6 +31,7 @@ export const lazyComponent = <P extends object>(
   {
     fallback = () => null,
     failure = (_retry, props) => fallback(props),
+    launch = false,
   }: LazyComponentOptions<P> = {},
 ): LazyComponent<P> => {
   let loaded: ComponentType<P> | undefined;
@@ -33,7 +40,7 @@ export const lazyComponent = <P extends object>(
   // One fetch at a time; a failed one is forgotten so that the next attempt asks again.
   const fetchCode = () =>
     (pending ??= sharedChunk
-      .load()
+      .load(launch ? 'launch' : 'all')
       .then(load)
       .then(
         (component) => (loaded = component),

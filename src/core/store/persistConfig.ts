@@ -1,7 +1,6 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { isRecord } from '@/core/utils/records';
-import { persistedStorage } from '@/platform/storage';
 
 import {
   persistedKeysOf,
@@ -9,6 +8,7 @@ import {
   storablePersistedPart,
   type PersistedParts,
 } from './persistedParts';
+import { PERSIST_KEY, storeStorage } from './readBack';
 import type { RootState } from './rootReducer';
 
 /**
@@ -32,8 +32,8 @@ export const reconcileStoredState =
 
 /** How the store keeps the parts of the table it is handed (the app's, `src/app`). */
 export const createPersistConfig = (parts: PersistedParts): PersistConfig<RootState> => ({
-  key: 'root',
-  storage: persistedStorage,
+  key: PERSIST_KEY,
+  storage: storeStorage,
   whitelist: persistedKeysOf(parts),
   // Request flags are never written: a request does not outlive the app.
   transforms: [

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
 import { isIOS, moderateScale, whenIdle } from '@/core/utils';
+import { launchClock } from '@/core/utils/launchClock';
 import { selectPendingLiveId, useLiveNavigation } from '@/features/live';
 import { AppGradient } from '@/ui/layout/AppGradient';
 import { Gifs } from '@/ui/theme/Gifs';
@@ -50,16 +51,16 @@ export const SplashScreen = () => {
       if (!opened && !ended) toTabBar();
     };
 
-    // Both timed from the mount, so that drawing the tab bar underneath cannot push the
+    // The animation is timed from the launch's first frame, which the root drew with this
+    // screen's background before this code had arrived; the hand-over follows the whole
+    // animation. Both are set now, so that drawing the tab bar underneath cannot push the
     // hand-over back. The tab bar waits for the animation's first frame.
+    const animationDelay = Math.max(0, SPLASH_ANIMATION_DELAY_MS - launchClock.sinceRootDrawn());
     const animation = setTimeout(() => {
       setShowAnimation(true);
       void mountTabBar();
-    }, SPLASH_ANIMATION_DELAY_MS);
-    const handOver = setTimeout(
-      () => void end(),
-      SPLASH_ANIMATION_DELAY_MS + SPLASH_HAND_OVER_DELAY_MS,
-    );
+    }, animationDelay);
+    const handOver = setTimeout(() => void end(), animationDelay + SPLASH_HAND_OVER_DELAY_MS);
 
     return () => {
       ended = true;

@@ -1,11 +1,17 @@
-import type { SharedChunk } from './types';
+import type { SharedChunk, SharedPart } from './types';
 
-// The web export moves the code that on-demand chunks share into one chunk. The page does not
-// load it at start (scripts/deferSharedChunk.mjs takes its tag out of index.html and names it
-// here instead): it is fetched before the first on-demand chunk, which cannot run without it.
-const SHARED_CHUNK_META = 'meta[name="kovaltvod-shared-chunk"]';
+export type { SharedPart } from './types';
 
-let loading: Promise<void> | undefined;
+// The web export moves the code that on-demand chunks share into a chunk that the page does not
+// load at start: scripts/deferSharedChunk.ts splits it into the part the launch's chunks need and
+// the rest, and names both in meta tags. Each is fetched once, before the first chunk that needs
+// it, and fetched again after a failure.
+const PART_META: Record<'launch' | 'rest', string> = {
+  launch: 'meta[name="kovaltvod-shared-chunk"]',
+  rest: 'meta[name="kovaltvod-shared-chunk-rest"]',
+};
+
+const loading = new Map<string, Promise<void>>();
 
 const loadScript = (src: string) =>
   new Promise<void>((resolve, reject) => {
@@ -20,15 +26,25 @@ const loadScript = (src: string) =>
     document.head.appendChild(script);
   });
 
-export const sharedChunk: SharedChunk = {
-  load() {
-    if (typeof document === 'undefined') return Promise.resolve();
-    const src = document.querySelector(SHARED_CHUNK_META)?.getAttribute('content');
-    if (!src) return Promise.resolve();
-    loading ??= loadScript(src).catch((error: unknown) => {
-      loading = undefined;
+const loadPart = (part: 'launch' | 'rest') => {
+  const src = document.querySelector(PART_META[part])?.getAttribute('content');
+  if (!src) return Promise.resolve();
+  let pending = loading.get(src);
+  if (!pending) {
+    pending = loadScript(src).catch((error: unknown) => {
+      loading.delete(src);
       throw error;
     });
-    return loading;
+    loading.set(src, pending);
+  }
+  return pending;
+};
+
+export const sharedChunk: SharedChunk = {
+  load(part: SharedPart = 'all') {
+    if (typeof document === 'undefined') return Promise.resolve();
+    // Both parts only define modules: they may arrive in either order.
+    const parts = part === 'launch' ? [loadPart('launch')] : [loadPart('launch'), loadPart('rest')];
+    return Promise.all(parts).then(() => undefined);
   },
 };

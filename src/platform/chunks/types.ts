@@ -1,7 +1,11 @@
+/** Which of the shared code a chunk needs: the launch's part, or all of it. */
+export type SharedPart = 'launch' | 'all';
+
 export interface SharedChunk {
   /**
-   * Loads the code that the on-demand chunks share, once, before the first of them runs.
-   * Rejects when it cannot be fetched; the next call tries again.
+   * Loads the code that the on-demand chunks share, once, before the first of them runs: the
+   * launch's chunks (the app, the tab bar) need only its first part. Rejects when it cannot be
+   * fetched; the next call tries again.
    */
-  load(): Promise<void>;
+  load(part?: SharedPart): Promise<void>;
 }
