@@ -82,6 +82,24 @@ describe('start road', () => {
     assert.equal(new Set(all).size, all.length);
   });
 
+  it("keeps the splash's first frame up while the app's code cannot be fetched, then opens", async () => {
+    const page = await newPage(stack, { persisted: { language: { language: 'en' } } });
+    const appChunk = /\/(App|__common)-[0-9a-f]+\.js$/;
+    let refused = 0;
+    await page.route(appChunk, (route) => (refused++, route.abort('internetdisconnected')));
+    await page.goto(stack.appUrl);
+    await page.waitForSelector('[data-testid="splash-frame"]', { timeout: 10000 });
+    await page.waitForTimeout(2500);
+    assert.ok(refused >= 2, `the app's code was asked for ${refused} time(s)`);
+    assert.equal(await page.locator('[data-testid="app-navigation"]').count(), 0);
+    assert.ok(await page.locator('[data-testid="app-gradient"]').isVisible());
+
+    await page.unroute(appChunk);
+    await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
   for (const language of ['ar', 'en']) {
     it(`with the network cut, an unloaded screen offers a retry that opens it once back (${language})`, async () => {
       const { page } = await openHome(stack, language);

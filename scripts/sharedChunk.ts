@@ -59,7 +59,7 @@ const TRAILER = /\n\/\/# sourceMappingURL=/;
 /** Reads a chunk's modules; throws on text that is not laid out as the export writes it. */
 export const parseChunk = (source: string): ParsedChunk => {
   const trailerAt = source.search(TRAILER);
-  const body = trailerAt < 0 ? source : source.slice(0, trailerAt);
+  const body = (trailerAt < 0 ? source : source.slice(0, trailerAt)).trimEnd();
   const trailer = trailerAt < 0 ? '' : source.slice(trailerAt + 1);
   if (!body.startsWith('__d(')) throw new Error('Shared chunk: the text does not start a module.');
   const modules = body.split(MODULE_START).map((part, index) => {

@@ -6,10 +6,11 @@ import { join, resolve } from 'node:path';
 
 import { entryScripts, scriptSizes } from './startRoad.mjs';
 
-// Just above what the start road weighs today, translation through i18next included: raise it
-// only for something start-up itself needs (the root reducer holds every part's reducer, so
-// each new part adds a little), never for a screen or runtime that can load on demand.
-export const START_ROAD_GZIP_LIMIT = 376 * 1024;
+// Just above what the start road weighs today: the toolkit and what the root draws as the
+// launch's first frame (the splash's background, after the read-back of the stored state). The
+// store, the navigator and every screen load under that frame. Raise it only for something the
+// first frame itself needs, never for a screen, a part of the app or a runtime.
+export const START_ROAD_GZIP_LIMIT = 100 * 1024;
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import { LocalizationManager } from '@/core/i18n';
 import { initialAuthenticationState } from '@/core/session/state/authentication';
+import { launchClock } from '@/core/utils/launchClock';
 import { initialLiveVideoPlayerState } from '@/features/live';
 import { liveBody, videoItem } from '@/features/live/testing/liveFixtures';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -51,18 +52,34 @@ afterEach(() => {
 });
 
 describe('SplashScreen', () => {
-  it('draws only the gradient for 1000 ms, then the animation, then hands over', async () => {
+  it.each([
+    ['arrives with the root', 0, 1000],
+    // The root drew the splash's background 700 ms before this screen's code arrived.
+    ["arrives 700 ms after the root's first frame", 700, 300],
+  ])(
+    'draws only the gradient, then the animation, then hands over after it, when its code %s',
+    async (_case, sinceRootDrawn, gradientOnly) => {
+      jest.spyOn(launchClock, 'sinceRootDrawn').mockReturnValue(sinceRootDrawn);
+      await start();
+      expect(screen.getByTestId('app-gradient')).toBeTruthy();
+      expect(screen.queryByTestId('splash-animation')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(gradientOnly - 1));
+      expect(screen.queryByTestId('splash-animation')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('splash-animation')).toBeTruthy();
+      // The hand-over waits for the whole animation.
+      await act(async () => jest.advanceTimersByTime(1799));
+      expect(rootRoutes()).toEqual(['splash']);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(rootRoutes()).toEqual(['tabBarStack']);
+    },
+  );
+
+  it('shows the animation at once when its code arrives after the animation was due', async () => {
+    jest.spyOn(launchClock, 'sinceRootDrawn').mockReturnValue(1500);
     await start();
-    expect(screen.getByTestId('app-gradient')).toBeTruthy();
-    expect(screen.queryByTestId('splash-animation')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(999));
-    expect(screen.queryByTestId('splash-animation')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('splash-animation')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1799));
-    expect(rootRoutes()).toEqual(['splash']);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(rootRoutes()).toEqual(['tabBarStack']);
   });
 
   it('draws the tab bar underneath and hands over to that same route', async () => {

@@ -1,16 +1,25 @@
-// The web side: the page names the shared chunk in a meta tag; it is fetched once, before the
-// first on-demand chunk, and fetched again after a failure.
+// The web side: the page names the two parts of the shared code in meta tags; each is fetched
+// once, before the first chunk that needs it, and fetched again after a failure.
 type FakeScript = { src: string; onload?: () => void; onerror?: () => void; remove: () => void };
 
-const page = (sharedSrc: string | null) => {
+const LAUNCH = '/_expo/static/js/web/__common-1.js';
+const REST = '/_expo/static/js/web/__common-rest-1.js';
+
+const page = (metas: Record<string, string>) => {
   const scripts: FakeScript[] = [];
   (globalThis as { document?: unknown }).document = {
-    querySelector: () => (sharedSrc ? { getAttribute: () => sharedSrc } : null),
+    querySelector: (selector: string) => {
+      const name = selector.match(/name="([^"]+)"/)?.[1] ?? '';
+      return name in metas ? { getAttribute: () => metas[name] } : null;
+    },
     createElement: () => ({ remove: jest.fn() }) as unknown as FakeScript,
     head: { appendChild: (script: FakeScript) => scripts.push(script) },
   };
   return scripts;
 };
+const bothParts = () =>
+  page({ 'kovaltvod-shared-chunk': LAUNCH, 'kovaltvod-shared-chunk-rest': REST });
+const load = () => (jest.requireActual('./index.ts') as typeof import('./index')).sharedChunk;
 
 afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
@@ -18,36 +27,54 @@ afterEach(() => {
 });
 
 describe('sharedChunk on web', () => {
-  it('resolves at once when the page names no shared chunk', async () => {
-    const scripts = page(null);
-    const module = jest.requireActual('./index.ts') as typeof import('./index');
-    await expect(module.sharedChunk.load()).resolves.toBeUndefined();
+  it('resolves at once when the page names no shared code', async () => {
+    const scripts = page({});
+    await expect(load().load()).resolves.toBeUndefined();
     expect(scripts).toHaveLength(0);
   });
 
-  it('adds the chunk once for every caller and resolves when it has run', async () => {
-    const scripts = page('/_expo/static/js/web/__common-1.js');
-    const module = jest.requireActual('./index.ts') as typeof import('./index');
-    const first = module.sharedChunk.load();
-    const second = module.sharedChunk.load();
-    expect(scripts.map((s) => s.src)).toEqual(['/_expo/static/js/web/__common-1.js']);
+  it("fetches only the launch's part for the launch's chunks, and the rest later, once each", async () => {
+    const scripts = bothParts();
+    const shared = load();
+    const launch = shared.load('launch');
+    const alsoLaunch = shared.load('launch');
+    expect(scripts.map((s) => s.src)).toEqual([LAUNCH]);
     scripts[0].onload?.();
-    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
-    await module.sharedChunk.load();
-    expect(scripts).toHaveLength(1);
+    await expect(Promise.all([launch, alsoLaunch])).resolves.toEqual([undefined, undefined]);
+
+    const all = shared.load();
+    expect(scripts.map((s) => s.src)).toEqual([LAUNCH, REST]);
+    let done = false;
+    void all.then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    scripts[1].onload?.();
+    await expect(all).resolves.toBeUndefined();
+    await shared.load();
+    expect(scripts).toHaveLength(2);
   });
 
-  it('rejects when the chunk cannot be fetched, and fetches it again on the next call', async () => {
-    const scripts = page('/_expo/static/js/web/__common-1.js');
-    const module = jest.requireActual('./index.ts') as typeof import('./index');
-    const failed = module.sharedChunk.load();
-    scripts[0].onerror?.();
-    await expect(failed).rejects.toThrow('Loading chunk failed');
-    expect(scripts[0].remove).toHaveBeenCalled();
-
-    const retried = module.sharedChunk.load();
-    expect(scripts).toHaveLength(2);
+  it('fetches both parts at once for any other chunk, and waits for both', async () => {
+    const scripts = bothParts();
+    const all = load().load();
+    expect(scripts.map((s) => s.src)).toEqual([LAUNCH, REST]);
     scripts[1].onload?.();
+    scripts[0].onload?.();
+    await expect(all).resolves.toBeUndefined();
+  });
+
+  it('rejects when a part cannot be fetched, and fetches that part again on the next call', async () => {
+    const scripts = bothParts();
+    const shared = load();
+    const failed = shared.load();
+    scripts[0].onload?.();
+    scripts[1].onerror?.();
+    await expect(failed).rejects.toThrow('Loading chunk failed');
+    expect(scripts[1].remove).toHaveBeenCalled();
+
+    const retried = shared.load();
+    expect(scripts.map((s) => s.src)).toEqual([LAUNCH, REST, REST]);
+    scripts[2].onload?.();
     await expect(retried).resolves.toBeUndefined();
   });
 });
