@@ -9,6 +9,10 @@ export const BUILD_INPUTS = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
+  // The step after the export that splits the shared code.
+  'scripts/deferSharedChunk.ts',
+  'scripts/sharedChunk.ts',
   'package.json',
   'package-lock.json',
 ];
