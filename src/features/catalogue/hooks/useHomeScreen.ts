@@ -5,7 +5,7 @@ import {
   useScrollToTop,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -38,6 +38,23 @@ import { useSessionUnreachable } from './useSessionUnreachable';
 
 const REFRESH_DELAY_MS = 400;
 
+type PressNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
+
+/** A navigation handle that stays the same object and always acts through the latest one. */
+const forwardingNavigation = (first: PressNavigation) => {
+  let current = first;
+  const handle = {
+    navigate: (...args: unknown[]) => (current.navigate as (...a: unknown[]) => void)(...args),
+    dispatch: (action: Parameters<PressNavigation['dispatch']>[0]) => current.dispatch(action),
+  } as PressNavigation;
+  return {
+    handle,
+    follow: (next: PressNavigation) => {
+      current = next;
+    },
+  };
+};
+
 /** The home screen's logic: what it loads and when, and where each press leads. */
 export const useHomeScreen = () => {
   const navigation = useNavigation<AppNavigation>();
@@ -55,7 +72,13 @@ export const useHomeScreen = () => {
   useScrollToTop(scrollRef);
   const { showNoInternetConnection, onCheckInternetReachable, resetShowNoInternetConnection } =
     useNoInternetRetry({ isPreviouslyFetched: home.dashboard.length > 0 });
-  const { onLivePress } = useLiveNavigation(navigation);
+  // The screen's navigation object is made anew when the splash hands over (the tab bar drawn
+  // underneath becomes its route). Presses go through the current one, so that the handlers the
+  // rails hold, and so the rails, stay as they are drawn.
+  const [forwarding] = useState(() => forwardingNavigation(navigation));
+  useLayoutEffect(() => forwarding.follow(navigation), [forwarding, navigation]);
+  const pressNavigation = forwarding.handle;
+  const { onLivePress } = useLiveNavigation(pressNavigation);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const scrollToTop = useCallback((animated: boolean) => {
@@ -81,13 +104,13 @@ export const useHomeScreen = () => {
 
   const pressDeps = useMemo(
     () => ({
-      navigation,
+      navigation: pressNavigation,
       dispatch,
       isCastConnected: () => selectIsCastConnected(store.getState()) === true,
       isSignedInOrGuest: () => selectHasSession(store.getState()),
       onLivePress,
     }),
-    [dispatch, navigation, onLivePress, store],
+    [dispatch, pressNavigation, onLivePress, store],
   );
   const onHomeItemPress = useMemo(() => createHomeItemPress(pressDeps), [pressDeps]);
   const play = useMemo(() => createPlay(pressDeps), [pressDeps]);
@@ -161,12 +184,12 @@ export const useHomeScreen = () => {
   );
   const onViewMorePress = useCallback(
     (title: string, value: string | undefined) =>
-      navigation.navigate(screenNames.homeScreenFilterVideos, {
+      pressNavigation.navigate(screenNames.homeScreenFilterVideos, {
         title,
         value,
         fromHomeScreen: true,
       }),
-    [navigation],
+    [pressNavigation],
   );
   const onContinueWatchingImagePress = useCallback(
     ({ videoId }: { videoId?: string }) => play(videoId),

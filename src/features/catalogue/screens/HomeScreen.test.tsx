@@ -10,16 +10,19 @@ import { movie, pageBody, widget } from '../transform/__fixtures__/pageBody';
 import { transformPageDataToDashboard } from '../transform/transformPageDataToDashboard';
 import { HomeScreen } from './HomeScreen';
 
-const mockNavigation = {
+const screenNavigation = () => ({
   navigate: jest.fn(),
   setParams: jest.fn(),
   dispatch: jest.fn(),
   addListener: jest.fn(() => () => undefined),
   isFocused: () => true,
-};
+});
+const mockNavigation = screenNavigation();
+// The screen's navigation object as the navigator hands it now (a new one after the hand-over).
+let mockCurrentNavigation = mockNavigation;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => mockCurrentNavigation,
   useIsFocused: () => true,
   useRoute: () => ({ params: undefined }),
   useScrollToTop: () => undefined,
@@ -39,6 +42,10 @@ const dashboard = transformPageDataToDashboard(
 );
 const entry = { _id: 'v1', title: 'Half seen', typeValue: 'movies', track: 500, duration: 2000 };
 
+beforeEach(() => {
+  mockCurrentNavigation = mockNavigation;
+});
+
 const draw = (home: Partial<RootState['homeScreen']>) => {
   // The page answer is held back so the drawn state is the one given here.
   const recording = createRecordingStore(
@@ -49,14 +56,15 @@ const draw = (home: Partial<RootState['homeScreen']>) => {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
-  render(
+  const ui = () => (
     <SafeAreaProvider initialMetrics={metrics}>
       <recording.wrapper>
         <HomeScreen />
       </recording.wrapper>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return recording;
+  const view = render(ui());
+  return { ...recording, redraw: () => view.rerender(ui()) };
 };
 
 describe('HomeScreen', () => {
@@ -101,6 +109,21 @@ describe('HomeScreen', () => {
       value: 'all-movies',
       fromHomeScreen: true,
     });
+  });
+
+  it('opens a grid through the navigation object the screen holds now, once it is a new one', () => {
+    const { redraw } = draw({ dashboard });
+    const handedOver = screenNavigation();
+    mockCurrentNavigation = handedOver;
+    redraw();
+    mockNavigation.navigate.mockClear();
+    fireEvent.press(screen.getAllByTestId(/^home-section-.*-title$/)[0]);
+    expect(handedOver.navigate).toHaveBeenCalledWith('homeScreenFilterVideos', {
+      title: 'New movies',
+      value: 'all-movies',
+      fromHomeScreen: true,
+    });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   describe('with malformed records', () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotConnected } from '@/core/connectivity';
@@ -49,6 +50,19 @@ export const HomeScreen = () => {
     onContinueWatchingInfoPress,
   } = useHomeScreen();
   const { dashboard, dummyDashboard, loadingDashboard, continueWatchingData } = home;
+  // Kept while the page is the same: the screen's own changes (its focus as the splash hands
+  // over, the sheet) leave the rails as they are drawn.
+  const rails = useMemo(
+    () =>
+      loadingDashboard
+        ? drawableRails(dummyDashboard)
+        : drawableRails(dashboard).filter((rail) => rail.type !== 'header'),
+    [dashboard, dummyDashboard, loadingDashboard],
+  );
+  const continueWatching = useMemo(
+    () => recordsOf(continueWatchingData) as typeof continueWatchingData,
+    [continueWatchingData],
+  );
 
   if (showNoInternetConnection) {
     return (
@@ -58,10 +72,6 @@ export const HomeScreen = () => {
     );
   }
 
-  const rails = loadingDashboard
-    ? drawableRails(dummyDashboard)
-    : drawableRails(dashboard).filter((rail) => rail.type !== 'header');
-  const continueWatching = recordsOf(continueWatchingData) as typeof continueWatchingData;
   return (
     <View testID="home-screen" style={styles.screen}>
       <HomeScreenTopBar castButton={<ChromeCastButton />} />

@@ -219,6 +219,16 @@ describe('List jump to the first item', () => {
     expect(scrollToOffset).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its cells as they are drawn when its screen gains or loses focus', () => {
+    const renderItem = jest.fn(baseProps.renderItem);
+    const { setFocused } = mountOnScreen({ renderItem }, false);
+    const drawn = renderItem.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    setFocused(true);
+    setFocused(false);
+    expect(renderItem).toHaveBeenCalledTimes(drawn);
+  });
+
   it.each<[string, Partial<ListProps<Title>>]>([
     ['scrollToTopOnFocus is false', { scrollToTopOnFocus: false }],
     ['the list is empty', { data: [] }],

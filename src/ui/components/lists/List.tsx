@@ -1,11 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { memo, useRef, type ComponentType, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -112,17 +105,13 @@ function ListBase<T>(props: ListProps<T>) {
     testID = 'list',
   } = props;
   const listRef = useRef<FlatList<T>>(null);
-  const isFocused = useScreenFocus();
-  // An effect event: the data and the flag are read when the focus changes, so new data alone
-  // never moves the list.
-  const jumpToStart = useEffectEvent(() => {
+  // The data and the flag are read when the screen gains focus, so new data alone never moves
+  // the list.
+  useScreenFocus(() => {
     if (scrollToTopOnFocus && (data?.length ?? 0) > 0) {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     }
   });
-  useEffect(() => {
-    if (isFocused) jumpToStart();
-  }, [isFocused]);
 
   const columns = horizontal ? undefined : numColumns;
   const emptyState = hideListEmptyComponent

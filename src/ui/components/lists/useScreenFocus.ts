@@ -1,24 +1,23 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 /**
- * Whether the screen around the caller is focused. Outside a navigator (the kit gallery, a
- * component test) there is no screen to lose focus, so it counts as focused.
+ * Runs `onFocus` as the caller mounts on a focused screen and each time its screen regains
+ * focus, without drawing the caller again: a list on a screen that gains focus (the home page
+ * as the splash hands over) keeps its cells as they are. Outside a navigator (the kit gallery,
+ * a component test) there is no screen to lose focus: it runs once, as the caller mounts.
  */
-export const useScreenFocus = (): boolean => {
+export const useScreenFocus = (onFocus: () => void): void => {
   const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const read = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, read, read);
+  const run = useEffectEvent(onFocus);
+  useEffect(() => {
+    if (!navigation) {
+      run();
+      return undefined;
+    }
+    if (navigation.isFocused()) run();
+    return navigation.addListener('focus', () => {
+      if (navigation.isFocused()) run();
+    });
+  }, [navigation]);
 };
