@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '@/core/language';
@@ -33,9 +33,24 @@ export const HomeScreenCarousel = ({
   const focused = useIsFocused();
   const behaviour = carouselBehaviour(headerData.length, focused);
   // Drawn hidden under the splash first: the animation runtime waits until the page has shown,
-  // so that its fetch and start-up do not hold up the hand-over.
+  // so that its fetch and start-up do not hold up the hand-over. The still first page stays the
+  // same drawing until the carousel's code is in: the hand-over only uncovers it.
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
+  const [animated, setAnimated] = useState(false);
+  const wantsAnimation = shown && behaviour.scrollEnabled && !isLoading;
+  useEffect(() => {
+    if (!wantsAnimation || animated) return undefined;
+    let mounted = true;
+    // A chunk that cannot be fetched leaves the still page, which works on its own.
+    AnimatedCarousel.preload().then(
+      () => mounted && setAnimated(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [wantsAnimation, animated]);
 
   if (isLoading) {
     return (
@@ -50,6 +65,6 @@ export const HomeScreenCarousel = ({
   const props = { headerData, onInfoPressed, mirroredDots: isArabic };
   // One card needs no animation runtime at all. With more, the still first page is drawn at
   // once and the carousel, fetched after it, takes over on that same page: nothing moves.
-  if (!behaviour.scrollEnabled || !shown) return <StillCarousel {...props} />;
+  if (!behaviour.scrollEnabled || !animated) return <StillCarousel {...props} />;
   return <AnimatedCarousel {...props} autoplay={behaviour.autoplay} />;
 };

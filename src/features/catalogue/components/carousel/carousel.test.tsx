@@ -128,10 +128,12 @@ describe('HomeScreenCarousel', () => {
     mockFocused = false;
     const { redraw } = draw([item(), item({ id: 'm2' }), item({ id: 'm3' })]);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByTestId('carousel-page-0')).toBeTruthy();
+    const stillPage = screen.getByTestId('carousel-page-0');
     expect(screen.queryByLabelText('carousel-animated')).toBeNull();
     mockFocused = true;
     redraw();
+    // Uncovered as it was drawn: the same still page until the carousel's code is in.
+    expect(screen.getByTestId('carousel-page-0')).toBe(stillPage);
     expect(await screen.findByLabelText('carousel-animated', {}, { timeout: 5000 })).toBeTruthy();
     // Leaving the home tab later keeps the carousel where it is.
     mockFocused = false;
