@@ -20,6 +20,11 @@ const openHome = async (stack, language) => {
   const scripts = recordScripts(page);
   await page.goto(stack.appUrl);
   await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+  // The home is drawn under the splash before it shows: start counts until the hand-over.
+  await page.waitForSelector('[data-testid="splash-screen"]', {
+    state: 'detached',
+    timeout: 20000,
+  });
   return { page, scripts };
 };
 

@@ -1,7 +1,8 @@
 // One cold load in headless Chromium: a fresh context (empty cache, empty or seeded storage),
 // the CPU slowed down by CDP, and the time from navigation start until chosen elements are
 // first drawn. "Drawn" is the first animation frame after the element is in the document and
-// shown: a screen mounted hidden (the tab bar under the splash) counts once it is uncovered.
+// shown and uncovered: a screen drawn under another (the tab bar under the splash) counts once
+// nothing covers it.
 
 export const CPU_SLOWDOWN = 4;
 
@@ -14,10 +15,23 @@ const markerScript = (marks) => {
   sessionStorage.setItem('__benchOrigin', String(origin));
   const seen = JSON.parse(sessionStorage.getItem('__benchMarks') ?? '{}');
   window.__benchMarks = seen;
+  // Shown: not hidden, and the middle of its part on screen is the element's own (no other
+  // screen lies over it).
+  const uncovered = (element) => {
+    if (!element.checkVisibility()) return false;
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    if (right <= left || bottom <= top) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && element.contains(hit);
+  };
   const check = () => {
     for (const [name, selector] of Object.entries(marks)) {
       const element = document.querySelector(selector);
-      if (name in seen || !element?.checkVisibility()) continue;
+      if (name in seen || !element || !uncovered(element)) continue;
       seen[name] = null;
       requestAnimationFrame(() => {
         seen[name] = now() - origin;

@@ -2,7 +2,7 @@ import '../testing/mockAppPlatform';
 
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { LocalizationManager } from '@/core/i18n';
 import { initialAuthenticationState } from '@/core/session/state/authentication';
@@ -94,6 +94,47 @@ describe('SplashScreen', () => {
     await endSplash();
     expect(rootStack().routes.map((route) => route.key)).toEqual([preloaded[0].key]);
     expect(rootStack().preloadedRoutes).toEqual([]);
+  });
+
+  describe('on web, where the stack hides a preloaded route', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    const rootStack = () => navigationRef.getRootState() as StackNavigationState<ParamListBase>;
+
+    it('draws the tab bar as a route under it, and hands over by taking itself away', async () => {
+      await start();
+      expect(rootRoutes()).toEqual(['splash']);
+      await act(async () => jest.advanceTimersByTime(SPLASH_ANIMATION_DELAY_MS));
+      // Once the animation's first frame is up, when the page is idle.
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(rootRoutes()).toEqual(['tabBarStack', 'splash']);
+      expect(rootStack().preloadedRoutes).toEqual([]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('splash');
+      const underneath = rootStack().routes[0].key;
+      await endSplash();
+      expect(rootStack().routes.map((route) => route.key)).toEqual([underneath]);
+    });
+
+    it('leaves a screen opened over it meanwhile (a link) where it is', async () => {
+      await start();
+      await act(async () => navigationRef.navigate('myAccountStack' as never));
+      await act(async () => jest.advanceTimersByTime(SPLASH_ANIMATION_DELAY_MS));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(rootRoutes()).toEqual(['tabBarStack', 'splash', 'myAccountStack']);
+      await endSplash();
+      expect(rootRoutes()).toEqual(['tabBarStack', 'myAccountStack']);
+      expect(rootStack().index).toBe(1);
+    });
+
+    it('opens a pending live channel in place of the splash alone', async () => {
+      await start('v1', { data: liveBody([videoItem('v1')]) }, 'https://push.example/v1.m3u8');
+      await act(async () => jest.advanceTimersByTime(SPLASH_ANIMATION_DELAY_MS));
+      // Once the animation's first frame is up, when the page is idle.
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(rootRoutes()).toEqual(['tabBarStack', 'splash']);
+      await endSplash();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(rootRoutes()).toEqual(['videoStack']);
+    });
   });
 
   it('opens the pending live channel in place of the splash, from the fetched list', async () => {

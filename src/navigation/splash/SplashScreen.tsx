@@ -1,6 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
@@ -17,34 +17,72 @@ export const SPLASH_ANIMATION_DELAY_MS = 1000;
 // Push handling leaves a live stream opened during the splash to its end: keep these in step.
 export const SPLASH_HAND_OVER_DELAY_MS = isIOS ? 1800 : 1600;
 
+// The web stack hides a preloaded route (`display: none`): the browser lays it out only as it
+// shows, which makes the hand-over slow. There the tab bar is a route of its own under the splash
+// (drawn over it as a transparent modal), laid out while the animation plays.
+export const splashOverTabBar = () => Platform.OS === 'web';
+
 /**
- * The first route: the branded background, then the animation, then it replaces itself with the
- * tab bar it has drawn underneath.
+ * The first route: the branded background, then the animation, then it hands over to the tab
+ * bar it has drawn underneath.
  */
 export const SplashScreen = () => {
   const navigation = useNavigation();
+  const route = useRoute();
   const store = useStore<RootState>();
   const { onLivePress } = useLiveNavigation(navigation, true);
   const [showAnimation, setShowAnimation] = useState(false);
 
   useEffect(() => {
     let ended = false;
-    // Fetched at once, then drawn hidden underneath while the animation plays, so that the
-    // hand-over only swaps the screens: the replace below takes the preloaded tab bar as it is.
+    // Fetched at once, then drawn underneath while the animation plays, so that the hand-over
+    // only swaps the screens: it takes the tab bar drawn underneath as it is.
     const prepared = prepareHandOver();
     let cancelMount: (() => void) | undefined;
+    let underneath = false;
+    const over = splashOverTabBar();
+    // A partial state for a reset: the navigator keeps each route's key, params and screens.
+    type PartialStack = Parameters<typeof CommonActions.reset>[0];
+    const stack = () => {
+      const state = navigation.getState();
+      return { index: state?.index ?? 0, routes: state?.routes ?? [] };
+    };
+    // Whatever opened over the splash meanwhile (a link) stays as it is, where it is.
+    const drawUnderneath = () => {
+      underneath = true;
+      if (!over) return navigation.preload(stackNames.tabBarStack);
+      const { index, routes } = stack();
+      const next = { index: index + 1, routes: [{ name: stackNames.tabBarStack }, ...routes] };
+      navigation.dispatch(CommonActions.reset(next as PartialStack));
+    };
+    const without = (drop: (route: { name: string; key: string }) => boolean) => {
+      const { index, routes } = stack();
+      const kept = routes.filter((r) => !drop(r));
+      const next = { index: index - (routes.length - kept.length), routes: kept };
+      return CommonActions.reset(next as PartialStack);
+    };
     const mountTabBar = () =>
       prepared.then(() => {
-        if (!ended) cancelMount = whenIdle(() => navigation.preload(stackNames.tabBarStack));
+        if (!ended) cancelMount = whenIdle(drawUnderneath);
       });
     const toTabBar = () =>
       prepared.then(() => {
-        if (!ended) navigation.dispatch(StackActions.replace(stackNames.tabBarStack));
+        if (ended) return;
+        navigation.dispatch(
+          over && underneath
+            ? without((r) => r.key === route.key)
+            : StackActions.replace(stackNames.tabBarStack),
+        );
       });
 
     const end = async () => {
       const liveId = selectPendingLiveId(store.getState());
       if (!liveId) return toTabBar();
+      // A live channel opens in place of the splash alone, as without a tab bar underneath.
+      if (over && underneath) {
+        underneath = false;
+        navigation.dispatch(without((r) => r.name === stackNames.tabBarStack));
+      }
       const opened = await onLivePress({ liveId });
       // A channel that is gone or a failed fetch opens nothing: the alert alone would leave the
       // user on the splash for good.

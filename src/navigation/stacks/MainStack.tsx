@@ -9,7 +9,7 @@ import { navigationRef } from '../navigationRef';
 import { LiveChannelsScreen, LiveDetails } from '../onDemandScreens';
 import type { RootStackParamList } from '../paramLists';
 import { screenNames, stackNames } from '../routeNames';
-import { SplashScreen } from '../splash/SplashScreen';
+import { SplashScreen, splashOverTabBar } from '../splash/SplashScreen';
 import { stackOrientation } from '../stackOrientation';
 import { TabBarStack } from '../tabs/handOver';
 import {
@@ -22,6 +22,11 @@ import {
 import { screenBoundary } from '../screenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SPLASH_OVER_OPTIONS = {
+  presentation: 'containedTransparentModal',
+  animation: 'none',
+} as const;
 
 // Decided once at load, as the platform applies a direction change only after a restart.
 const accountAnimation =
@@ -60,7 +65,12 @@ export const MainStack = ({ currentRouteName = '' }: MainStackProps) => {
         gestureEnabled: !onProfilePicker,
       }}
     >
-      <Stack.Screen name={screenNames.splash} component={SplashScreen} />
+      <Stack.Screen
+        name={screenNames.splash}
+        component={SplashScreen}
+        // On web the tab bar is drawn under it as a route of its own (see the splash).
+        options={splashOverTabBar() ? SPLASH_OVER_OPTIONS : undefined}
+      />
       <Stack.Screen
         name={stackNames.myAccountStack}
         component={AccountStack}
