@@ -15,18 +15,19 @@ const markerScript = (marks) => {
   sessionStorage.setItem('__benchOrigin', String(origin));
   const seen = JSON.parse(sessionStorage.getItem('__benchMarks') ?? '{}');
   window.__benchMarks = seen;
-  // Shown: not hidden, and the middle of its part on screen is the element's own (no other
-  // screen lies over it).
+  // Shown: not hidden, on a screen (its nearest "…-screen", or itself) whose middle on screen
+  // is its own: no other screen lies over it.
   const uncovered = (element) => {
     if (!element.checkVisibility()) return false;
-    const box = element.getBoundingClientRect();
+    const screen = element.closest('[data-testid$="-screen"]') ?? element;
+    const box = screen.getBoundingClientRect();
     const left = Math.max(box.left, 0);
     const right = Math.min(box.right, window.innerWidth);
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, window.innerHeight);
     if (right <= left || bottom <= top) return false;
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    return hit !== null && element.contains(hit);
+    return hit !== null && screen.contains(hit);
   };
   const check = () => {
     for (const [name, selector] of Object.entries(marks)) {
