@@ -128,6 +128,37 @@ describe('useVideoPlayer errors', () => {
   });
 });
 
+describe('useVideoPlayer play and mute presses', () => {
+  const TRAILER_TYPES = /_VIDEO_TRAILER$/;
+  // The full-screen trailer screen hands no flags in; the inline trailer hands the page's.
+  it.each([
+    {
+      mode: 'a full-screen trailer',
+      trailer: true,
+      host: {},
+      sent: ['PAUSE', 'PLAY', 'MUTE', 'UNMUTE'],
+    },
+    {
+      mode: 'an inline trailer, muted by its page',
+      trailer: true,
+      host: { videoMuted: true },
+      sent: ['PAUSE', 'PLAY', 'UNMUTE', 'MUTE'],
+    },
+    { mode: 'a title', trailer: false, host: {}, sent: [] },
+  ])('in $mode keep the trailer flags in step: $sent', ({ trailer, host, sent }) => {
+    const player = mountPlayer({ isVideoTrailer: trailer, triggerVideoTracking: false, ...host });
+    player.clear();
+    const press = (name: 'onPaused' | 'onMute') => act(() => player.current().player[name]());
+    press('onPaused');
+    press('onPaused');
+    press('onMute');
+    press('onMute');
+    expect(player.types().filter((type) => TRAILER_TYPES.test(type))).toEqual(
+      sent.map((word) => `${word}_VIDEO_TRAILER`),
+    );
+  });
+});
+
 describe('useVideoPlayer for a signed-in viewer', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,13 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useLanguage } from '@/core/language/useLanguage';
+import { useAppDispatch } from '@/core/store/hooks';
+import {
+  muteVideoTrailer,
+  pauseVideoTrailer,
+  playVideoTrailer,
+  unmuteVideoTrailer,
+} from '@/features/details';
 import type { VideoLoadEvent } from '@/platform/video';
 
 import { usePlayerErrors } from './usePlayerErrors';
@@ -82,8 +89,9 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
     nextVideoId = '',
     nextVideoHasLink = false,
   } = input;
-  const { isPaused, setIsPaused, setIsLoading, setIsMuted } = states;
+  const { isPaused, setIsPaused, setIsLoading, isMuted, setIsMuted } = states;
   const { isArabic } = useLanguage();
+  const dispatch = useAppDispatch();
   const latestRef = useRef(input);
   useLayoutEffect(() => {
     latestRef.current = input;
@@ -158,9 +166,15 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
     }
     if (isPaused) setIsLoading(true);
     setIsPaused(!isPaused);
-  }, [isPaused, setIsLoading, setIsPaused]);
+    // A trailer's flags are app-wide: the page's viewport and focus rules read them, so a
+    // viewer's pause must land there, not only in this player.
+    if (isVideoTrailer) dispatch(isPaused ? playVideoTrailer() : pauseVideoTrailer());
+  }, [dispatch, isPaused, isVideoTrailer, setIsLoading, setIsPaused]);
 
-  const onMute = useCallback(() => setIsMuted((muted) => !muted), [setIsMuted]);
+  const onMute = useCallback(() => {
+    setIsMuted(!isMuted);
+    if (isVideoTrailer) dispatch(isMuted ? unmuteVideoTrailer() : muteVideoTrailer());
+  }, [dispatch, isMuted, isVideoTrailer, setIsMuted]);
 
   return {
     handleOnExit,
