@@ -32,7 +32,7 @@ export interface LoginFormProps {
   isLoading?: boolean;
   showPasswordField?: boolean;
   onForgetPasswordPress: () => void;
-  /** Receives the e-mail without surrounding blanks and the password as typed. */
+  /** Receives the e-mail and the password without surrounding blanks. */
   onSubmit: (values: LoginFormValues) => void;
   /** Drawn under the button: the sign-up line of the sign-in screen. */
   footer?: React.ReactNode;
@@ -55,7 +55,7 @@ export const LoginForm = ({
   useImperativeHandle(formRef, () => ({ values: getValues }), [getValues]);
 
   const submit = handleSubmit(({ email, password }) =>
-    onSubmit({ email: trimmed(email), password }),
+    onSubmit({ email: trimmed(email), password: trimmed(password) }),
   );
   // Both are read on every draw: the form reports only what a draw has read before.
   const { isValid, isDirty } = formState;

@@ -6,7 +6,7 @@ import { appConfig } from '@/app/config/appConfig';
 import { moderateVerticalScale, translate } from '@/core/utils';
 
 import { TextFormField } from './FormField';
-import { requiredPassword } from './formRules';
+import { requiredPassword, trimmed } from './formRules';
 import { FormSubmitButton } from './FormSubmitButton';
 
 export interface ResetPasswordValues {
@@ -20,7 +20,7 @@ export interface ResetPasswordFormHandle {
 
 export interface ResetPasswordFormProps {
   formRef?: Ref<ResetPasswordFormHandle>;
-  /** Receives both passwords as typed. */
+  /** Receives both passwords without surrounding blanks. */
   onPress: (values: ResetPasswordValues) => void;
   isLoading?: boolean;
 }
@@ -43,7 +43,9 @@ export const ResetPasswordForm = ({
   useImperativeHandle(formRef, () => ({ reset: () => reset() }), [reset]);
   const confirmation = useRef<TextInput>(null);
 
-  const submit = handleSubmit(onPress);
+  const submit = handleSubmit(({ newPassword, approvePassword }) =>
+    onPress({ newPassword: trimmed(newPassword), approvePassword: trimmed(approvePassword) }),
+  );
   const { isValid, isDirty } = formState;
   const enabled = isValid && isDirty && !isLoading;
 

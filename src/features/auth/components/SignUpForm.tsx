@@ -31,7 +31,7 @@ export interface SignUpFormHandle {
 export interface SignUpFormProps {
   formRef?: Ref<SignUpFormHandle>;
   isLoading?: boolean;
-  /** Receives the name and e-mail without surrounding blanks, the password as typed. */
+  /** Receives the name, the e-mail and the password without surrounding blanks. */
   onSubmit: (values: SignUpFormValues) => void;
   fullNameRef?: Ref<TextInput>;
   emailRef?: Ref<TextInput>;
@@ -81,7 +81,7 @@ export const SignUpForm = ({
     onSubmit({
       fullName: trimmed(fullName),
       email: trimmed(email),
-      password,
+      password: trimmed(password),
       acceptTermsAndConditions,
     }),
   );

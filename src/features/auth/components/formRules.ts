@@ -1,7 +1,10 @@
 import { appConfig } from '@/app/config/appConfig';
 import { translate } from '@/core/utils';
 
-/** Blanks around an e-mail address are never part of it. */
+/**
+ * Blanks around an e-mail address are never part of it, nor around a password: the service's
+ * other apps made their accounts with trimmed passwords. Rules check a password as typed.
+ */
 export const trimmed = (text: string) => text.trim();
 
 // A local part, the at sign and a domain with a dot: what a typo usually breaks.
@@ -10,7 +13,7 @@ export const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const requiredText = (value: string) =>
   trimmed(value) !== '' || translate('globals.required');
 
-/** A password is checked as typed: blanks are characters of it. */
+/** A password is checked as typed: blanks are characters of it until it is sent. */
 export const requiredPassword = (value: string) => value !== '' || translate('globals.required');
 
 export const emailForm = (value: string) =>
@@ -18,7 +21,7 @@ export const emailForm = (value: string) =>
 
 export const emailRules = { validate: { required: requiredText, emailForm } };
 
-/** Blanks count: the password is kept exactly as typed. */
+/** Blanks count towards the length; the password is sent trimmed. */
 export const passwordLength = (value: string) =>
   value.length >= appConfig.validation.passwordMinLength ||
   `${translate('validation.fieldShouldBeAtLeast')}${appConfig.validation.passwordMinLength} ${translate('validation.characters')}`;

@@ -45,30 +45,37 @@ beforeEach(() => {
 });
 
 describe('sign-in screen', () => {
-  it('sends the e-mail without blanks and the password as typed, once both are valid', async () => {
-    const { requests } = draw(signedIn);
-    expect(button()).toBeDisabled();
-    await fill(' a@b.co ', '  pass  ');
-    expect(button()).toBeEnabled();
-    await submit();
-    expect(requests()[0].payload).toMatchObject({
-      client: 'unAuthenticated',
-      request: {
-        url: 'auth/app/login',
-        method: 'post',
-        data: { username: 'a@b.co', password: '  pass  ' },
-      },
-    });
-    expect(navigation.navigate).toHaveBeenCalledWith('myAccountStack', {
-      screen: 'profileScreen',
-      params: {
-        fromProfile: undefined,
-        fromLoginPrompt: undefined,
-        videoId: undefined,
-        isFromVideoPlayer: undefined,
-      },
-    });
-  });
+  // Accounts made by the service's other apps hold trimmed passwords.
+  it.each([
+    ['blanks around it', '  pass  ', 'pass'],
+    ['blanks only, which pass the required rule', '   ', ''],
+  ])(
+    'sends the e-mail and the password without blanks (%s), once both are valid',
+    async (_, typed, sent) => {
+      const { requests } = draw(signedIn);
+      expect(button()).toBeDisabled();
+      await fill(' a@b.co ', typed);
+      expect(button()).toBeEnabled();
+      await submit();
+      expect(requests()[0].payload).toMatchObject({
+        client: 'unAuthenticated',
+        request: {
+          url: 'auth/app/login',
+          method: 'post',
+          data: { username: 'a@b.co', password: sent },
+        },
+      });
+      expect(navigation.navigate).toHaveBeenCalledWith('myAccountStack', {
+        screen: 'profileScreen',
+        params: {
+          fromProfile: undefined,
+          fromLoginPrompt: undefined,
+          videoId: undefined,
+          isFromVideoPlayer: undefined,
+        },
+      });
+    },
+  );
 
   it('holds the form while the sign-in runs: the button half-drawn until it may be pressed, then read-only fields', async () => {
     draw('hold');

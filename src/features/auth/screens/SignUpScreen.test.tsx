@@ -61,13 +61,14 @@ describe('sign-up screen', () => {
     expect(screen.getByTestId('sign-up-email-field').props.value).toBe(params.email ?? '');
   });
 
-  it('registers with the e-mail trimmed and the password as typed, then opens the code screen', async () => {
+  it('registers with the e-mail and the password trimmed, then opens the code screen', async () => {
     const { requests, types } = draw(registered, { fromProfile: true, qrLoginId: 'tv-1' });
-    await fill(' Rana ', ' r@x.co ', 'secret ');
+    // Six characters with the blanks pass the length rule; the shorter password is sent.
+    await fill(' Rana ', ' r@x.co ', 'secr  ');
     await submit();
     expect(requests()[0].payload.request.data).toMatchObject({
       username: 'r@x.co',
-      credentials: [{ type: 'password', value: 'secret ', temporary: false }],
+      credentials: [{ type: 'password', value: 'secr', temporary: false }],
       firstName: 'Rana',
       allowOldUser: false,
     });

@@ -102,13 +102,14 @@ describe('reset-password screen', () => {
     await type('reset-confirm-field', confirmation);
   };
 
-  it('sends the new password as typed and starts sign-in over', async () => {
+  it('sends the new password trimmed and starts sign-in over', async () => {
     const { requests } = open({});
-    await fill('fresh  ', 'fresh  ');
+    // Six characters with the blanks pass the length rule; the shorter password is sent.
+    await fill('fresh ', 'fresh ');
     await press('reset-submit');
     expect(requests()[0].payload.request).toMatchObject({
       url: 'auth/direct/user/password/forget/update',
-      data: { ...params, password: 'fresh  ' },
+      data: { ...params, password: 'fresh' },
     });
     toasted(translate('changePassword.passwordResetSuccessfully'));
     expect(navigation.dispatch).toHaveBeenCalledWith(
