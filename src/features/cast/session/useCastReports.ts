@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { appConfig } from '@/app/config/appConfig';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -32,8 +32,6 @@ export interface CastReportsInput {
   isWatchingAds: boolean;
   watchCreditsPressed: boolean;
   socketThreshold: unknown;
-  /** Counts the loads of the content: the finished report goes once per load. */
-  loads: { readonly current: number };
 }
 
 const reportStep = (threshold: unknown) =>
@@ -51,7 +49,6 @@ export const useCastReports = (input: CastReportsInput) => {
   const { startCredits } = content.video;
   const creditsReached = !isRecap && startCredits !== 0 && streamPosition >= startCredits;
 
-  const finishedFor = useRef(-1);
   const report = useEffectEvent(() => {
     if (isCastingLive || !hasTitle || isRecap || !isConnected || input.isWatchingAds) return;
     const step = reportStep(input.socketThreshold);
@@ -59,13 +56,10 @@ export const useCastReports = (input: CastReportsInput) => {
       void dispatch(updateContinueWatching({ videoId: id, time: streamPosition }));
     }
     if (!hasEnded && !creditsReached) return;
-    // From the credits on every position would report the end again: once per load is enough.
-    if (finishedFor.current !== input.loads.current) {
-      finishedFor.current = input.loads.current;
-      void dispatch(endContinueWatching({ videoId: id }));
-      dispatch(setVideoEnd());
-      dispatch(setSubtitles([]));
-    }
+    // Every position from the credits on reports the end again, as the phone's player does.
+    void dispatch(endContinueWatching({ videoId: id }));
+    dispatch(setVideoEnd());
+    dispatch(setSubtitles([]));
     if (hasEnded && !nextEpisodeId) {
       dispatch(clearVideoParams());
       dispatch(initChromeCast({ title: '', contentUrl: '', thumbnailUrl: '', startTime: 0 }));

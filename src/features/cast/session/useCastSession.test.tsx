@@ -196,11 +196,22 @@ describe('the cast session controls', () => {
 });
 
 describe('the cast session reports', () => {
-  it('the seconds watched at 1 and every 20 s, and the credits as finished once', async () => {
-    const { requests } = await startCasting(movie({ player: { track: 0 }, startCredits: 45 }));
-    await play(48);
-    expect(reported(requests)).toEqual([1, 20, 40, 'finished']);
-  });
+  // From the credits on, every new position reports the title finished again, after the
+  // periodic report of the same position when one is due.
+  it.each([
+    { credits: 45, seconds: 48, sent: [1, 20, 40, 'finished', 'finished', 'finished', 'finished'] },
+    { credits: 40, seconds: 41, sent: [1, 20, 40, 'finished', 'finished'] },
+    { credits: 0, seconds: 41, sent: [1, 20, 40] },
+  ])(
+    'the seconds watched at 1 and every 20 s, the credits at $credits as finished: $sent',
+    async ({ credits, seconds, sent }) => {
+      const { requests } = await startCasting(
+        movie({ player: { track: 0 }, startCredits: credits }),
+      );
+      await play(seconds);
+      expect(reported(requests)).toEqual(sent);
+    },
+  );
 
   it('nothing while the recap plays', async () => {
     const { requests } = await startCasting(episode({ player: { episodeNumber: 3, track: 0 } }));

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { Alert } from 'react-native';
 
 import { selectSettings } from '@/core/settings';
@@ -159,7 +159,6 @@ export const useCastSession = () => {
     contentUrl !== '' &&
     (hasTitle || isCastingLive);
   const queueEmpty = ads.ads.length === 0;
-  const loads = useRef(0);
   const load = useEffectEvent(() => {
     dispatch(setSubtitles([]));
     dispatch(setSubtitleIndex(-1));
@@ -179,7 +178,6 @@ export const useCastSession = () => {
         newSubtitles: result?.newSubtitles,
       }),
     );
-    loads.current += 1;
     controls.onPlay();
   });
   useEffect(() => {
@@ -212,7 +210,6 @@ export const useCastSession = () => {
     isWatchingAds: !queueEmpty,
     watchCreditsPressed,
     socketThreshold: settings.socketThreshold,
-    loads,
   });
 
   useOtherAppsAudio(isConnected, (otherAppPlays) =>
