@@ -24,8 +24,9 @@ const INFO_AFTER_SHEET_MS = isIOS ? 500 : 0;
 type Timer = ReturnType<typeof setTimeout> | undefined;
 
 /**
- * The continue-watching rail's requests and sheet. Its timers belong to the focused screen:
- * they are cancelled when it loses focus or closes, so no late or doubled request goes out.
+ * The continue-watching rail's requests and sheet. Each focus gain asks for the rail 2000 ms
+ * later, also when the screen has lost focus or closed by then (the rail is fresh on return);
+ * the sheet's timers end with the screen.
  */
 export const useContinueWatchingRail = ({
   isFocused,
@@ -47,9 +48,9 @@ export const useContinueWatchingRail = ({
   }, [dispatch, store]);
 
   useEffect(() => {
-    if (!isFocused || !(isSignedIn || isGuest)) return undefined;
-    const timer = setTimeout(loadContinueWatching, FOCUS_FETCH_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (!isFocused || !(isSignedIn || isGuest)) return;
+    // Left running on blur and close; the request reads the session when it goes out.
+    setTimeout(loadContinueWatching, FOCUS_FETCH_DELAY_MS);
   }, [isFocused, isSignedIn, isGuest, loadContinueWatching]);
 
   useEffect(() => {

@@ -168,18 +168,23 @@ describe('continue-watching timers', () => {
     expect(rail(types)).toHaveLength(1);
   });
 
-  it('sends nothing when the screen loses focus or closes before the 2000 ms', () => {
-    const first = mount(guest);
-    mockFocused = false;
-    first.rerender({});
+  // Each focus gain asks once, 2000 ms later, whatever the screen does meanwhile.
+  it.each([
+    { road: 'the screen loses focus before the 2000 ms', steps: ['blur'], asked: 1 },
+    { road: 'the screen closes before the 2000 ms', steps: ['close'], asked: 1 },
+    { road: 'two focus gains within 2000 ms', steps: ['blur', 'focus'], asked: 2 },
+  ])('$road: the rail is asked for $asked time(s)', ({ steps, asked }) => {
+    const view = mount(guest);
+    for (const step of steps) {
+      act(() => jest.advanceTimersByTime(500));
+      if (step === 'close') view.unmount();
+      else {
+        mockFocused = step === 'focus';
+        view.rerender({});
+      }
+    }
     act(() => jest.advanceTimersByTime(5000));
-    expect(rail(first.types)).toEqual([]);
-
-    mockFocused = true;
-    const second = mount(guest);
-    second.unmount();
-    act(() => jest.advanceTimersByTime(5000));
-    expect(rail(second.types)).toEqual([]);
+    expect(rail(view.types)).toHaveLength(asked);
   });
 
   it('removes a title, closes the sheet and asks for the rail again 1000 ms later', () => {
