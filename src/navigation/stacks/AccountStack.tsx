@@ -27,7 +27,7 @@ import { screenBoundary } from '../screenBoundary';
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 // In order; the screens that show the header set its left element themselves.
-const routes: readonly [
+export const accountRoutes: readonly [
   name: keyof AccountStackParamList,
   screen: React.ComponentType,
   header: boolean,
@@ -35,8 +35,9 @@ const routes: readonly [
   [screenNames.myAccountScreen, AccountScreen, false],
   [screenNames.editProfileScreen, EditProfileScreen, false],
   [screenNames.manageSubProfileScreen, ManageSubProfileScreen, false],
-  // The picker draws its own frame and has no way back until a profile is chosen.
-  [screenNames.profileScreen, ProfileScreen, false],
+  // The stack's header, which the picker hides as it opens: it draws its own frame and has no
+  // way back until a profile is chosen.
+  [screenNames.profileScreen, ProfileScreen, true],
   [screenNames.addProfileScreen, AddProfileScreen, true],
   [screenNames.addProfilePhotoScreen, AddProfilePhoto, false],
   [screenNames.changePasswordMyAccount, ChangePasswordMyAccountScreen, true],
@@ -62,7 +63,7 @@ export const AccountStack = () => (
       orientation: stackOrientation(),
     }}
   >
-    {routes.map(([name, screen, header]) => (
+    {accountRoutes.map(([name, screen, header]) => (
       <Stack.Screen key={name} name={name} component={screen} options={{ headerShown: header }} />
     ))}
   </Stack.Navigator>

@@ -62,6 +62,14 @@ const choose = (params: object | undefined) => {
 
 const homeReset = expect.objectContaining({ type: 'RESET' });
 
+describe('opening the picker', () => {
+  it("hides the account stack's header, whose back would leave it without a choice", () => {
+    const test = createTestStore({ state: stateWith(2), answers: answers(2) });
+    renderHook(() => useProfileScreen(undefined), { wrapper: test.wrapper });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+  });
+});
+
 describe('choosing a profile', () => {
   it('clears the bookmarks, selects, and asks for the rail only after the delay', () => {
     const { types, store } = choose(undefined);

@@ -4,7 +4,7 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { translate } from '@/core/utils';
@@ -63,6 +63,8 @@ export const useProfileScreen = (params: ProfileScreenParams = {}) => {
     dispatch(getProfiles());
     dispatch(getAvatars());
   }, [dispatch]);
+  // Before the first paint: the stack's header has a back button the picker must not offer.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   // Back does not leave the picker while nobody is chosen: every request needs a profile.
   const hasSelection = !!selectedProfile;
