@@ -91,11 +91,17 @@ describe('WatchOffline', () => {
       isPlayingOffline: true,
       videoTitle: 'Series',
       seasonName: 'Season 1',
+      seasonNumber: 1,
+      episodeNumber: 1,
     });
     act(() => recordedPlayer.current.onEnd?.());
     expect(navigation.setParams).toHaveBeenCalledWith({ showId: '9', videoId: '3' });
     await redraw({ videoId: '3', showId: '9' });
-    expect(recordedPlayer.current.uri).toBe('memory:///documents/KovaltVOD/downloads/u/9/3.mp4');
+    expect(recordedPlayer.current).toMatchObject({
+      uri: 'memory:///documents/KovaltVOD/downloads/u/9/3.mp4',
+      seasonNumber: 1,
+      episodeNumber: 3,
+    });
     expect(recordedPlayer.current.onNextEpisodePress).toBeUndefined();
     // The last stored episode ends the screen.
     recordedPlayer.current.onEnd?.();

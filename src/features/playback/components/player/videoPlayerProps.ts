@@ -13,6 +13,9 @@ export interface VideoPlayerProps {
   videoRating?: string;
   thumbnail?: string;
   seasonName?: string;
+  /** The episode's numbers, for hosts that have them; nothing in the player draws them yet. */
+  seasonNumber?: number;
+  episodeNumber?: number;
   sourceSeasonTitle?: string;
   isVideoASeries?: boolean;
   startIntroAt?: number;
