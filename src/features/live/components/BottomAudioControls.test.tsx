@@ -8,7 +8,7 @@ import { fakeLiveAudio } from '@/platform/mediaSession/fakeLiveAudio';
 import { mediaSessionRecorder } from '@/platform/mediaSession/index';
 
 import { AUDIO_BAR_OUT_OF_SIGHT, audioBarBottom } from '../audio/audioBarPlacement';
-import { initialAudioPlayerState } from '../state/audioPlayer';
+import { clearAudioPlayer, initialAudioPlayerState, setAudioPlayer } from '../state/audioPlayer';
 import { BottomAudioControls } from './BottomAudioControls';
 
 jest.mock('@/platform/mediaSession', () => jest.requireActual('@/platform/mediaSession/index.ts'));
@@ -129,4 +129,52 @@ describe('BottomAudioControls', () => {
     expect(screen.queryByTestId('bottom-audio-controls')).toBeNull();
     expect(fakeLiveAudio.current()).toBeNull();
   });
+});
+
+describe('BottomAudioControls presses', () => {
+  it.each([
+    ['the bar beside its buttons', 'bottom-audio-controls', true],
+    ['the title', 'audio-bar-open', true],
+    ['the close button', 'audio-bar-close', false],
+    ['the play-pause button', 'audio-bar-play-pause', false],
+  ])('a press on %s opens the full panel: %s', async (_, testID, opens) => {
+    await draw();
+    load();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.queryByTestId('audio-panel-mute') !== null).toBe(opens);
+  });
+});
+
+describe('BottomAudioControls from one audio to the next', () => {
+  const NEXT = { title: 'Radio Two', url: 'https://live.test/two.m3u8', image: '' };
+  // The viewer pauses and mutes the first stream, which then closes or ends.
+  const playThenStop = async (stop: 'close' | 'end') => {
+    const view = await draw();
+    load();
+    fireEvent.press(screen.getByTestId('audio-bar-open'));
+    fireEvent.press(screen.getByTestId('audio-panel-mute'));
+    fireEvent.press(screen.getByTestId('audio-panel-play-pause'));
+    if (stop === 'close') act(() => void view.store.dispatch(clearAudioPlayer()));
+    else act(() => fakeLiveAudio.emit('onEnd'));
+    expect(fakeLiveAudio.current()).toBeNull();
+    act(() => void view.store.dispatch(setAudioPlayer(NEXT)));
+    return view;
+  };
+
+  it.each([
+    { stop: 'close', ready: true },
+    { stop: 'end', ready: false },
+  ] as const)(
+    'after the $stop the next stream starts with the panel shut, paused and muted kept and ready $ready until its load',
+    async ({ stop, ready }) => {
+      await playThenStop(stop);
+      expect(screen.queryByTestId('audio-panel-mute')).toBeNull();
+      expect(audio()).toMatchObject({ source: NEXT.url, paused: true, muted: true });
+      expect(screen.queryByTestId('audio-bar-play-pause') !== null).toBe(ready);
+      expect(screen.queryByTestId('audio-bar-loading') !== null).toBe(!ready);
+      load();
+      expect(audio()).toMatchObject({ paused: false, muted: false });
+      expect(screen.getByTestId('audio-bar-play-pause')).toBeTruthy();
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { useAppSelector } from '@/core/store/hooks';
 import { lazyComponent } from '@/ui/lazyComponent';
 
@@ -16,10 +18,13 @@ export interface BottomAudioControlsProps {
 }
 
 /**
- * The live audio bar over every screen, with its full panel and the hidden audio player; nothing
- * while no live audio plays, so clearing the audio stops the sound at once.
+ * The live audio bar over every screen, with its full panel and the hidden audio player. Once
+ * live audio has played, the layer stays for the app's life (its paused, muted and ready state
+ * carries over to the next audio) and draws nothing while none plays.
  */
 export const BottomAudioControls = ({ currentRouteName }: BottomAudioControlsProps) => {
   const isPlaying = useAppSelector(selectIsAudioPlaying);
-  return isPlaying ? <AudioBarLayer currentRouteName={currentRouteName} /> : null;
+  const [hasPlayed, setHasPlayed] = useState(isPlaying);
+  if (isPlaying && !hasPlayed) setHasPlayed(true);
+  return hasPlayed ? <AudioBarLayer currentRouteName={currentRouteName} /> : null;
 };

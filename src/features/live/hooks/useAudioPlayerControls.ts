@@ -6,8 +6,9 @@ import { liveAudioSession } from '@/platform/mediaSession/liveAudio';
 import { clearAudioPlayer, selectAudioPlayer } from '../state/audioPlayer';
 
 /**
- * The live audio's paused, muted and ready state and its lock-screen entry, from each start of
- * live audio to its end: every stream starts unready, playing and with its sound on.
+ * The live audio's paused, muted and ready state and its lock-screen entry. The state outlives
+ * one audio: a close leaves it as it was until the next stream's load plays with the sound on,
+ * and only a stream's end makes it unready.
  */
 export const useAudioPlayerControls = () => {
   const dispatch = useAppDispatch();

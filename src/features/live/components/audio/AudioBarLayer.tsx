@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n';
@@ -80,8 +80,9 @@ export const AudioBarLayer = ({ currentRouteName }: AudioBarLayerProps) => {
   const { bottom: inset } = useSafeAreaInsets();
   const audio = useAppSelector(selectAudioPlayer);
   const controls = useAudioPlayerControls();
-  // Drawn from each start of live audio: a start never shows a panel left open.
   const [panelOpen, setPanelOpen] = useState(false);
+  // A start always shows the bar: a panel left open closes with the audio.
+  if (!audio.isPlaying && panelOpen) setPanelOpen(false);
   const tablet = deviceInfo.isTablet();
   const bottom = audioBarBottom(currentRouteName, inset, { isTablet: tablet });
   // A tablet's screen reaches the "out of sight" place: there the bar is not drawn at all, while
@@ -89,6 +90,8 @@ export const AudioBarLayer = ({ currentRouteName }: AudioBarLayerProps) => {
   const showBar = bottom !== AUDIO_BAR_OUT_OF_SIGHT;
   const onClose = () => void closeAudioPlayerAlert(dispatch);
   const MuteIcon = controls.isMuted ? Icons.VOLUME_HIGH : Icons.VOLUME_MUTE;
+  // Nothing plays: the player goes at once, and the controller keeps its state for the next.
+  if (!audio.isPlaying) return null;
   return (
     <>
       <LiveAudioView
@@ -103,7 +106,14 @@ export const AudioBarLayer = ({ currentRouteName }: AudioBarLayerProps) => {
         onEnd={controls.onEnd}
       />
       {showBar ? (
-        <View testID="bottom-audio-controls" style={[styles.bar, rowDirection(), { bottom }]}>
+        // The whole bar opens the panel, but for its two buttons; the title is the press for
+        // keyboards and screen readers.
+        <Pressable
+          testID="bottom-audio-controls"
+          accessible={false}
+          onPress={() => setPanelOpen(true)}
+          style={[styles.bar, rowDirection(), { bottom }]}
+        >
           <CloseButton onClose={onClose} size={moderateScale(24)} place="bar" />
           <TouchableComp
             testID="audio-bar-open"
@@ -121,7 +131,7 @@ export const AudioBarLayer = ({ currentRouteName }: AudioBarLayerProps) => {
             </AppText>
           </TouchableComp>
           <PlayPause controls={controls} size={moderateScale(28)} place="bar" />
-        </View>
+        </Pressable>
       ) : null}
       <Modal visible={panelOpen} onClose={() => setPanelOpen(false)} testID="audio-panel">
         <View style={[styles.panel, { height: height * 0.8 }]}>
