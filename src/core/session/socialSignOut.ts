@@ -14,6 +14,9 @@ export const logoutFacebook = (): void => {
   void attempt(() => socialSignIn.facebook.logOut());
 };
 
+/** Sign in with Apple keeps no session on the device for the app to end. */
+export const logoutApple = (): void => {};
+
 /**
  * Withdraws the app's Google access, then signs out of Google sign-in. Each step runs whatever
  * the other did; the whole completes later and nobody waits for it.

@@ -1,4 +1,4 @@
-export { logoutFacebook, logoutGoogle } from '@/core/session/socialSignOut';
+export { logoutApple, logoutFacebook, logoutGoogle } from '@/core/session/socialSignOut';
 export {
   LOGIN_NAVIGATION_DELAY,
   RequiresLogin,

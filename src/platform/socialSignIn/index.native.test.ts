@@ -6,10 +6,10 @@ import '../../../node_modules/@react-native-google-signin/google-signin/jest/bui
 import { statusCodes } from '@react-native-google-signin/google-signin';
 import { AppleAuthenticationCredentialState } from 'expo-apple-authentication';
 
-import type { AppleSdk, GoogleSdk } from './index.native';
+import type { AppleSdk, FacebookLoginModule, GoogleSdk } from './index.native';
 import { SocialSignInFailure } from './types';
 
-const { createAppleSignIn, createGoogleSignIn } =
+const { createAppleSignIn, createFacebookLogin, createGoogleSignIn } =
   jest.requireActual<typeof import('./index.native')>('./index.native');
 
 const rejecting = (code: string) =>
@@ -132,5 +132,31 @@ describe('Sign in with Apple on the device', () => {
   it('words a closed sheet as cancelled', async () => {
     const apple = createAppleSignIn(appleSdk({ signInAsync: rejecting('ERR_REQUEST_CANCELED') }));
     await expect(kindOf(apple.signIn())).resolves.toBe('cancelled');
+  });
+});
+
+describe('Facebook Login on the device', () => {
+  it("goes through the app's own module where a build links one", async () => {
+    const module: FacebookLoginModule = {
+      currentAccessToken: jest.fn(async () => 'fb-token'),
+      logIn: jest.fn(async () => ({ isCancelled: false })),
+      me: jest.fn(async () => ({ id: 'fb-1' })),
+      logOut: jest.fn(),
+    };
+    const facebook = createFacebookLogin(module);
+    await expect(facebook.currentAccessToken()).resolves.toBe('fb-token');
+    await expect(facebook.logIn(['email'])).resolves.toEqual({ isCancelled: false });
+    await expect(facebook.me('fb-token', 'id')).resolves.toEqual({ id: 'fb-1' });
+    await facebook.logOut();
+    expect(module.me).toHaveBeenCalledWith('fb-token', 'id');
+    expect(module.logOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a module, fails its sign-in steps and has nothing to sign out', async () => {
+    const facebook = createFacebookLogin(null);
+    await expect(kindOf(facebook.currentAccessToken())).resolves.toBe('failed');
+    await expect(kindOf(facebook.logIn(['email']))).resolves.toBe('failed');
+    await expect(kindOf(facebook.me('fb-token', 'id'))).resolves.toBe('failed');
+    await expect(facebook.logOut()).resolves.toBeUndefined();
   });
 });

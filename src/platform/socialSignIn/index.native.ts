@@ -7,6 +7,7 @@ import {
   SocialSignInFailure,
   type AppleCredentialState,
   type AppleSignInPort,
+  type FacebookLoginPort,
   type GoogleSignInPort,
   type SocialSignIn,
   type SocialSignInFailureKind,
@@ -103,19 +104,45 @@ export const createAppleSignIn = (sdk: AppleSdk): AppleSignInPort => {
   };
 };
 
-interface FacebookLoginModule {
+/** The app's own Facebook Login module, where a build links one. */
+export interface FacebookLoginModule {
+  currentAccessToken(): Promise<string | null>;
+  logIn(permissions: string[]): Promise<{ isCancelled: boolean }>;
+  me(accessToken: string, fields: string): Promise<Record<string, unknown>>;
   logOut(): void | Promise<void>;
 }
 
-// No screen offers Facebook sign-in: only its sign-out is reached, through the app's own
-// module where a build links it.
-const facebook = requireOptionalNativeModule<FacebookLoginModule>('KovaltFacebookLogin');
+const unavailable = async (): Promise<never> => {
+  throw new SocialSignInFailure('failed', 'Facebook Login is not available in this build');
+};
+
+/**
+ * No control offers Facebook sign-in. Without a linked module its sign-in steps fail and its
+ * sign-out has nothing to end.
+ */
+export const createFacebookLogin = (module: FacebookLoginModule | null): FacebookLoginPort =>
+  module
+    ? {
+        currentAccessToken: () => module.currentAccessToken(),
+        logIn: (permissions) => module.logIn([...permissions]),
+        me: (accessToken, fields) => module.me(accessToken, fields),
+        logOut: async () => module.logOut(),
+      }
+    : {
+        currentAccessToken: unavailable,
+        logIn: unavailable,
+        me: unavailable,
+        logOut: async () => {},
+      };
+
 const recording = createRecordingSocialSignIn();
 
 export const socialSignIn: SocialSignIn = {
   google: createGoogleSignIn(GoogleSignin),
   apple: createAppleSignIn(AppleAuthentication),
-  facebook: facebook ? { logOut: async () => facebook.logOut() } : recording.socialSignIn.facebook,
+  facebook: createFacebookLogin(
+    requireOptionalNativeModule<FacebookLoginModule>('KovaltFacebookLogin'),
+  ),
 };
 
 export const __test = recording.controls;

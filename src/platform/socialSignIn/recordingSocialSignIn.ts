@@ -18,6 +18,9 @@ const defaultAnswers = {
     familyName: null,
   } as AppleCredential,
   'apple.getCredentialState': 'authorized' as AppleCredentialState,
+  'facebook.currentAccessToken': 'recorded-facebook-access-token' as string | null,
+  'facebook.logIn': { isCancelled: false },
+  'facebook.me': { id: 'recorded-facebook-user', name: 'Viewer' } as Record<string, unknown>,
 };
 type Answers = typeof defaultAnswers;
 type AnsweredStep = keyof Answers;
@@ -60,7 +63,12 @@ export const createRecordingSocialSignIn = () => {
       signIn: answering('apple.signIn'),
       getCredentialState: answering('apple.getCredentialState'),
     },
-    facebook: { logOut: step('facebook.logOut') },
+    facebook: {
+      currentAccessToken: answering('facebook.currentAccessToken'),
+      logIn: answering('facebook.logIn'),
+      me: answering('facebook.me'),
+      logOut: step('facebook.logOut'),
+    },
   };
 
   const controls = {

@@ -57,6 +57,12 @@ export interface AppleSignInPort {
 }
 
 export interface FacebookLoginPort {
+  /** The access token of a Facebook login kept on this device, or null. */
+  currentAccessToken(): Promise<string | null>;
+  /** The login sheet, asking for these permissions; rejects when the login itself fails. */
+  logIn(permissions: readonly string[]): Promise<{ isCancelled: boolean }>;
+  /** The Graph "/me" record with these fields; rejects with the request's error text. */
+  me(accessToken: string, fields: string): Promise<Record<string, unknown>>;
   logOut(): Promise<void>;
 }
 
@@ -75,4 +81,7 @@ export type SocialSignInStep =
   | 'google.signOut'
   | 'apple.signIn'
   | 'apple.getCredentialState'
+  | 'facebook.currentAccessToken'
+  | 'facebook.logIn'
+  | 'facebook.me'
   | 'facebook.logOut';

@@ -64,3 +64,37 @@ export const loginViaApple = async (): Promise<SocialSignInResult> => {
     return refused(translate('login.fbLoginCancel'));
   }
 };
+
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
+const FACEBOOK_ME_FIELDS = 'id, name, email, first_name, last_name, picture.type(large)';
+
+/** The Facebook account behind a token; a failed request gives its own text to show. */
+export const getMe = async (token: string): Promise<SocialSignInResult> => {
+  try {
+    return {
+      token,
+      profile: await socialSignIn.facebook.me(token, FACEBOOK_ME_FIELDS),
+      errorMessage: null,
+    };
+  } catch (error) {
+    return refused(error instanceof Error ? error.message : String(error));
+  }
+};
+
+/**
+ * Facebook Login: the token already on the device, else a login and then its token; then the
+ * account. Unlike the other providers it rejects when the login fails, or leaves no token
+ * without having been cancelled: its caller shows that failure's text.
+ */
+export const loginViaFacebook = async (): Promise<SocialSignInResult> => {
+  const { facebook } = socialSignIn;
+  let token = await facebook.currentAccessToken();
+  if (!token) {
+    if ((await facebook.logIn(FACEBOOK_PERMISSIONS)).isCancelled) {
+      return refused(translate('login.fbLoginCancel'));
+    }
+    token = await facebook.currentAccessToken();
+    if (!token) throw new SocialSignInFailure('failed', translate('errors.somethingWentWrong'));
+  }
+  return getMe(token);
+};

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import {
   authenticateApple,
+  authenticateFacebook,
   authenticateGoogle,
   clearAuthentication,
   selectAuthentication,
@@ -12,9 +13,12 @@ import { ShowToast } from '@/ui/components/feedback/ShowToast';
 import {
   configureGoogleSDK,
   loginViaApple,
+  loginViaFacebook,
   loginViaGoogle,
   type SocialSignInResult,
 } from './providerSignIn';
+
+type RequestAnswer = Promise<{ type: string }>;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -75,20 +79,29 @@ export const useAuthBottom = () => {
     await afterAnswer(answer);
   };
 
-  const onApplePress = async () => {
-    let answer: Promise<{ type: string }> | undefined;
+  const signInWith = async (
+    login: () => Promise<SocialSignInResult>,
+    send: (token: string) => RequestAnswer,
+  ) => {
+    let answer: RequestAnswer | undefined;
     try {
-      answer = sendToken(await loginViaApple(), (token) => dispatch(authenticateApple(token)));
+      answer = sendToken(await login(), send);
     } catch (failure) {
       ShowToast({ title: messageOf(failure) });
     }
     await afterAnswer(answer);
   };
+  const onApplePress = () =>
+    signInWith(loginViaApple, (token) => dispatch(authenticateApple(token)));
+  // No control offers Facebook: the bar keeps its sign-in for a build that shows one.
+  const onFacebookSignIn = () =>
+    signInWith(loginViaFacebook, (token) => dispatch(authenticateFacebook(token)));
 
   return {
     googleLoading: googleLoading === true,
     appleLoading: appleLoading === true,
     onGooglePress,
     onApplePress,
+    onFacebookSignIn,
   };
 };
