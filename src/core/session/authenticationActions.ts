@@ -22,6 +22,8 @@ export const GUEST_SESSION_URL = 'auth/guest';
 export const SOCIAL_LOGIN_URL = '/auth/mobile/social-media-login';
 export const QR_CONFIRM_URL = 'auth/qr-login/confirm/';
 export const EMAIL_LOGIN_URL = 'auth/app/login';
+/** Ends a session at the backend: the access token it is sent with and the refresh token. */
+export const REVOKE_SESSION_URL = 'auth/logout';
 
 // Sign-up, its e-mail code and the password recovery.
 export const REGISTER_URL = 'auth/register';
@@ -47,6 +49,9 @@ export const CREDENTIAL_CHECK_URLS: readonly string[] = [
   FORGOT_PASSWORD_ROUTE,
   VERIFY_FORGOT_PASSWORD_URL,
   RESET_PASSWORD_URL,
+  // A revocation carries its own tokens: a refusal says they have ended already, and the
+  // session the store holds then (a new guest's) must not be renewed for it.
+  REVOKE_SESSION_URL,
 ];
 
 export const authenticate = (username: string, password: string) =>
