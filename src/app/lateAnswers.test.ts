@@ -50,7 +50,7 @@ const heldStore = (state: object) => {
     answers: (action: RequestAction) => {
       const body = bodies[action.type];
       if (action.type === 'EMAIL_AUTHENTICATE') {
-        return { data: { result: { data: { access_token: 'access-c', refresh_token: 'r-c' } } } };
+        return { data: { result: { data: { accessToken: 'access-c', refreshToken: 'r-c' } } } };
       }
       if (!body || held.has(action.type)) return { data: body?.('current') ?? {} };
       return new Promise<TestAnswer>((resolve) => held.set(action.type, resolve));

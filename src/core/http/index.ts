@@ -8,6 +8,7 @@ export { REFRESH_URL } from './sessionRecovery';
 export { connectHttpLayer, connectedStore, type StoreHandle } from './storeHandle';
 export { setSignOutRoute } from './signOutRoute';
 export {
+  enterRequestFlow,
   inFlow,
   isStaleAnswer,
   leaveRequestFlow,

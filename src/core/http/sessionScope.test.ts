@@ -90,8 +90,8 @@ describe('session scopes of request answers', () => {
     [
       'another flow left',
       asGuest,
-      inFlow('signIn', thing()),
-      (d: (a: object) => unknown) => d(leaveRequestFlow('signUp')),
+      inFlow('signIn:1', thing()),
+      (d: (a: object) => unknown) => d(leaveRequestFlow('signIn:2')),
       true,
     ],
     [

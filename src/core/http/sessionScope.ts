@@ -24,12 +24,15 @@ export const sessionKeyOf = (state: RootState): string => {
 export const leaveRequestFlow = createAction('LEAVE_REQUEST_FLOW', (flow: string) => ({
   payload: { flow },
 }));
+/** A screen's flow (one id per mounted screen) takes answers again: a remount in development. */
+export const enterRequestFlow = createAction('ENTER_REQUEST_FLOW', (flow: string) => ({
+  payload: { flow },
+}));
 
-/** Where a request action was sent: the session scope and, for a screen's flow, its turn. */
+/** Where a request action was sent: the session scope and, for a screen's flow, its id. */
 export interface SentIn {
   scope: number;
   flow?: string;
-  turn?: number;
 }
 
 type Stamped = RequestAction & { sentIn?: SentIn; scopeFree?: true; flow?: string };
@@ -43,7 +46,10 @@ export const scopeFree = <A extends RequestAction>(action: A): A & { scopeFree: 
   scopeFree: true,
 });
 
-/** Ties a request to a screen's flow (a sign-in, a code check), which the screen leaves. */
+/**
+ * Ties a request to a screen's flow (a sign-in, a code check), which the screen leaves when it
+ * closes (`useRequestFlow` gives each mounted screen its own id).
+ */
 export const inFlow = <A extends RequestAction>(flow: string, action: A): A & { flow: string } => ({
   ...action,
   flow,
@@ -64,7 +70,7 @@ export const isStaleAnswer = (answer: AnswerAction | UnknownAction): boolean =>
 export const createScopeTracker = (getState: () => RootState) => {
   let key: string | undefined;
   let scope = 0;
-  const turns = new Map<string, number>();
+  const leftFlows = new Set<string>();
   const follow = () => {
     const next = sessionKeyOf(getState());
     if (key !== undefined && next !== key) scope += 1;
@@ -75,8 +81,9 @@ export const createScopeTracker = (getState: () => RootState) => {
     /** After every action the parts have seen. */
     follow(action: unknown) {
       if (leaveRequestFlow.match(action as UnknownAction)) {
-        const { flow } = (action as ReturnType<typeof leaveRequestFlow>).payload;
-        turns.set(flow, (turns.get(flow) ?? 0) + 1);
+        leftFlows.add((action as ReturnType<typeof leaveRequestFlow>).payload.flow);
+      } else if (enterRequestFlow.match(action as UnknownAction)) {
+        leftFlows.delete((action as ReturnType<typeof enterRequestFlow>).payload.flow);
       }
       follow();
     },
@@ -101,17 +108,18 @@ export const createScopeTracker = (getState: () => RootState) => {
     stamp(action: RequestAction): RequestAction {
       if (key === undefined) follow();
       const { flow } = action as Stamped;
-      const sentIn: SentIn = flow ? { scope, flow, turn: turns.get(flow) ?? 0 } : { scope };
+      const sentIn: SentIn = flow ? { scope, flow } : { scope };
       return { ...action, sentIn };
     },
     /**
-     * Whether the answer was left behind. A request repeated by the HTTP layer for a renewed
+     * Whether the answer was left behind: its flow was left, or (unless free of scope) its
+     * session was. A request repeated by the HTTP layer for a renewed
      * guest session was answered in the scope it was repeated in (`answeredIn`).
      */
     isLeft(action: RequestAction, answeredIn?: number): boolean {
       const { sentIn, scopeFree: free } = action as Stamped;
       if (!sentIn) return false;
-      if (sentIn.flow && (turns.get(sentIn.flow) ?? 0) !== sentIn.turn) return true;
+      if (sentIn.flow && leftFlows.has(sentIn.flow)) return true;
       return !free && (answeredIn ?? sentIn.scope) !== scope;
     },
   };
