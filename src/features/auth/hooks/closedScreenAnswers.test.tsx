@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initialAuthenticationState } from '@/core/session';
+import { initialAuthenticationState, saveAuthentication } from '@/core/session';
 import { createTestStore, type TestAnswer } from '@/core/store/testing/testStore';
 import { toast } from '@/platform/toast';
 
@@ -191,6 +191,30 @@ describe('an answer that comes back after its screen closed', () => {
     await act(async () => {});
     expect(current.types()).not.toContain('SAVE_AUTHENTICATION');
     expect(current.store.getState().authentication.isSignedIn).not.toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in whose guest session was replaced meanwhile signs nobody in and frees the form', async () => {
+    let release: (answer: TestAnswer) => void = () => {};
+    const held = new Promise<TestAnswer>((resolve) => (release = resolve));
+    current = createTestStore({
+      state: asGuest,
+      answers: (action) => (action.type === 'EMAIL_AUTHENTICATE' ? held : {}),
+    });
+    const { result } = renderHook(() => useSignInScreen({}), { wrapper: current.wrapper });
+    await act(async () => {
+      void result.current.onSubmit({ email: 'a@x.co', password: 'Secret-1' });
+    });
+    expect(result.current.isLoading).toBe(true);
+    act(() => {
+      current.store.dispatch(saveAuthentication({ sessionId: 'guest-2', isGuest: true }, false));
+    });
+    await act(async () => release(session));
+    expect(result.current.isLoading).toBe(false);
+    expect(current.store.getState().authentication).toMatchObject({
+      isSignedIn: null,
+      sessionId: 'guest-2',
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -65,8 +65,9 @@ export const useSignInScreen = (params: LoginParams = {}) => {
     async ({ email, password }: LoginFormValues) => {
       setIsLoading(true);
       const answer = await send(authenticate(email, password));
-      // The user left before the answer: the device stays as it was, the backend's new session
-      // is ended, and nothing is shown over the screen the user went to.
+      setIsLoading(false);
+      // The user left before the answer (or the session changed under it): the device stays as
+      // it was, the backend's new session is ended, and nothing is shown over another screen.
       if (dropAbandonedSignIn(dispatch, answer)) return;
       const mark = (answer as { payload?: { data?: { result?: { data?: OldUserMark } } } }).payload
         ?.data?.result?.data;
@@ -76,7 +77,6 @@ export const useSignInScreen = (params: LoginParams = {}) => {
           params: { name: text(mark.firstName), email: text(mark.email) },
         });
       }
-      setIsLoading(false);
     },
     [dispatch, send, navigation],
   );
