@@ -131,18 +131,28 @@ describe('an answer of a session that was left', () => {
   });
 });
 
-describe('a sign-out', () => {
-  it('forgets the loaded notification history, in state and in storage', async () => {
-    const t = createTestStore({
-      persisted: true,
-      state: signedInAsA,
-      answers: { GET_NOTIFICATIONS: { data: bodies.GET_NOTIFICATIONS(LEFT) } },
-    });
-    await t.ready;
-    await t.store.dispatch(getNotifications());
-    expect(await t.stored()).toContain(LEFT);
-    await t.store.dispatch(logoutAndClearUserData());
-    expect(t.store.getState().notifications.notifications).toEqual([]);
-    expect(await t.stored()).not.toContain(LEFT);
-  });
+describe('what the left session had loaded', () => {
+  it.each<[string, Change]>([
+    ['a sign-out', signOut],
+    ['a profile switch', switchToB],
+  ])(
+    '%s forgets the rail and the notification history, in state and storage',
+    async (_, change) => {
+      const t = createTestStore({
+        persisted: true,
+        state: signedInAsA,
+        answers: {
+          GET_NOTIFICATIONS: { data: bodies.GET_NOTIFICATIONS(LEFT) },
+          GET_CONTINUE_WATCHING: { data: bodies.GET_CONTINUE_WATCHING(LEFT) },
+        },
+      });
+      await t.ready;
+      await t.store.dispatch(getNotifications());
+      await t.store.dispatch(getContinueWatching({ isSignedIn: true }));
+      expect(await t.stored()).toContain(LEFT);
+      await change(t.store.dispatch);
+      expect(JSON.stringify(t.store.getState())).not.toContain(LEFT);
+      expect(await t.stored()).not.toContain(LEFT);
+    },
+  );
 });
