@@ -38,8 +38,8 @@ export interface SentIn {
 type Stamped = RequestAction & { sentIn?: SentIn; scopeFree?: true; flow?: string };
 
 /**
- * Marks a request whose answer is the same whoever asks (settings, the update check, public
- * catalogue pages): it reaches its parts whatever happened to the session meanwhile.
+ * Marks a request whose answer is the same whoever asks (public catalogue pages, titles, text
+ * pages, the channel list): it reaches its parts whatever happened to the session meanwhile.
  */
 export const scopeFree = <A extends RequestAction>(action: A): A & { scopeFree: true } => ({
   ...action,
@@ -65,28 +65,34 @@ export const isStaleAnswer = (answer: AnswerAction | UnknownAction): boolean =>
 /**
  * One store's session scopes. Every action that goes by may change the session; a change starts
  * a new scope. Requests are stamped with the scope they leave in, and an answer is handed to the
- * parts only while its scope (and its flow's turn) is still the current one.
+ * parts only while its scope is still the current one and its screen's flow was not left.
  */
 export const createScopeTracker = (getState: () => RootState) => {
   let key: string | undefined;
   let scope = 0;
   const leftFlows = new Set<string>();
-  const follow = () => {
+  const followSession = () => {
     const next = sessionKeyOf(getState());
     if (key !== undefined && next !== key) scope += 1;
     key = next;
   };
+  // After every action the parts have seen.
+  const follow = (action: unknown) => {
+    if (leaveRequestFlow.match(action as UnknownAction)) {
+      leftFlows.add((action as ReturnType<typeof leaveRequestFlow>).payload.flow);
+    } else if (enterRequestFlow.match(action as UnknownAction)) {
+      leftFlows.delete((action as ReturnType<typeof enterRequestFlow>).payload.flow);
+    }
+    followSession();
+  };
+  const stamp = (action: RequestAction): RequestAction => {
+    if (key === undefined) followSession();
+    const { flow } = action as Stamped;
+    const sentIn: SentIn = flow ? { scope, flow } : { scope };
+    return { ...action, sentIn };
+  };
   return {
     current: () => scope,
-    /** After every action the parts have seen. */
-    follow(action: unknown) {
-      if (leaveRequestFlow.match(action as UnknownAction)) {
-        leftFlows.add((action as ReturnType<typeof leaveRequestFlow>).payload.flow);
-      } else if (enterRequestFlow.match(action as UnknownAction)) {
-        leftFlows.delete((action as ReturnType<typeof enterRequestFlow>).payload.flow);
-      }
-      follow();
-    },
     /**
      * Hands an action to the parts (`next`), a request action stamped with its scope, and
      * follows the session after it: the stamped request, or what `next` gave for another action.
@@ -97,24 +103,18 @@ export const createScopeTracker = (getState: () => RootState) => {
     ): { request: RequestAction } | { result: unknown } {
       if (!isRequestAction(action)) {
         const result = next(action);
-        this.follow(action);
+        follow(action);
         return { result };
       }
-      const request = this.stamp(action);
+      const request = stamp(action);
       next(request);
-      this.follow(request);
+      follow(request);
       return { request };
-    },
-    stamp(action: RequestAction): RequestAction {
-      if (key === undefined) follow();
-      const { flow } = action as Stamped;
-      const sentIn: SentIn = flow ? { scope, flow } : { scope };
-      return { ...action, sentIn };
     },
     /**
      * Whether the answer was left behind: its flow was left, or (unless free of scope) its
-     * session was. A request repeated by the HTTP layer for a renewed
-     * guest session was answered in the scope it was repeated in (`answeredIn`).
+     * session was. A request the HTTP layer repeated for the current session (after a refresh
+     * or a guest renewal) was answered in the scope it was repeated in (`answeredIn`).
      */
     isLeft(action: RequestAction, answeredIn?: number): boolean {
       const { sentIn, scopeFree: free } = action as Stamped;
