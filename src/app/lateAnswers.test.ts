@@ -2,7 +2,13 @@ import { authenticate, initialAuthenticationState } from '@/core/session';
 import type { AppDispatch } from '@/core/store';
 import { clearPersistedState } from '@/core/store/testing/readBack';
 import { createTestStore, type TestAnswer } from '@/core/store/testing/testStore';
-import { loadUserProfile, logoutAndClearUserData, selectProfile } from '@/features/account';
+import { getAvatars } from '@/features/account/requests/profiles';
+import {
+  getProfiles,
+  loadUserProfile,
+  logoutAndClearUserData,
+  selectProfile,
+} from '@/features/account';
 import { chooseProfile } from '@/features/account/press/chooseProfile';
 import { initialProfileState } from '@/features/account/state/profile';
 import { getContinueWatching, loadBookmarks, loadTopFiveBookmarks } from '@/features/catalogue';
@@ -36,6 +42,10 @@ const bodies: Record<string, (title: string) => unknown> = {
     data: { result: { data: list(title), totalCountBookmarks: 1, currentPage: 1, totalPages: 1 } },
   }),
   GET_NOTIFICATIONS: (title) => ({ result: { data: list(title) } }),
+  GET_PROFILES: (title) => ({ result: { data: [{ _id: `${title}-profile`, name: title }] } }),
+  GET_AVATARS: (title) => ({
+    result: { data: [{ _id: `${title}-avatar`, url: `https://img.example/${title}.png` }] },
+  }),
 };
 
 /**
@@ -77,6 +87,8 @@ const requests: Record<string, () => RequestAction> = {
   LOAD_TOP_FIVE_BOOKMARKS: loadTopFiveBookmarks,
   LOAD_BOOKMARKS: () => loadBookmarks(24, 1),
   GET_NOTIFICATIONS: getNotifications,
+  GET_PROFILES: getProfiles,
+  GET_AVATARS: getAvatars,
 };
 
 beforeEach(() => clearPersistedState());
@@ -97,6 +109,8 @@ describe('an answer of a session that was left', () => {
     ['My List, after a sign-out', 'LOAD_BOOKMARKS', signOut],
     ['the notification history, after a sign-out', 'GET_NOTIFICATIONS', signOut],
     ['the notification history, after a profile switch', 'GET_NOTIFICATIONS', switchToB],
+    ['the profile list, after a sign-out', 'GET_PROFILES', signOut],
+    ['the avatar library, after a sign-out', 'GET_AVATARS', signOut],
   ])('%s, reaches neither state nor storage', async (_, type, change) => {
     const t = heldStore(signedInAsA);
     await t.ready;
