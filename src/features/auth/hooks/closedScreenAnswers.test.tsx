@@ -194,6 +194,37 @@ describe('an answer that comes back after its screen closed', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each(screens)(
+    '%s, still open while the guest session was replaced: nothing signs in, nothing stays loading',
+    async (_, screen) => {
+      let release: (answer: TestAnswer) => void = () => {};
+      const held = new Promise<TestAnswer>((resolve) => (release = resolve));
+      current = createTestStore({
+        state: asGuest,
+        answers: (action) => (action.type === screen.type ? held : {}),
+      });
+      const mounted = screen.start();
+      await act(async () => {
+        void mounted.send();
+      });
+      act(() => {
+        current.store.dispatch(saveAuthentication({ sessionId: 'guest-2', isGuest: true }, false));
+      });
+      await act(async () => release(screen.answer));
+      const { otp, createUser, forgotPassword, authentication } = current.store.getState();
+      expect([
+        otp.loading,
+        createUser.loading,
+        forgotPassword.loading,
+        forgotPassword.verifyOtpLoading,
+        forgotPassword.resetPasswordLoading,
+      ]).toEqual([false, false, false, false, false]);
+      expect(authentication).toMatchObject({ access_token: null, sessionId: 'guest-2' });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      mounted.unmount();
+    },
+  );
+
   it('a sign-in whose guest session was replaced meanwhile signs nobody in and frees the form', async () => {
     let release: (answer: TestAnswer) => void = () => {};
     const held = new Promise<TestAnswer>((resolve) => (release = resolve));

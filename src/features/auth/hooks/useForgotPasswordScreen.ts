@@ -26,7 +26,7 @@ const codeOf = (error: unknown) => {
 export const useForgotPasswordScreen = ({ email = '' }: ForgetPasswordParams = {}) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const send = useRequestFlow('forgotPassword');
+  const send = useRequestFlow('forgotPassword', () => dispatch(clearForgotPasswordData()));
   const { loading, result, error } = useAppSelector(selectForgotPassword);
   const submitted = useRef(email);
 

@@ -27,7 +27,10 @@ export const RESEND_LOCK_SECONDS = 30;
 export const useOtpScreen = (params: OtpParams = {}) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const send = useRequestFlow('otp');
+  const send = useRequestFlow('otp', () => {
+    dispatch(clearOtp());
+    if (fromForgotPassword) dispatch(clearForgotPasswordData());
+  });
   const otp = useAppSelector(selectOtp);
   const recovery = useAppSelector(selectForgotPassword);
   const {

@@ -21,7 +21,7 @@ export const useResetPasswordScreen = ({
 }: ResetPasswordParams) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const send = useRequestFlow('resetPassword');
+  const send = useRequestFlow('resetPassword', () => dispatch(clearResetPassword()));
   const { resetPasswordLoading, resetPasswordSuccess, resetPasswordError } =
     useAppSelector(selectForgotPassword);
   const formRef = useRef<ResetPasswordFormHandle>(null);

@@ -21,7 +21,7 @@ export const isAccountUpdate = ({ name, email }: SignUpParams) => !!name && !!em
 export const useSignUpScreen = (params: SignUpParams = {}) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const send = useRequestFlow('signUp');
+  const send = useRequestFlow('signUp', () => dispatch(clearCreateNewUser()));
   const { loading, result, error } = useAppSelector(selectCreateUser);
   const { access_token: accessToken, isGuest } = useAppSelector(selectAuthentication);
   const formRef = useRef<SignUpFormHandle>(null);
