@@ -1,15 +1,14 @@
-import type { Middleware, MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
-import { crashlytics } from '@/platform/crashlytics';
 import {
   failType,
-  isRequestAction,
   successType,
   type AnswerAction,
   type RequestAction,
 } from '@/core/store/requestAction';
 
 import { authenticatedClient, defaultClient } from './clients';
+import { createScopeTracker, deliverAnswer, type ScopeTracker } from './sessionScope';
 import { connectHttpLayer } from './storeHandle';
 import { toRequestFailure } from './toRequestFailure';
 
@@ -17,6 +16,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The request's route template, which names its failure reports and its metric. */
     route?: string;
+    /** Set on a repeat the layer sent for the current session: the scope it went out in. */
+    repeatedInScope?: number;
   }
 }
 
@@ -31,9 +32,10 @@ export type RequestDispatch = (action: RequestAction) => Promise<AnswerAction>;
  * then exactly one answer; what `dispatch` returns resolves with that answer and never rejects.
  */
 export const apiMiddleware: Middleware<RequestDispatch> = (api) => {
+  const tracker = createScopeTracker(api.getState);
   // The interceptors read the session of the store this middleware was installed in.
-  connectHttpLayer(api);
-  return (next) => (action) => perform(api, next, action);
+  connectHttpLayer({ ...api, sessionScope: tracker.current });
+  return (next) => (action) => perform(api, tracker, next, action);
 };
 
 /** A client's outcome for one request: the response it gave, or what it threw. */
@@ -61,9 +63,18 @@ export const buildAnswer = (action: RequestAction, outcome: RequestOutcome): Ans
         meta: { previousAction: action },
       };
 
-const perform = (api: MiddlewareAPI, next: (action: unknown) => unknown, action: unknown) => {
-  if (!isRequestAction(action)) return next(action);
-  next(action);
+const repeatedIn = (response: { config?: { repeatedInScope?: number } }) =>
+  response.config?.repeatedInScope;
+
+const perform = (
+  api: MiddlewareAPI,
+  tracker: ScopeTracker,
+  next: (action: unknown) => unknown,
+  sent: unknown,
+) => {
+  const forwarded = tracker.forward(next, sent);
+  if (!('request' in forwarded)) return forwarded.result;
+  const action = forwarded.request;
   const { request } = action.payload;
   return clientFor(action)
     .request({
@@ -76,18 +87,16 @@ const perform = (api: MiddlewareAPI, next: (action: unknown) => unknown, action:
         : undefined,
       data: request.data,
       headers: request.headers,
+      timeout: request.timeout,
     })
     .then(
-      (response) => buildAnswer(action, { response }),
-      (error: unknown) => buildAnswer(action, { error }),
-    )
-    .then((answer) => {
-      try {
-        api.dispatch(answer as unknown as UnknownAction);
-      } catch (error) {
-        // A part that throws on its answer must not turn the sender's wait into a rejection.
-        crashlytics.recordError(error);
-      }
-      return answer;
-    });
+      (response) =>
+        deliverAnswer(
+          tracker,
+          api.dispatch,
+          buildAnswer(action, { response }),
+          repeatedIn(response),
+        ),
+      (error: unknown) => deliverAnswer(tracker, api.dispatch, buildAnswer(action, { error })),
+    );
 };

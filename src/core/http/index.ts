@@ -7,3 +7,12 @@ export { commonHeaders } from './commonHeaders';
 export { REFRESH_URL } from './sessionRecovery';
 export { connectHttpLayer, connectedStore, type StoreHandle } from './storeHandle';
 export { setSignOutRoute } from './signOutRoute';
+export {
+  enterRequestFlow,
+  inFlow,
+  isStaleAnswer,
+  leaveRequestFlow,
+  scopeFree,
+  sessionKeyOf,
+  type SentIn,
+} from './sessionScope';

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { authData, seededAccount } from '../../../sample-backend/src/routes/auth';
+import { sessionOfToken, sessionTokens } from '../../../sample-backend/src/routes/deviceSessions';
 import { httpHarnessForFile, type HttpHarness } from './testing/httpHarness';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/core/http/testing/testDevice'));
@@ -82,6 +83,28 @@ describe('a sign-out while the session is being refreshed', () => {
     const [guestRequest] = h.received('auth/switch-language');
     expect(guestRequest.headers['x-session-id']).toBe(auth.sessionId);
     expect(guestRequest.headers).not.toHaveProperty('authorization');
+  });
+
+  it('ends at the backend the session its late answer kept going', async () => {
+    const app = h.createStore();
+    await signIn(app, seededAccount, { expired: true });
+    const device = sessionOfToken(
+      h.backend.state,
+      app.store.getState().authentication.access_token!,
+    );
+    const release = hold('auth/direct/user/refresh-token');
+    const pending = loadAccount(app);
+    await arrived('auth/direct/user/refresh-token');
+
+    signOut(app);
+    release();
+    await pending;
+    await arrived('auth/logout');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(device).toBeDefined();
+    expect(sessionTokens(h.backend.state).map((session) => session.id)).not.toContain(device);
+    expect(app.store.getState().authentication.access_token).toBeNull();
   });
 
   it('drops a repeat that answers after the sign-out', async () => {

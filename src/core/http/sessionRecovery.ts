@@ -10,19 +10,24 @@ import {
   clearAuthentication,
   CREDENTIAL_CHECK_URLS,
   GUEST_SESSION_URL,
+  REVOKE_SESSION_URL,
   saveAuthentication,
 } from '@/core/session/authenticationActions';
 import { transformLoginResponse } from '@/core/session/sessionTokens';
 import type { AuthenticationState } from '@/core/session/state/authentication';
 import { asRecord } from '@/core/utils/records';
 
+import { appConfig } from '@/app/config/appConfig';
+
 import { bareClient } from './bareClient';
+import { commonHeaders } from './commonHeaders';
 import { isRenewingGuestSession, renewGuestSession, sentAsGuest } from './guestRenewal';
 import { bearerOf, isGuestSession } from './sessionHeaders';
 import { openSignOutRoute } from './signOutRoute';
 import type { StoreHandle } from './storeHandle';
 
 export const REFRESH_URL = 'auth/direct/user/refresh-token';
+const REVOKE_DISCARDED_TIMEOUT_MS = 5000;
 
 type Failure = AxiosError & { config: InternalAxiosRequestConfig };
 
@@ -49,14 +54,20 @@ const signOut = (store: StoreHandle, accessToken: string | null): void => {
 /**
  * Sends a failed request once more, exactly as it went out but with the session headers given,
  * on a client without interceptors: the repeat is neither timed, reported nor recovered again.
+ * It goes out for the session the store holds now, so its answer belongs to that session's
+ * scope, not to the one the request first left in.
  */
-const repeat = (config: InternalAxiosRequestConfig, headers: Record<string, string | null>) => {
+const repeat = (
+  store: StoreHandle,
+  config: InternalAxiosRequestConfig,
+  headers: Record<string, string | null>,
+) => {
   const next = AxiosHeaders.from(config.headers);
   for (const [name, value] of Object.entries(headers)) {
     if (value === null) next.delete(name);
     else next.set(name, value);
   }
-  return bareClient.request({ ...config, headers: next });
+  return bareClient.request({ ...config, headers: next, repeatedInScope: store.sessionScope?.() });
 };
 
 // One refresh at a time. Every 401 that arrives while it runs waits for it instead of sending
@@ -73,10 +84,14 @@ const runRefresh = async (store: StoreHandle, client: AxiosInstance): Promise<st
   } catch {
     return null;
   }
-  // Signed out, or signed in anew, while the refresh ran: its tokens belong to a session that
-  // has ended, and storing them would sign the next guest in as that user.
-  if (!isCurrentSession(store, expired)) return null;
   const tokens = transformLoginResponse(asRecord(asRecord(asRecord(body).result).data));
+  // Signed out, or signed in anew, while the refresh ran: its tokens belong to a session that
+  // has ended, and storing them would sign the next guest in as that user. The sign-out's
+  // revocation carried the refresh token this one replaced, so these are ended here.
+  if (!isCurrentSession(store, expired)) {
+    revokeDiscardedTokens(tokens.access_token, tokens.refresh_token);
+    return null;
+  }
   if (!tokens.access_token) {
     // An answer without a token is a refused refresh, not a session with empty tokens.
     signOut(store, expired);
@@ -84,6 +99,21 @@ const runRefresh = async (store: StoreHandle, client: AxiosInstance): Promise<st
   }
   store.dispatch(saveAuthentication(tokens, false));
   return tokens.access_token;
+};
+
+const revokeDiscardedTokens = (accessToken?: string | null, refreshToken?: string | null) => {
+  if (!accessToken) return;
+  bareClient
+    .post(
+      REVOKE_SESSION_URL,
+      { refreshToken: refreshToken ?? '' },
+      {
+        baseURL: appConfig.apiUrl,
+        timeout: REVOKE_DISCARDED_TIMEOUT_MS,
+        headers: { ...commonHeaders, authorization: `Bearer ${accessToken}` },
+      },
+    )
+    .catch(() => {});
 };
 
 const refreshSession = (store: StoreHandle, client: AxiosInstance, sentToken: string | null) => {
@@ -110,7 +140,7 @@ const refreshAndRepeat = async (
   try {
     // The repeat goes out for the session the store holds now, with its selected profile.
     const profile = store.getState().profile?.selectedProfile?.id ?? null;
-    response = await repeat(error.config, { authorization: `Bearer ${token}`, profile });
+    response = await repeat(store, error.config, { authorization: `Bearer ${token}`, profile });
   } catch {
     signOut(store, token);
     throw error;
@@ -123,7 +153,7 @@ const refreshAndRepeat = async (
 const renewAndRepeat = async (error: Failure, store: StoreHandle): Promise<AxiosResponse> => {
   await renewGuestSession(store, error.config.headers?.get('x-session-id'));
   const { sessionId } = store.getState().authentication;
-  return repeat(error.config, { 'x-session-id': sessionId || null }).catch(() => {
+  return repeat(store, error.config, { 'x-session-id': sessionId || null }).catch(() => {
     throw error;
   });
 };

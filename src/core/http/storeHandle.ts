@@ -6,6 +6,8 @@ import type { RootState } from '@/core/store/rootReducer';
 export interface StoreHandle {
   getState(): RootState;
   dispatch(action: Action): unknown;
+  /** The session scope requests leave in now (the request layer's). */
+  sessionScope?: () => number;
 }
 
 let handle: StoreHandle | null = null;

@@ -17,11 +17,14 @@ export const SAVE_AUTHENTICATION = 'SAVE_AUTHENTICATION';
 export const CLEAR_AUTHENTICATION = 'CLEAR_AUTHENTICATION';
 export const CLEAR_AUTHENTICATION_ERROR = 'CLEAR_AUTHENTICATION_ERROR';
 export const LOGOUT_USER = 'LOGOUT_USER';
+export const REVOKE_SESSION = 'REVOKE_SESSION';
 
 export const GUEST_SESSION_URL = 'auth/guest';
 export const SOCIAL_LOGIN_URL = '/auth/mobile/social-media-login';
 export const QR_CONFIRM_URL = 'auth/qr-login/confirm/';
 export const EMAIL_LOGIN_URL = 'auth/app/login';
+/** Ends a session at the backend: the access token it is sent with and the refresh token. */
+export const REVOKE_SESSION_URL = 'auth/logout';
 
 // Sign-up, its e-mail code and the password recovery.
 export const REGISTER_URL = 'auth/register';
@@ -47,6 +50,9 @@ export const CREDENTIAL_CHECK_URLS: readonly string[] = [
   FORGOT_PASSWORD_ROUTE,
   VERIFY_FORGOT_PASSWORD_URL,
   RESET_PASSWORD_URL,
+  // A revocation carries its own tokens: a refusal says they have ended already, and the
+  // session the store holds then (a new guest's) must not be renewed for it.
+  REVOKE_SESSION_URL,
 ];
 
 export const authenticate = (username: string, password: string) =>
@@ -150,3 +156,29 @@ export const clearAuthenticationError = createAction(CLEAR_AUTHENTICATION_ERROR)
 
 /** Sign-out tells the backend nothing: the session ends on the device only. */
 export const logoutUser = createAction(LOGOUT_USER, () => ({ payload: {} }));
+
+/** How long a revocation nobody waits for may take before it is given up. */
+export const REVOKE_TIMEOUT_MS = 5000;
+
+export interface RevokedTokens {
+  accessToken: string;
+  refreshToken: string | null;
+}
+
+/**
+ * Ends a session at the backend: the access token it is sent with and the refresh token of the
+ * body stop working. Signing out only on the device would leave both valid for whoever copied
+ * them. It carries its own tokens, since the device forgets them as it is sent.
+ */
+export const revokeSession = ({ accessToken, refreshToken }: RevokedTokens) =>
+  requestAction(
+    REVOKE_SESSION,
+    {
+      url: REVOKE_SESSION_URL,
+      method: 'post',
+      data: { refreshToken: refreshToken ?? '' },
+      headers: { authorization: `Bearer ${accessToken}` },
+      timeout: REVOKE_TIMEOUT_MS,
+    },
+    'unAuthenticated',
+  );

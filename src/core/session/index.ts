@@ -13,3 +13,4 @@ export {
 } from './state/authentication';
 export { openGuestSession } from './openGuestSession';
 export { needsSignIn } from './signInGate';
+export { dropAbandonedSignIn } from './abandonedSignIn';

@@ -17,6 +17,8 @@ export interface RequestDescription {
   paramsSerializer?: (params: Record<string, unknown>) => string;
   data?: unknown;
   headers?: Record<string, string>;
+  /** A time-out of its own, in ms, shorter than the client's (a revocation nobody waits for). */
+  timeout?: number;
 }
 
 export interface RequestPayload {
@@ -58,16 +60,25 @@ export interface NoAnswerFailure {
 
 export type RequestFailure = HttpFailure | NoAnswerFailure;
 
+/**
+ * What an answer tells of its request. `stale`: the session (or the screen's flow) it was sent
+ * in was left before it came back, so no part saw it; only its sender gets it.
+ */
+export interface AnswerMeta<M = RequestPayload> {
+  previousAction: RequestAction<string, M & RequestPayload>;
+  stale?: true;
+}
+
 export interface SuccessAction<D = unknown, M = RequestPayload> {
   type: string;
   payload: HttpAnswer<D>;
-  meta: { previousAction: RequestAction<string, M & RequestPayload> };
+  meta: AnswerMeta<M>;
 }
 
 export interface FailAction<M = RequestPayload> {
   type: string;
   error: RequestFailure;
-  meta: { previousAction: RequestAction<string, M & RequestPayload> };
+  meta: AnswerMeta<M>;
 }
 
 export type AnswerAction<D = unknown, M = RequestPayload> = SuccessAction<D, M> | FailAction<M>;

@@ -3,8 +3,15 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { appPersistedParts } from '@/app/persistedParts';
 import { rootReducer } from '@/app/reducers';
+import { createPersistConfig } from '@/core/store/persistConfig';
+import { readBack } from '@/core/store/testing/readBack';
+import { persistedStorage } from '@/platform/storage';
 import { buildAnswer } from '@/core/http/apiMiddleware';
+import { createScopeTracker, deliverAnswer, type ScopeTracker } from '@/core/http/sessionScope';
 import type { RootState } from '@/core/store/rootReducer';
 import { isRequestAction, type AnswerAction, type RequestAction } from '@/core/store/requestAction';
 
@@ -30,6 +37,11 @@ export interface TestStoreOptions {
   unanswered?: 'empty' | 'network-error';
   /** Answer a moment later, as over a network, instead of during the dispatch (default). */
   later?: boolean;
+  /**
+   * Keep the app's persisted parts in the storage port as the app does; `stored()` then gives
+   * what was written. The store starts once `ready` has resolved (the read-back).
+   */
+  persisted?: boolean;
 }
 
 const answerOf = (answers: TestAnswers | undefined, action: RequestAction) => {
@@ -77,6 +89,7 @@ export const createTestStore = ({
   answers,
   unanswered = 'empty',
   later = false,
+  persisted = false,
 }: TestStoreOptions = {}) => {
   const sent: { type: string; payload?: unknown }[] = [];
   const reply = (
@@ -87,26 +100,35 @@ export const createTestStore = ({
     const chosen = given ?? (unanswered === 'empty' ? {} : 'network-error');
     if (chosen === 'hold') return new Promise<AnswerAction>(() => undefined);
     const answer = buildAnswer(action, outcomeOf(chosen));
-    const deliver = () => {
-      dispatch(answer as never);
-      return answer;
-    };
+    // As the real layer does: an answer of a session (or flow) left meanwhile reaches no part.
+    const deliver = () => deliverAnswer(tracker!, dispatch as never, answer);
     return later ? Promise.resolve().then(deliver) : Promise.resolve(deliver());
   };
-  const requestLayer: Middleware = (api) => (next) => (action) => {
-    // Thunks pass on to the thunk layer; what they send comes back through here.
-    if (typeof action === 'object' && action !== null && 'type' in action) {
-      sent.push(action as { type: string });
-    }
-    if (!isRequestAction(action)) return next(action);
-    next(action);
-    const given = answerOf(answers, action);
-    return given instanceof Promise
-      ? given.then((late) => reply(api.dispatch, action, late))
-      : reply(api.dispatch, action, given);
+  let tracker: ScopeTracker | undefined;
+  const requestLayer: Middleware = (api) => {
+    tracker = createScopeTracker(api.getState);
+    const scopes = tracker;
+    return (next) => (action) => {
+      // Thunks pass on to the thunk layer; what they send comes back through here.
+      if (typeof action === 'object' && action !== null && 'type' in action) {
+        sent.push(action as { type: string });
+      }
+      const forwarded = scopes.forward(next, action);
+      if (!('request' in forwarded)) return forwarded.result;
+      const stamped = forwarded.request;
+      const given = answerOf(answers, stamped);
+      return given instanceof Promise
+        ? given.then((late) => reply(api.dispatch, stamped, late))
+        : reply(api.dispatch, stamped, given);
+    };
   };
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: persisted
+      ? (persistReducer(
+          createPersistConfig(appPersistedParts),
+          rootReducer,
+        ) as unknown as typeof rootReducer)
+      : rootReducer,
     preloadedState: state as RootState | undefined,
     middleware: (getDefault) =>
       // First, as the real middleware is, so that sending a request is typed as giving its answer.
@@ -114,13 +136,20 @@ export const createTestStore = ({
         requestLayer as Middleware<(action: RequestAction) => Promise<AnswerAction>>,
       ),
   });
+  const persistor = persisted ? persistStore(store) : undefined;
+  const ready = persistor ? readBack(persistor) : Promise.resolve();
+  /** Everything written under "root", as one text (each part is its own JSON text in it). */
+  const stored = async () => {
+    await persistor?.flush();
+    return (await persistedStorage.getItem('persist:root')) ?? '';
+  };
   const types = () => sent.map((action) => action.type);
   const requests = (): RequestAction[] => sent.filter(isRequestAction) as RequestAction[];
   const clear = () => void sent.splice(0);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return { store, sent, types, requests, clear, wrapper };
+  return { store, sent, types, requests, clear, wrapper, ready, stored };
 };
 
 export type TestStore = ReturnType<typeof createTestStore>;

@@ -90,6 +90,8 @@ describe('profile strip', () => {
     expect(types()).toEqual([
       'CLEAR_BOOKMARKS_DATA',
       'CLEAR_TOP_FIVE_BOOKMARKS_DATA',
+      'CLEAR_CONTINUE_WATCHING',
+      'CLEAR_NOTIFICATION_HISTORY',
       'SELECT_PROFILE',
     ]);
     expect(store.getState().profile.selectedProfile?.id).toBe('p1');

@@ -71,11 +71,13 @@ describe('opening the picker', () => {
 });
 
 describe('choosing a profile', () => {
-  it('clears the bookmarks, selects, and asks for the rail only after the delay', () => {
+  it("clears the left profile's lists and histories, selects, and asks for the rail only after the delay", () => {
     const { types, store } = choose(undefined);
     expect(types()).toEqual([
       'CLEAR_BOOKMARKS_DATA',
       'CLEAR_TOP_FIVE_BOOKMARKS_DATA',
+      'CLEAR_CONTINUE_WATCHING',
+      'CLEAR_NOTIFICATION_HISTORY',
       'SELECT_PROFILE',
     ]);
     expect(store.getState().profile.selectedProfile?.id).toBe('p1');

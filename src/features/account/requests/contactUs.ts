@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { scopeFree } from '@/core/http/sessionScope';
 import { requestAction } from '@/core/store/requestAction';
 
 export const GET_CONTACT_US = 'GET_CONTACT_US';
@@ -12,11 +13,13 @@ let tickets = 0;
 const nextTicket = () => (tickets += 1);
 
 export const getContactUs = () =>
-  requestAction(
-    GET_CONTACT_US,
-    { url: 'data-source/allContactUs', method: 'get' },
-    'authenticated',
-    { ticket: nextTicket() },
+  scopeFree(
+    requestAction(
+      GET_CONTACT_US,
+      { url: 'data-source/allContactUs', method: 'get' },
+      'authenticated',
+      { ticket: nextTicket() },
+    ),
   );
 
 export interface ContactMessage {

@@ -3,6 +3,7 @@ import {
   type RequestAction,
   type ResultDataEnvelope,
 } from '@/core/store/requestAction';
+import { scopeFree } from '@/core/http/sessionScope';
 import { asList, asRecord, asText, pathOf } from '@/core/utils/records';
 
 import type { TranslationKey } from '@/core/i18n';
@@ -16,16 +17,20 @@ export type StaticPageAnswer = ResultDataEnvelope<{ title?: string; description?
 
 // The backend picks the page's language from the request's language header: nothing is cached.
 export const getAppPrivacyPolicy = () =>
-  requestAction(GET_APP_PRIVACY_POLICY, { url: 'data-source/allPrivacyPolicy', method: 'get' });
+  scopeFree(
+    requestAction(GET_APP_PRIVACY_POLICY, { url: 'data-source/allPrivacyPolicy', method: 'get' }),
+  );
 
 export const getAboutApplication = () =>
-  requestAction(GET_ABOUT_APPLICATION, { url: 'data-source/allAboutUs', method: 'get' });
+  scopeFree(requestAction(GET_ABOUT_APPLICATION, { url: 'data-source/allAboutUs', method: 'get' }));
 
 export const getAppTermsAndConditions = () =>
-  requestAction(GET_APP_TERMS_AND_CONDITIONS, {
-    url: 'data-source/allTermsAndConditions',
-    method: 'get',
-  });
+  scopeFree(
+    requestAction(GET_APP_TERMS_AND_CONDITIONS, {
+      url: 'data-source/allTermsAndConditions',
+      method: 'get',
+    }),
+  );
 
 export type StaticPageKind = 'privacy' | 'about' | 'terms';
 

@@ -1,11 +1,19 @@
+import {
+  REVOKE_SESSION,
+  REVOKE_SESSION_URL,
+  REVOKE_TIMEOUT_MS,
+  revokeSession,
+  type RevokedTokens,
+} from '@/core/session/authenticationActions';
 import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
+
+// The revocation belongs to the session; kept reachable here, beside the account's requests.
+export { REVOKE_SESSION, REVOKE_SESSION_URL, REVOKE_TIMEOUT_MS, revokeSession, type RevokedTokens };
 
 export const LOAD_USER_PROFILE = 'LOAD_USER_PROFILE';
 export const CHANGE_PASSWORD = 'CHANGE_PASSWORD';
-export const REVOKE_SESSION = 'REVOKE_SESSION';
 
 export const CHANGE_PASSWORD_URL = 'auth/direct/user/password/change';
-export const REVOKE_SESSION_URL = 'auth/logout';
 
 /** The signed-in user's account record; the app reads the first name and the e-mail address. */
 export type UserAccountAnswer = ResultDataEnvelope<
@@ -26,17 +34,5 @@ export const changePassword = (oldPassword: string, newPassword: string) =>
   requestAction(
     CHANGE_PASSWORD,
     { url: CHANGE_PASSWORD_URL, method: 'post', data: { oldPassword, newPassword } },
-    'authenticated',
-  );
-
-/**
- * Ends the session at the backend: the access token it is sent with and the refresh token of
- * the body stop working. Signing out only on the device would leave both valid for whoever
- * copied them.
- */
-export const revokeSession = (refreshToken: string | null) =>
-  requestAction(
-    REVOKE_SESSION,
-    { url: REVOKE_SESSION_URL, method: 'post', data: { refreshToken: refreshToken ?? '' } },
     'authenticated',
   );

@@ -152,6 +152,7 @@ describe('ManageDevicesScreen', () => {
       'CLEAR_TOP_FIVE_BOOKMARKS_DATA',
       'RESET_SEARCH_HISTORY',
       'RESET_SEARCH_RESULT',
+      'CLEAR_NOTIFICATION_HISTORY',
       'CLEAR_DEVICE_MANAGEMENT',
     ]);
     expect(screenNavigation.navigation.navigate).toHaveBeenCalledWith(

@@ -11,20 +11,18 @@ import {
   resetSearchHistory,
   resetSearchResult,
 } from '@/features/catalogue';
+import { clearNotificationHistory } from '@/features/notifications';
 
 import { revokeSession } from '../requests/userAccount';
 import { clearProfiles } from '../state/profile';
 import { clearUserProfileData } from '../state/userProfile';
 
-/** How long a sign-out waits for the backend before it goes on locally. */
-export const REVOKE_WAIT_MS = 5000;
-
 export interface SignOutForm {
-  /** Send `LOGOUT_USER` first and wait for it (not after an account deletion). */
+  /** Send `LOGOUT_USER` (not after an account deletion). */
   logoutUser?: boolean;
   /**
-   * End the session at the backend first. On by default with `logoutUser`: a deleted account
-   * has no session left to end.
+   * End the session at the backend. On by default with `logoutUser`: a deleted account has no
+   * session left to end.
    */
   revoke?: boolean;
   /** Empty the whole home page, not only its continue-watching rail. */
@@ -33,32 +31,23 @@ export interface SignOutForm {
   finally?: () => UnknownAction[];
 }
 
-const settledWithin = (work: Promise<unknown>, ms: number) =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void work.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-
 /**
  * The one sign-out sequence: sign-out, the sign-out of this device and the account deletion run
- * it. The session is revoked at the backend first; whatever that answers (or if it never does),
- * the device then forgets every user-bound part. The language and the notification history
- * stay. Sent as `await dispatch(logoutAndClearUserData(form))`.
+ * it. The device forgets every user-bound part at once (the notification history too; the
+ * language stays) and the revocation of the session goes on in the background with its own
+ * tokens and a short time-out: a slow or absent backend never delays the sign-out. Answers of
+ * the ended session that are still on their way reach no part (the request layer's scopes).
+ * Sent as `await dispatch(logoutAndClearUserData(form))`.
  */
 export const logoutAndClearUserData =
   (form: SignOutForm = {}) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const sendLogoutUser = form.logoutUser ?? true;
-    if (form.revoke ?? sendLogoutUser) {
-      const { refresh_token: refreshToken, access_token: accessToken } = getState().authentication;
-      if (accessToken) {
-        await settledWithin(dispatch(revokeSession(refreshToken)), REVOKE_WAIT_MS);
-      }
+    const { refresh_token: refreshToken, access_token: accessToken } = getState().authentication;
+    if ((form.revoke ?? sendLogoutUser) && accessToken) {
+      void dispatch(revokeSession({ accessToken, refreshToken }));
     }
-    if (sendLogoutUser) await dispatch(logoutUser());
+    if (sendLogoutUser) dispatch(logoutUser());
     logoutFacebook();
     void logoutGoogle();
     dispatch(clearAuthentication());
@@ -70,5 +59,6 @@ export const logoutAndClearUserData =
     dispatch(clearTopFiveBookmarks());
     dispatch(resetSearchHistory());
     dispatch(resetSearchResult());
+    dispatch(clearNotificationHistory());
     for (const action of form.finally?.() ?? []) dispatch(action);
   };

@@ -1,6 +1,7 @@
 import { initialAuthenticationState } from '@/core/session';
 import { createTestStore, type TestAnswer } from '@/core/store/testing/testStore';
 import { initialLanguageState } from '@/core/language/state/language';
+import { initialNotificationsState } from '@/features/notifications/state/notifications';
 
 import { deleteAccountAndSignOut } from './deleteAccount';
 import { logoutAndClearUserData } from './logoutAndClearUserData';
@@ -21,13 +22,17 @@ const CLEARING = [
   'CLEAR_TOP_FIVE_BOOKMARKS_DATA',
   'RESET_SEARCH_HISTORY',
   'RESET_SEARCH_RESULT',
+  'CLEAR_NOTIFICATION_HISTORY',
 ];
+
+const history = [{ _id: 'n-1', title: 'Episode 2 is out' }];
 
 const storeWith = (answers: Record<string, TestAnswer>) =>
   createTestStore({
     state: {
       authentication: signedIn,
       language: { ...initialLanguageState, language: 'en' },
+      notifications: { ...initialNotificationsState, notifications: history as never },
     },
     answers,
   });
@@ -37,34 +42,48 @@ describe('sign-out', () => {
     ['accepted', {}],
     ['refused', 'fail' as const],
     ['unanswered', 'network-error' as const],
-  ])('revokes the session first and, %s, clears every user part in order', async (_, reply) => {
-    const { store, types, requests } = storeWith({ REVOKE_SESSION: reply });
-    const before = store.getState();
-    await store.dispatch(logoutAndClearUserData());
-    expect(types().filter((t) => !t.startsWith('REVOKE_SESSION_'))).toEqual([
-      'REVOKE_SESSION',
-      'LOGOUT_USER',
-      ...CLEARING,
-    ]);
-    expect(requests()[0].payload.request).toMatchObject({
-      url: 'auth/logout',
-      method: 'post',
-      data: { refreshToken: 'ref-1' },
-    });
-    const after = store.getState();
-    expect(after.authentication.isSignedIn).toBeNull();
-    expect(after.notifications).toEqual(before.notifications);
-    expect(after.language).toEqual(before.language);
-  });
+  ])(
+    'revokes the session with its own tokens and, %s, clears every user part in order',
+    async (_, reply) => {
+      const { store, types, requests } = storeWith({ REVOKE_SESSION: reply });
+      const before = store.getState();
+      await store.dispatch(logoutAndClearUserData());
+      expect(types().filter((t) => !t.startsWith('REVOKE_SESSION_'))).toEqual([
+        'REVOKE_SESSION',
+        'LOGOUT_USER',
+        ...CLEARING,
+      ]);
+      // The device forgets the tokens as the revocation leaves: it carries its own.
+      expect(requests()[0].payload.request).toMatchObject({
+        url: 'auth/logout',
+        method: 'post',
+        data: { refreshToken: 'ref-1' },
+        headers: { authorization: 'Bearer acc-1' },
+      });
+      const after = store.getState();
+      expect(after.authentication.isSignedIn).toBeNull();
+      expect(after.notifications.notifications).toEqual([]);
+      expect(after.language).toEqual(before.language);
+    },
+  );
 
-  it('does not wait for ever on a backend that never answers', async () => {
+  it('clears everything at once while the revocation is still on its way', async () => {
     jest.useFakeTimers();
     try {
-      const { store, types } = storeWith({ REVOKE_SESSION: 'hold' });
-      const done = store.dispatch(logoutAndClearUserData());
-      await jest.advanceTimersByTimeAsync(5000);
-      await done;
-      expect(types()).toContain('CLEAR_AUTHENTICATION');
+      let answer: (reply: TestAnswer) => void = () => {};
+      const held = new Promise<TestAnswer>((resolve) => (answer = resolve));
+      const { store, types } = createTestStore({
+        state: { authentication: signedIn },
+        answers: (action) => (action.type === 'REVOKE_SESSION' ? held : {}),
+      });
+      // Resolves without any timer having run: nothing waits for the backend.
+      await store.dispatch(logoutAndClearUserData());
+      expect(types()).toEqual(['REVOKE_SESSION', 'LOGOUT_USER', ...CLEARING]);
+      expect(store.getState().authentication).toEqual(initialAuthenticationState);
+      // Its late refusal belongs to the ended session: no part stores it.
+      answer('fail');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState().authentication.error).toBeNull();
     } finally {
       jest.useRealTimers();
     }

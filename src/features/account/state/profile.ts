@@ -168,7 +168,6 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
       profilesPending: state.profilesPending + 1,
     }))
     .addCase(succeeded<ProfilesAnswer>(GET_PROFILES), (state, action) => {
-      if (state.profilesPending === 0) return state;
       try {
         const { profiles, profilesCount } = transformProfiles(action.payload.data?.result?.data);
         return { ...state, ...profilesSettled(state), profiles, profilesCount };
@@ -176,11 +175,11 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
         return state;
       }
     })
-    .addCase(failed(GET_PROFILES), (state, action) =>
-      state.profilesPending === 0
-        ? state
-        : { ...state, ...profilesSettled(state), errorProfiles: failureMessage(action.error) },
-    )
+    .addCase(failed(GET_PROFILES), (state, action) => ({
+      ...state,
+      ...profilesSettled(state),
+      errorProfiles: failureMessage(action.error),
+    }))
     .addCase(GET_AVATARS, (state) => ({
       ...state,
       loadingAvatars: true,
@@ -188,7 +187,6 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
       avatarsPending: state.avatarsPending + 1,
     }))
     .addCase(succeeded<AvatarsAnswer>(GET_AVATARS), (state, action) => {
-      if (state.avatarsPending === 0) return state;
       try {
         const avatars = transformAvatars(action.payload.data?.result?.data);
         return { ...state, ...avatarsSettled(state), avatars };
@@ -196,11 +194,11 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
         return state;
       }
     })
-    .addCase(failed(GET_AVATARS), (state, action) =>
-      state.avatarsPending === 0
-        ? state
-        : { ...state, ...avatarsSettled(state), errorAvatars: failureMessage(action.error) },
-    )
+    .addCase(failed(GET_AVATARS), (state, action) => ({
+      ...state,
+      ...avatarsSettled(state),
+      errorAvatars: failureMessage(action.error),
+    }))
     .addCase(UPLOAD_AVATAR, (state) => ({ ...state, uploadingAvatar: true, ...uploadCleared }))
     .addCase(succeeded<AvatarsAnswer>(UPLOAD_AVATAR), (state, action) => {
       if (!state.uploadingAvatar) return state;
@@ -263,13 +261,15 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
     .addCase(clearProfiles, () => initialProfileState);
 });
 
+// Answers of a session that was left (a sign-out cleared the part) never reach here: the
+// request layer keeps them from the parts, so the counts only ever go down to zero.
 function profilesSettled(state: ProfileState) {
-  const profilesPending = state.profilesPending - 1;
+  const profilesPending = Math.max(0, state.profilesPending - 1);
   return { profilesPending, loadingProfiles: profilesPending > 0 };
 }
 
 function avatarsSettled(state: ProfileState) {
-  const avatarsPending = state.avatarsPending - 1;
+  const avatarsPending = Math.max(0, state.avatarsPending - 1);
   return { avatarsPending, loadingAvatars: avatarsPending > 0 };
 }
 

@@ -205,16 +205,9 @@ describe('profile part: avatars and the editor requests', () => {
     expect(run(chosen, clearImage()).selectedImage).toBe('');
   });
 
-  it.each([
-    [
-      'the profile list',
-      getProfiles(),
-      success('GET_PROFILES', [{ _id: 'p1', isDefault: true }]),
-      'profiles',
-    ],
-    ['the avatar library', getAvatars(), success('GET_AVATARS', [libraryItem('a1')]), 'avatars'],
-    ['an add', addProfile('n', 'a'), success('ADD_PROFILE'), 'profileAdded'],
-  ] as const)(
+  // The list and the library answered after a sign-out are kept from the part by the request
+  // layer (src/app/lateAnswers.test.ts); the editor's own outcome is the part's to drop.
+  it.each([['an add', addProfile('n', 'a'), success('ADD_PROFILE'), 'profileAdded']] as const)(
     'drops %s answered after a sign-out cleared the part',
     (_, request, answer, field) => {
       const cleared = run(initialProfileState, request, clearProfiles());

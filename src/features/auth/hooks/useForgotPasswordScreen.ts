@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useRequestFlow } from '@/core/store/useRequestFlow';
 import { getToastErrorMessage, translate } from '@/core/utils';
 import { asRecord } from '@/core/utils/records';
 import type { AppNavigation, ForgetPasswordParams } from '@/navigation/paramLists';
@@ -25,6 +26,7 @@ const codeOf = (error: unknown) => {
 export const useForgotPasswordScreen = ({ email = '' }: ForgetPasswordParams = {}) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const send = useRequestFlow('forgotPassword', () => dispatch(clearForgotPasswordData()));
   const { loading, result, error } = useAppSelector(selectForgotPassword);
   const submitted = useRef(email);
 
@@ -61,7 +63,7 @@ export const useForgotPasswordScreen = ({ email = '' }: ForgetPasswordParams = {
 
   const onPress = (address: string) => {
     submitted.current = address;
-    void dispatch(forgotPassword(address));
+    void send(forgotPassword(address));
   };
 
   return { isLoading: loading, onPress, onBack: () => navigation.goBack() };

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { confirmQRLogin, saveAuthentication } from '@/core/session';
+import { confirmQRLogin, dropAbandonedSignIn, saveAuthentication } from '@/core/session';
 import { confirmTvSignInOnce } from '@/core/session/confirmTvSignIn';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useRequestFlow } from '@/core/store/useRequestFlow';
 import type { AppNavigation, OtpParams } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 
@@ -26,6 +27,10 @@ export const RESEND_LOCK_SECONDS = 30;
 export const useOtpScreen = (params: OtpParams = {}) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const send = useRequestFlow('otp', () => {
+    dispatch(clearOtp());
+    if (fromForgotPassword) dispatch(clearForgotPasswordData());
+  });
   const otp = useAppSelector(selectOtp);
   const recovery = useAppSelector(selectForgotPassword);
   const {
@@ -44,7 +49,15 @@ export const useOtpScreen = (params: OtpParams = {}) => {
   const loading = fromForgotPassword ? recovery.verifyOtpLoading : otp.loading;
   const hasError = !!otp.error || !!recovery.verifyOtpError;
 
-  useEffect(() => () => void dispatch(clearOtp()), [dispatch]);
+  // Leaving ends the code check: its answer reaches no part (the flow), and no flag it set stays
+  // on for the next code screen.
+  useEffect(
+    () => () => {
+      dispatch(clearOtp());
+      if (fromForgotPassword) dispatch(clearForgotPasswordData());
+    },
+    [dispatch, fromForgotPassword],
+  );
 
   // A failed check stays on show until the code is changed, which clears it from its part.
   const shownFailure = otp.error ?? (fromForgotPassword ? recovery.verifyOtpError : null);
@@ -92,13 +105,17 @@ export const useOtpScreen = (params: OtpParams = {}) => {
   };
 
   const onVerify = () => {
-    if (fromForgotPassword) void dispatch(verifyForgotPasswordOtp(username, code, token));
-    else void dispatch(checkOtp(username, code, token));
+    if (fromForgotPassword) void send(verifyForgotPasswordOtp(username, code, token));
+    // A correct code answered after the user left opens a session nobody asked for any more.
+    else
+      void send(checkOtp(username, code, token)).then((answer) =>
+        dropAbandonedSignIn(dispatch, answer),
+      );
   };
 
   const onResend = () => {
     setResendPending(true);
-    void dispatch(resendOtp(username));
+    void send(resendOtp(username));
   };
 
   return {

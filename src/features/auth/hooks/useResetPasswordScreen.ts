@@ -2,6 +2,7 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useRequestFlow } from '@/core/store/useRequestFlow';
 import { getToastErrorMessage, translate } from '@/core/utils';
 import { asRecord } from '@/core/utils/records';
 import type { AppNavigation, ResetPasswordParams } from '@/navigation/paramLists';
@@ -20,6 +21,7 @@ export const useResetPasswordScreen = ({
 }: ResetPasswordParams) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const send = useRequestFlow('resetPassword', () => dispatch(clearResetPassword()));
   const { resetPasswordLoading, resetPasswordSuccess, resetPasswordError } =
     useAppSelector(selectForgotPassword);
   const formRef = useRef<ResetPasswordFormHandle>(null);
@@ -41,7 +43,7 @@ export const useResetPasswordScreen = ({
   }, [resetPasswordError, resetPasswordSuccess, dispatch, navigation]);
 
   const onPress = ({ newPassword }: ResetPasswordValues) =>
-    void dispatch(resetPassword(username, otp, verificationToken, newPassword));
+    void send(resetPassword(username, otp, verificationToken, newPassword));
 
   return {
     isLoading: resetPasswordLoading,

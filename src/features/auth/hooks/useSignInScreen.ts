@@ -6,10 +6,12 @@ import {
   authenticate,
   clearAuthenticationError,
   confirmQRLogin,
+  dropAbandonedSignIn,
   selectAuthentication,
 } from '@/core/session';
 import { confirmTvSignInOnce } from '@/core/session/confirmTvSignIn';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useRequestFlow } from '@/core/store/useRequestFlow';
 import type { AppNavigation, LoginParams } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
@@ -29,6 +31,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 export const useSignInScreen = (params: LoginParams = {}) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const send = useRequestFlow('signIn');
   const { error, result, isGuest, isSignedIn } = useAppSelector(selectAuthentication);
   const signedIn = isSignedIn === true;
   const [isLoading, setIsLoading] = useState(false);
@@ -61,7 +64,11 @@ export const useSignInScreen = (params: LoginParams = {}) => {
   const onSubmit = useCallback(
     async ({ email, password }: LoginFormValues) => {
       setIsLoading(true);
-      const answer = await dispatch(authenticate(email, password));
+      const answer = await send(authenticate(email, password));
+      setIsLoading(false);
+      // The user left before the answer (or the session changed under it): the device stays as
+      // it was, the backend's new session is ended, and nothing is shown over another screen.
+      if (dropAbandonedSignIn(dispatch, answer)) return;
       const mark = (answer as { payload?: { data?: { result?: { data?: OldUserMark } } } }).payload
         ?.data?.result?.data;
       if (answer.type.endsWith('_SUCCESS') && mark?.oldUser === true) {
@@ -70,9 +77,8 @@ export const useSignInScreen = (params: LoginParams = {}) => {
           params: { name: text(mark.firstName), email: text(mark.email) },
         });
       }
-      setIsLoading(false);
     },
-    [dispatch, navigation],
+    [dispatch, send, navigation],
   );
 
   const onForgetPasswordPress = useCallback(() => {

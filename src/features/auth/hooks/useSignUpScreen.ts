@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { selectAuthentication } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useRequestFlow } from '@/core/store/useRequestFlow';
 import type { AppNavigation, OtpParams, SignUpParams } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
@@ -20,6 +21,7 @@ export const isAccountUpdate = ({ name, email }: SignUpParams) => !!name && !!em
 export const useSignUpScreen = (params: SignUpParams = {}) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const send = useRequestFlow('signUp', () => dispatch(clearCreateNewUser()));
   const { loading, result, error } = useAppSelector(selectCreateUser);
   const { access_token: accessToken, isGuest } = useAppSelector(selectAuthentication);
   const formRef = useRef<SignUpFormHandle>(null);
@@ -30,6 +32,9 @@ export const useSignUpScreen = (params: SignUpParams = {}) => {
   const sentEmail = useRef('');
   const isOldUser = isAccountUpdate(params);
   const { fromProfile, fromLoginPrompt, qrLoginId } = params;
+
+  // A registration still on its way when the user leaves ends with the screen.
+  useEffect(() => () => void dispatch(clearCreateNewUser()), [dispatch]);
 
   useEffect(() => {
     if (result) {
@@ -63,9 +68,9 @@ export const useSignUpScreen = (params: SignUpParams = {}) => {
   const onSubmit = useCallback(
     ({ fullName, email, password, acceptTermsAndConditions }: SignUpFormValues) => {
       sentEmail.current = email;
-      void dispatch(createNewUser(fullName, email, password, acceptTermsAndConditions, isOldUser));
+      void send(createNewUser(fullName, email, password, acceptTermsAndConditions, isOldUser));
     },
-    [dispatch, isOldUser],
+    [send, isOldUser],
   );
 
   const onSignInPress = useCallback(() => {

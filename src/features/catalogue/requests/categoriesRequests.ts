@@ -1,3 +1,4 @@
+import { scopeFree } from '@/core/http/sessionScope';
 import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
 import { asNumber, pathOf, recordsOf } from '@/core/utils/records';
 
@@ -24,11 +25,13 @@ export const MOBILE_MENU_DIRECT_VALUES =
   '[{"name":"menuValue","value":"mobile-menu", "type":"string"}]';
 
 export const getCategories = () =>
-  requestAction(GET_CATEGORIES, {
-    url: '/data-source/public/get-menu',
-    method: 'get',
-    params: { directValues: MOBILE_MENU_DIRECT_VALUES },
-  });
+  scopeFree(
+    requestAction(GET_CATEGORIES, {
+      url: '/data-source/public/get-menu',
+      method: 'get',
+      params: { directValues: MOBILE_MENU_DIRECT_VALUES },
+    }),
+  );
 
 const orderOf = (entry: MenuCategory) => asNumber(entry.order) ?? 0;
 

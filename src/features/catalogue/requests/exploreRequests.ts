@@ -1,3 +1,4 @@
+import { scopeFree } from '@/core/http/sessionScope';
 import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
 
 export const GET_EXPLORE_CATEGORIES = 'GET_EXPLORE_CATEGORIES';
@@ -15,13 +16,15 @@ export interface ExploreCategory {
 export type ExploreAnswer = ResultDataEnvelope<ExploreCategory[]>;
 
 export const getExploreCategories = (page = 1) =>
-  requestAction(
-    GET_EXPLORE_CATEGORIES,
-    {
-      url: '/data-source/exploreCategories',
-      method: 'get',
-      params: { page, limit: EXPLORE_PAGE_SIZE },
-    },
-    undefined,
-    { page },
+  scopeFree(
+    requestAction(
+      GET_EXPLORE_CATEGORIES,
+      {
+        url: '/data-source/exploreCategories',
+        method: 'get',
+        params: { page, limit: EXPLORE_PAGE_SIZE },
+      },
+      undefined,
+      { page },
+    ),
   );

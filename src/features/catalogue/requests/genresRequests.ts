@@ -1,3 +1,4 @@
+import { scopeFree } from '@/core/http/sessionScope';
 import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
 
 import { encodeText } from '@/core/utils/encodeText';
@@ -30,11 +31,13 @@ export const getVideoGeneres = ({
   customGenreName = '',
   resourceType = 'genres',
 }: VideoGenresArgs = {}) =>
-  requestAction(
-    GET_VIDEO_GENRES,
-    { url: `/data-source/${encodeText(resourceType)}`, method: 'get' },
-    undefined,
-    { customGenreName, resourceType } satisfies VideoGenresPayload,
+  scopeFree(
+    requestAction(
+      GET_VIDEO_GENRES,
+      { url: `/data-source/${encodeText(resourceType)}`, method: 'get' },
+      undefined,
+      { customGenreName, resourceType } satisfies VideoGenresPayload,
+    ),
   );
 
 /** The backend's genres of an answer body, in its order; records without an id are left out. */

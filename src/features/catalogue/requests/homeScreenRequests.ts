@@ -1,3 +1,4 @@
+import { scopeFree } from '@/core/http/sessionScope';
 import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
 import { videoTrackingRequest } from '@/features/playback';
 
@@ -32,11 +33,13 @@ export interface SignInArgument {
 export const HOME_PAGE_VALUE = 'vodLanding';
 
 export const getHomeScreen = (_signIn?: SignInArgument) =>
-  requestAction(GET_HOME_SCREEN, {
-    url: '/page/by-value',
-    method: 'get',
-    params: { value: HOME_PAGE_VALUE },
-  });
+  scopeFree(
+    requestAction(GET_HOME_SCREEN, {
+      url: '/page/by-value',
+      method: 'get',
+      params: { value: HOME_PAGE_VALUE },
+    }),
+  );
 
 export const getContinueWatching = (_signIn?: SignInArgument) =>
   requestAction(

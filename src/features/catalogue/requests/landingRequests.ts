@@ -1,3 +1,4 @@
+import { scopeFree } from '@/core/http/sessionScope';
 import { requestAction, type DataResultEnvelope } from '@/core/store/requestAction';
 
 import { optionalList, pathOf, recordsOf } from '@/core/utils/records';
@@ -25,11 +26,13 @@ export interface LandingArgs {
 }
 
 const showsLanding = <T extends string>(type: T, { isSeries }: LandingArgs) =>
-  requestAction(type, {
-    url: 'api/shows/landing',
-    method: 'get',
-    params: { isSeries: String(isSeries) },
-  });
+  scopeFree(
+    requestAction(type, {
+      url: 'api/shows/landing',
+      method: 'get',
+      params: { isSeries: String(isSeries) },
+    }),
+  );
 
 /** Programmes: the shows landing without series. */
 export const getProgramsLanding = (args: LandingArgs) => showsLanding(GET_PROGRAMS_LANDING, args);
@@ -38,7 +41,7 @@ export const getProgramsLanding = (args: LandingArgs) => showsLanding(GET_PROGRA
 export const getShowsLanding = (args: LandingArgs) => showsLanding(GET_VIDEOS_LANDING, args);
 
 export const getMoviesLanding = (_args: { isSignedIn?: boolean } = {}) =>
-  requestAction(GET_MOVIES_LANDING, { url: 'api/videoLanding/landing', method: 'get' });
+  scopeFree(requestAction(GET_MOVIES_LANDING, { url: 'api/videoLanding/landing', method: 'get' }));
 
 /**
  * The rails of a landing answer in the answer's order, leaving out rails without cards; not a

@@ -1,3 +1,4 @@
+import { scopeFree } from '@/core/http/sessionScope';
 import { requestAction, type ResultDataEnvelope } from '@/core/store/requestAction';
 
 import type { RibbonRecord } from '../transform/pageTypes';
@@ -110,16 +111,18 @@ export const getSearchResult = (
   const sentFilter = filter && filter.length > 0 ? filter : undefined;
   const params: SearchParams = { search, limit, page };
   if (sentFilter) params.filter = sentFilter;
-  return requestAction(
-    GET_SEARCH_RESULT,
-    {
-      url: '/data-source/global-search',
-      method: 'get',
-      params,
-      paramsSerializer: serializeSearchParams,
-    },
-    undefined,
-    { loadingMore: page !== 1, searchKey: searchKeyOf(search, sentFilter) },
+  return scopeFree(
+    requestAction(
+      GET_SEARCH_RESULT,
+      {
+        url: '/data-source/global-search',
+        method: 'get',
+        params,
+        paramsSerializer: serializeSearchParams,
+      },
+      undefined,
+      { loadingMore: page !== 1, searchKey: searchKeyOf(search, sentFilter) },
+    ),
   );
 };
 
@@ -130,10 +133,12 @@ export const getRecentSearchResult = () =>
   requestAction(GET_RECENT_SEARCH_RESULT, { url: HISTORY, method: 'get' }, 'authenticated');
 
 export const getPopularSearches = () =>
-  requestAction(
-    GET_POPULAR_SEARCHES,
-    { url: '/data-source/topSearchedShowsMovies', method: 'get' },
-    'authenticated',
+  scopeFree(
+    requestAction(
+      GET_POPULAR_SEARCHES,
+      { url: '/data-source/topSearchedShowsMovies', method: 'get' },
+      'authenticated',
+    ),
   );
 
 export const saveSearchResult = (searchTerm: string) =>

@@ -1,3 +1,4 @@
+import { scopeFree } from '@/core/http/sessionScope';
 import { appConfig } from '@/app/config/appConfig';
 import { requestAction, type DataResultEnvelope } from '@/core/store/requestAction';
 import {
@@ -48,20 +49,22 @@ export interface FilteredQuery {
  */
 export const getVideosFiltered = ({ genreId, isMovie, isSeries, page = 1 }: VideosFilteredArgs) => {
   const query: FilteredQuery = { genreId, isMovie, isSeries, page };
-  return requestAction(
-    GET_VIDEOS_FILTERED,
-    {
-      url: isMovie ? 'api/videoLanding/movies' : 'api/video/shows',
-      method: 'get',
-      params: {
-        page,
-        isSeries: String(isSeries),
-        filter: genreId,
-        limit: appConfig.loadDataLimit,
+  return scopeFree(
+    requestAction(
+      GET_VIDEOS_FILTERED,
+      {
+        url: isMovie ? 'api/videoLanding/movies' : 'api/video/shows',
+        method: 'get',
+        params: {
+          page,
+          isSeries: String(isSeries),
+          filter: genreId,
+          limit: appConfig.loadDataLimit,
+        },
       },
-    },
-    undefined,
-    { query },
+      undefined,
+      { query },
+    ),
   );
 };
 

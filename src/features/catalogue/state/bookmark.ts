@@ -200,8 +200,6 @@ export const bookmarkReducer = createReducer(initialBookmarkState, (builder) => 
       bookmarksTopFive: state.bookmarksTopFive,
       loadingBookmarksTopFive: state.loadingBookmarksTopFive,
       errorBookmarksTopFive: state.errorBookmarksTopFive,
-      // Pages asked for before the clear belong to the previous profile.
-      firstTicket: Number.MAX_SAFE_INTEGER,
     }))
     .addCase(CLEAR_BOOKMARKS_MESSAGES, (state) => {
       state.errorMessage = '';

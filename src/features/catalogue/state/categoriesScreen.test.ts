@@ -81,6 +81,7 @@ describe('category menu', () => {
   it('asks for the mobile menu on the default client, the menu value as a query parameter', () => {
     expect(getCategories()).toEqual({
       type: 'GET_CATEGORIES',
+      scopeFree: true,
       payload: {
         request: {
           url: '/data-source/public/get-menu',

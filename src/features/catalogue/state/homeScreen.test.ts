@@ -157,9 +157,10 @@ describe('homeScreen: clearing', () => {
 });
 
 describe('homeScreen requests', () => {
-  it('asks for the home page by its value on the default client', () => {
+  it('asks for the home page by its value on the default client, whoever asks', () => {
     expect(getHomeScreen({ isSignedIn: false })).toEqual({
       type: 'GET_HOME_SCREEN',
+      scopeFree: true,
       payload: {
         request: { url: '/page/by-value', method: 'get', params: { value: 'vodLanding' } },
       },

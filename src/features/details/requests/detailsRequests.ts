@@ -1,3 +1,4 @@
+import { scopeFree } from '@/core/http/sessionScope';
 import { requestAction } from '@/core/store/requestAction';
 import { encodeText } from '@/core/utils/encodeText';
 
@@ -35,48 +36,56 @@ const idText = (id: unknown) => (id === undefined || id === null ? '' : String(i
 
 /** A movie's or a show's details; a show kind asks the show endpoint, anything else the movie's. */
 export const getDetails = (id: unknown, type?: unknown) =>
-  requestAction(
-    GET_DETAILS,
-    {
-      url: `/data-source/${isShowKind(type) ? 'tv-show' : 'movie'}-details`,
-      method: 'get',
-      params: { id: idText(id) },
-    },
-    undefined,
-    { authenticated: true, id: idText(id) } satisfies DetailsAsked & { authenticated: boolean },
+  scopeFree(
+    requestAction(
+      GET_DETAILS,
+      {
+        url: `/data-source/${isShowKind(type) ? 'tv-show' : 'movie'}-details`,
+        method: 'get',
+        params: { id: idText(id) },
+      },
+      undefined,
+      { authenticated: true, id: idText(id) } satisfies DetailsAsked & { authenticated: boolean },
+    ),
   );
 
 /** Related titles; a kind outside the fixed set asks as a movie's. */
 export const getRelated = (type: unknown, id: unknown) =>
-  requestAction(
-    GET_RELATED,
-    {
-      url: `post/related/${contentKindOf(type) ?? 'movie'}s/${encodeText(idText(id))}`,
-      route: 'post/related/:kind/:id',
-      method: 'get',
-    },
-    undefined,
-    { authenticated: true, id: idText(id) },
+  scopeFree(
+    requestAction(
+      GET_RELATED,
+      {
+        url: `post/related/${contentKindOf(type) ?? 'movie'}s/${encodeText(idText(id))}`,
+        route: 'post/related/:kind/:id',
+        method: 'get',
+      },
+      undefined,
+      { authenticated: true, id: idText(id) },
+    ),
   );
 
 export const getSeasonDetails = (id: unknown, isSignedIn: boolean) =>
-  requestAction(
-    GET_SEASON_DETAILS,
-    { url: '/data-source/season-details', method: 'get', params: { id: idText(id) } },
-    undefined,
-    { authenticated: isSignedIn, id: idText(id) },
+  scopeFree(
+    requestAction(
+      GET_SEASON_DETAILS,
+      { url: '/data-source/season-details', method: 'get', params: { id: idText(id) } },
+      undefined,
+      { authenticated: isSignedIn, id: idText(id) },
+    ),
   );
 
 export const getSeasonEpisodes = (id: unknown, page: number) =>
-  requestAction(
-    GET_SEASON_EPISODES,
-    {
-      url: 'data-source/season-episodes',
-      method: 'get',
-      params: { id: idText(id), page, limit: 25 },
-    },
-    undefined,
-    { id: idText(id), page },
+  scopeFree(
+    requestAction(
+      GET_SEASON_EPISODES,
+      {
+        url: 'data-source/season-episodes',
+        method: 'get',
+        params: { id: idText(id), page, limit: 25 },
+      },
+      undefined,
+      { id: idText(id), page },
+    ),
   );
 
 /** Which request a record answer belongs to. */
@@ -88,17 +97,19 @@ export interface SeriesDetailsAsked {
 /** The search index's record: a series or show under "s" and its id, anything else its id alone. */
 export const getSeriesDetails = (id: unknown, videoType?: string, isSignedIn = false) => {
   const key = videoType === 'series' || videoType === 'show' ? `s${idText(id)}` : idText(id);
-  return requestAction(
-    GET_SERIES_DETAILS,
-    {
-      url: `/api/video/detailsElastic/${encodeText(key)}`,
-      route: '/api/video/detailsElastic/:id',
-      method: 'get',
-    },
-    undefined,
-    { authenticated: isSignedIn, videoType, key } satisfies SeriesDetailsAsked & {
-      authenticated: boolean;
-    },
+  return scopeFree(
+    requestAction(
+      GET_SERIES_DETAILS,
+      {
+        url: `/api/video/detailsElastic/${encodeText(key)}`,
+        route: '/api/video/detailsElastic/:id',
+        method: 'get',
+      },
+      undefined,
+      { authenticated: isSignedIn, videoType, key } satisfies SeriesDetailsAsked & {
+        authenticated: boolean;
+      },
+    ),
   );
 };
 
@@ -109,29 +120,33 @@ export interface EpisodesAsked {
 }
 
 export const getEpisodes = (seasonId: unknown, videoType?: string, page = 1, isSignedIn = false) =>
-  requestAction(
-    GET_EPISODES,
-    {
-      url: `/api/video/episodes/${encodeText(idText(seasonId))}`,
-      route: '/api/video/episodes/:id',
-      method: 'get',
-      params: { limit: 10, page },
-    },
-    undefined,
-    {
-      authenticated: isSignedIn,
-      videoType,
-      seasonId: idText(seasonId),
-      page,
-    } satisfies EpisodesAsked & {
-      authenticated: boolean;
-    },
+  scopeFree(
+    requestAction(
+      GET_EPISODES,
+      {
+        url: `/api/video/episodes/${encodeText(idText(seasonId))}`,
+        route: '/api/video/episodes/:id',
+        method: 'get',
+        params: { limit: 10, page },
+      },
+      undefined,
+      {
+        authenticated: isSignedIn,
+        videoType,
+        seasonId: idText(seasonId),
+        page,
+      } satisfies EpisodesAsked & {
+        authenticated: boolean;
+      },
+    ),
   );
 
 export const addMovieDetails = (id: unknown, isSignedIn: boolean) =>
-  requestAction(
-    ADD_MOVIE_DETAILS,
-    { url: '/data-source/movie-details', method: 'get', params: { id: idText(id) } },
-    undefined,
-    { authenticated: isSignedIn, id: idText(id) },
+  scopeFree(
+    requestAction(
+      ADD_MOVIE_DETAILS,
+      { url: '/data-source/movie-details', method: 'get', params: { id: idText(id) } },
+      undefined,
+      { authenticated: isSignedIn, id: idText(id) },
+    ),
   );

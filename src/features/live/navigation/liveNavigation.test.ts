@@ -68,6 +68,25 @@ afterEach(() => {
 });
 
 describe('onLivePress with a channel id', () => {
+  it('opens the channel tapped last, whichever list answer comes back last', async () => {
+    const lists: ((answer: Answer) => void)[] = [];
+    const { onLivePress, sent, routes } = setup({
+      answer: (() => new Promise<Answer>((resolve) => lists.push(resolve))) as never,
+    });
+    const first = onLivePress({ liveId: 'v1' });
+    const second = onLivePress({ liveId: 'v2' });
+    const channels = ok([videoItem('v1'), videoItem('v2')]);
+    lists[1](channels);
+    await expect(second).resolves.toBe(true);
+    lists[0](channels);
+    await expect(first).resolves.toBe(false);
+    jest.runAllTimers();
+    expect(
+      routes.map((route) => (route.params as { params: { videoId: string } }).params.videoId),
+    ).toEqual(['v2']);
+    expect(sent().filter((a) => a.type === 'SET_LIVE_VIDEO_PLAYER')).toHaveLength(1);
+  });
+
   it('stores the channel and opens the live player with its inputs', async () => {
     const { onLivePress, sent, routes } = setup({ answer: ok([videoItem('v1')]) });
     await expect(onLivePress({ liveId: 'v1' })).resolves.toBe(true);

@@ -43,6 +43,9 @@ export interface LiveNavigationDeps {
 }
 
 const LIVE_DETAILS_DELAY_MS = 1000;
+
+// App-wide, as presses come from several screens: only the latest press acts on its answer.
+let latestPress = 0;
 const CAST_HAND_OVER_DELAY_MS = 1000;
 
 /**
@@ -131,7 +134,10 @@ export const createLivePress = ({
   return async (options = {}) => {
     const { liveId, fromHeaderButton, fromDropDown, isAudio, onLiveNotActiveAnymore } = options;
     const fromDetails = options.fromDetails === true;
+    const press = (latestPress += 1);
     const answer = await dispatch(getLiveStreamChannels());
+    // A newer press is on its way: the user chose again, and only that choice opens.
+    if (press !== latestPress) return false;
     if (!('payload' in answer) || answer.payload.status !== 200) {
       genericAlert(true);
       return false;

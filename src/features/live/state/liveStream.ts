@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { scopeFree } from '@/core/http/sessionScope';
 import { failed, succeeded } from '@/core/http/answerActions';
 import { requestAction, type RequestFailure } from '@/core/store/requestAction';
 import { storableFailure } from '@/core/store/storableFailure';
@@ -32,11 +33,13 @@ export const CLEAR_LIVE_STREAM_CHANNELS = 'CLEAR_LIVE_STREAM_CHANNELS';
 
 /** The live video and audio channels, always fetched afresh (no list in the state is trusted). */
 export const getLiveStreamChannels = () =>
-  requestAction(
-    GET_LIVE_STREAM_CHANNELS,
-    { url: '/data-source/live-streams', method: 'get' },
-    undefined,
-    { authenticated: true },
+  scopeFree(
+    requestAction(
+      GET_LIVE_STREAM_CHANNELS,
+      { url: '/data-source/live-streams', method: 'get' },
+      undefined,
+      { authenticated: true },
+    ),
   );
 
 export const clearLiveStreamChannels = createAction(CLEAR_LIVE_STREAM_CHANNELS);

@@ -102,6 +102,9 @@ export const CLEAR_NOTIFICATIONS_ERROR = 'CLEAR_NOTIFICATIONS_ERROR';
 
 export const toggleNotifications = createAction(TOGGLE_NOTIFICATIONS);
 export const clearNotificationsError = createAction(CLEAR_NOTIFICATIONS_ERROR);
+export const CLEAR_NOTIFICATION_HISTORY = 'CLEAR_NOTIFICATION_HISTORY';
+/** The history belongs to the profile it was read for: a sign-out forgets it. */
+export const clearNotificationHistory = createAction(CLEAR_NOTIFICATION_HISTORY);
 
 export const SAVE_NOTIFICATION_DATA = 'SAVE_NOTIFICATION_DATA';
 export const CLEAR_NOTIFICATION_DATA = 'CLEAR_NOTIFICATION_DATA';
@@ -137,6 +140,12 @@ export const notificationsReducer = createReducer(initialNotificationsState, (bu
       notifications: [],
     }))
     .addCase(clearNotificationsError, (state) => ({ ...state, error: '' }))
+    .addCase(clearNotificationHistory, (state) => ({
+      ...state,
+      notifications: initialNotificationsState.notifications,
+      error: '',
+      loading: false,
+    }))
     .addCase(toggleNotifications, (state) => ({
       ...state,
       sendNotifications: !state.sendNotifications,

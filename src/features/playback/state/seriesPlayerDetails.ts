@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { scopeFree } from '@/core/http/sessionScope';
 import { failed, succeeded } from '@/core/http/answerActions';
 import { requestAction, type RequestFailure } from '@/core/store/requestAction';
 
@@ -25,11 +26,13 @@ export const CLEAR_SERIES_PLAYER_DETAILS = 'CLEAR_SERIES_PLAYER_DETAILS';
 
 /** The seasons and episodes of a series, for the episode panel and the next episode. */
 export const getSeriesPlayerDetails = (showId: string) =>
-  requestAction(
-    GET_SERIES_PLAYER_DETAILS,
-    { url: '/data-source/showSeasonsEpisodesList', method: 'get', params: { id: showId } },
-    undefined,
-    { showId },
+  scopeFree(
+    requestAction(
+      GET_SERIES_PLAYER_DETAILS,
+      { url: '/data-source/showSeasonsEpisodesList', method: 'get', params: { id: showId } },
+      undefined,
+      { showId },
+    ),
   );
 
 export const clearSeriesPlayerDetails = createAction(CLEAR_SERIES_PLAYER_DETAILS, () => ({

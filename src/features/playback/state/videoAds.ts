@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { scopeFree } from '@/core/http/sessionScope';
 import { succeeded } from '@/core/http/answerActions';
 import { requestAction } from '@/core/store/requestAction';
 import { encodeText } from '@/core/utils/encodeText';
@@ -47,15 +48,17 @@ export const ANALYTICS_EVENT_TYPES = { watch: 'watch', click: 'click', skip: 'sk
 export type AdAnalyticsEvent = (typeof ANALYTICS_EVENT_TYPES)[keyof typeof ANALYTICS_EVENT_TYPES];
 
 export const getVideoAds = (videoId: string) =>
-  requestAction(
-    GET_VIDEO_ADS,
-    {
-      url: `api/video/player/breaks/${encodeText(videoId)}`,
-      route: 'api/video/player/breaks/:id',
-      method: 'get',
-    },
-    'authenticated',
-    { videoId },
+  scopeFree(
+    requestAction(
+      GET_VIDEO_ADS,
+      {
+        url: `api/video/player/breaks/${encodeText(videoId)}`,
+        route: 'api/video/player/breaks/:id',
+        method: 'get',
+      },
+      'authenticated',
+      { videoId },
+    ),
   );
 
 export const sendAdsAnalitycs = (campaignId: string, event: AdAnalyticsEvent) =>
