@@ -137,7 +137,7 @@ describe('around the details page', () => {
       const screen = byTestId(page, 'episode-details-screen');
       await screen.waitFor();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="episode-minutes"]')?.innerText === '45  mins',
+        () => document.querySelector('[data-testid="episode-minutes"]')?.innerText === '1  mins',
       );
       assert.equal(await byTestId(page, 'episode-title').innerText(), episode.title[language]);
       assert.ok((await byTestId(page, 'episode-facts').innerText()).includes(show.title[language]));

@@ -32,8 +32,8 @@ describe('details page', () => {
   const stack = stackForSuite();
 
   for (const [language, rail, duration] of [
-    ['en', 'New movies', '1 h 38m'],
-    ['ar', 'أفلام جديدة', '1 h 38m'],
+    ['en', 'New movies', '1m'],
+    ['ar', 'أفلام جديدة', '1m'],
   ]) {
     it(`shows a started movie opened from home in ${language}`, async () => {
       const page = await openHome(stack, language);
@@ -41,8 +41,8 @@ describe('details page', () => {
       assert.equal(page.url(), `${stack.appUrl}/${language}/movies/${movies[1]._id}`);
       assert.equal(await page.locator('[data-testid="duration-chip"]').innerText(), duration);
       assert.equal(await page.locator('[data-testid="genre-chip"]').count(), 1);
-      // Half of it is watched: the bar is half full with 49 minutes to go.
-      assert.equal(await page.locator('[data-testid="details-remaining"]').innerText(), '49m');
+      // Half of its 48 s stream is watched: the bar is half full with a started minute to go.
+      assert.equal(await page.locator('[data-testid="details-remaining"]').innerText(), '1m');
       const fill = await page
         .locator('[data-testid="details-progress"] [data-testid="watch-percentage-fill"]')
         .evaluate((el) => el.style.width);
@@ -171,7 +171,7 @@ describe('details page', () => {
     assert.match(await selected.innerText(), /Season 1 - Episode 2/);
     assert.equal(
       await selected.locator('[data-testid="episode-length"]').innerText(),
-      '30m Remaining',
+      '1m Remaining',
     );
 
     const episode = allEpisodes.find((e) => e.show._id === show._id && e.n === 3);
@@ -189,4 +189,63 @@ describe('details page', () => {
     assert.ok((await received(stack, 'post/related/shows')).length > 0);
     assert.deepEqual(page.errors, []);
   });
+
+  // The home rail and the details page read one title's progress the same way; a title watched
+  // to its end leaves the rail and is offered from its start.
+  const FIGURES = {
+    en: { remaining: '1m Remaining', play: 'Play', resume: 'Continue Watching' },
+    ar: { remaining: '1m تبقى', play: 'تشغيل', resume: 'تابع المشاهدة' },
+  };
+  for (const [language, figures] of Object.entries(FIGURES)) {
+    it(`shows the same progress on the rail and the page, and none once watched to the end, in ${language}`, async () => {
+      const movie = movies[1];
+      const page = await openHome(stack, language);
+      const card = page.locator(`[data-testid="continue-watching-${movie._id}"]`);
+      await card.waitFor({ timeout: 15000 });
+      await page.waitForSelector('[data-testid="splash-screen"]', {
+        state: 'detached',
+        timeout: 15000,
+      });
+      await card.scrollIntoViewIfNeeded();
+      const fillOf = (scope) =>
+        scope.locator('[data-testid="watch-percentage-fill"]').evaluate((el) => el.style.width);
+      assert.equal(
+        (await card.locator('[data-testid="continue-watching-bottom"]').innerText()).trim(),
+        figures.remaining,
+      );
+      assert.equal(await fillOf(card), '50%');
+      await screenshot(page, `numbers-rail-${language}`);
+
+      await openCard(page, language === 'en' ? 'New movies' : 'أفلام جديدة');
+      assert.equal(await page.locator('[data-testid="details-remaining"]').innerText(), '1m');
+      assert.equal(await fillOf(page.locator('[data-testid="details-progress"]')), '50%');
+      assert.match(await page.locator(HEADER).innerText(), new RegExp(figures.resume));
+
+      // The player's end report for this viewer: the title was watched to its end.
+      const { headers } = (await received(stack, 'data-source/movie-details')).at(-1);
+      const report = await fetch(
+        `${stack.backend.url}/post-interaction/videoTracking/${movie._id}`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-session-id': headers['x-session-id'] },
+          body: JSON.stringify({ content: { secondsWatched: 48, finishedWatching: true } }),
+        },
+      );
+      assert.equal(report.status, 200);
+      await page.reload();
+      await page.waitForSelector(HEADER, { timeout: 20000 });
+      await page.locator('[data-testid="duration-chip"]').waitFor();
+      assert.equal(await page.locator('[data-testid="details-progress"]').count(), 0);
+      const header = await page.locator(HEADER).innerText();
+      assert.match(header, new RegExp(figures.play));
+      assert.doesNotMatch(header, new RegExp(figures.resume));
+      await screenshot(page, `numbers-finished-${language}`);
+
+      await page.goto(stack.appUrl);
+      await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+      await page.waitForSelector('[data-testid="continue-watching-rail"]', { timeout: 10000 });
+      assert.equal(await card.count(), 0, 'a finished title leaves the rail');
+      assert.deepEqual(page.errors, []);
+    });
+  }
 });

@@ -160,4 +160,55 @@ describe('offline downloads', () => {
     assert.equal(await rows(other).count(), 0);
     assert.deepEqual(page.errors, []);
   });
+
+  // The header's ends keep off the screen's edges, and the back chevron points to where the
+  // title reads from: right in Arabic, left in English.
+  const HEADER = {
+    ar: { edit: 'تعديل', done: 'تم', chevron: 'right' },
+    en: { edit: 'Edit', done: 'Done', chevron: 'left' },
+  };
+  for (const [language, texts] of Object.entries(HEADER)) {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      it(`lays the downloads header out inside the screen in ${language} at ${viewport.width} px`, async () => {
+        const { tokens } = await signIn(stack);
+        const page = await newPage(stack, { persisted: signedInState(tokens, language), viewport });
+        await page.goto(`${stack.appUrl}/${language}/movies/${movies[0]._id}`);
+        await page.waitForSelector('[data-testid="details-header"]', { timeout: 20000 });
+        await openDownloads(page);
+        const edit = page.locator('[data-testid="downloads-edit"]');
+        const back = page.locator('[data-testid="header-right-back"] >> visible=true');
+        const margin = 8;
+        const inside = async (locator, what) => {
+          const box = await locator.boundingBox();
+          assert.ok(box, `${what} is drawn`);
+          assert.ok(box.x >= margin, `${what} keeps off the left edge (x = ${box.x})`);
+          assert.ok(
+            box.x + box.width <= viewport.width - margin,
+            `${what} keeps off the right edge (ends at ${box.x + box.width})`,
+          );
+          return box;
+        };
+        assert.equal(await edit.innerText(), texts.edit);
+        const editBox = await inside(edit, 'Edit');
+        const backBox = await inside(back, 'the back chevron');
+        // Mirrored as a whole: the title and its chevron lead, Edit trails.
+        assert.equal(backBox.x > editBox.x, language === 'ar');
+        const pointsRight = await back.locator('path').evaluate((path) => {
+          const start = path.getPointAtLength(0);
+          const apex = path.getPointAtLength(path.getTotalLength() / 2);
+          return apex.x > start.x;
+        });
+        assert.equal(pointsRight ? 'right' : 'left', texts.chevron);
+        await edit.click();
+        await page.getByText(texts.done, { exact: true }).waitFor({ timeout: 5000 });
+        await inside(edit, 'Done');
+        await screenshot(page, `downloads-header-${language}-${viewport.width}`);
+        assert.deepEqual(page.errors, []);
+        await page.context().close();
+      });
+    }
+  }
 });

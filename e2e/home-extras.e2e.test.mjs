@@ -105,4 +105,51 @@ describe('home page extras', () => {
     assert.equal(route.params.fromLanding, true);
     assert.match(route.params.id, /^[0-9a-f]{24}$/);
   });
+
+  // A drag across the carousel turns its pages and opens nothing, wherever it starts; a tap
+  // still opens what it is on.
+  for (const [language, start] of [
+    ['en', 'picture'],
+    ['en', 'more'],
+    ['ar', 'picture'],
+    ['ar', 'play'],
+  ]) {
+    it(`takes a drag across the carousel from its ${start} as no press in ${language}`, async () => {
+      const page = await openHome(stack, language);
+      await page.waitForSelector('[aria-label="carousel-animated"]');
+      const home = page.url();
+      const shown = await pageInView(page);
+      const card = page.locator(`[data-testid="carousel-page-${shown}"]`);
+      const target = {
+        picture: card,
+        more: card.locator('[data-testid="carousel-more"]'),
+        play: card.locator('[data-testid="carousel-buttons"] [role="button"]').first(),
+      }[start];
+      const box = await target.boundingBox();
+      const y = start === 'picture' ? box.y + box.height * 0.3 : box.y + box.height / 2;
+      const from = language === 'ar' ? 330 : 100;
+      const to = language === 'ar' ? 100 : 330;
+      await page.mouse.move(start === 'picture' ? from : box.x + box.width / 2, y);
+      await page.mouse.down();
+      const startX = start === 'picture' ? from : box.x + box.width / 2;
+      for (let step = 1; step <= 12; step += 1) {
+        await page.mouse.move(startX + ((to - startX) * step) / 12, y);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(1500);
+      assert.equal(page.url(), home, 'the drag opened nothing');
+      assert.equal(await page.locator('[data-testid="home-rails"]').isVisible(), true);
+      assert.notEqual(await pageInView(page), shown, 'the drag turned the page');
+      await screenshot(page, `home-carousel-dragged-${start}-${language}`);
+
+      // A tap right after still opens the page under it.
+      await page.locator(`[data-testid="carousel-page-${await pageInView(page)}"]`).click({
+        position: { x: 195, y: 120 },
+      });
+      await page.waitForURL((url) => url.href !== home, { timeout: 10000 });
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+  }
 });

@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { movies } from '../sample-backend/src/routes/catalogueTitles.ts';
+import { allEpisodes, movies } from '../sample-backend/src/routes/catalogueTitles.ts';
 import { signInThroughForm } from './authFlows.mjs';
-import { newPage, screenshot, stackForSuite } from './harness.mjs';
+import { newPage, received, screenshot, stackForSuite } from './harness.mjs';
 
 const MEMBERS_ONLY = movies.find((movie) => movie.requiresLogin);
+// The sample refuses this episode's play record (401) to anyone not signed in.
+const MEMBERS_EPISODE = allEpisodes.find((episode) => episode.requiresLogin);
+// Its season's other episode is open to all, but downloads are kept per account.
+const OPEN_EPISODE = allEpisodes.find(
+  (episode) => episode.season._id === MEMBERS_EPISODE.season._id && !episode.requiresLogin,
+);
 
 const TITLES = {
   ar: { sheet: 'تسجيل الدخول مطلوب', close: 'إغلاق' },
@@ -72,6 +78,89 @@ describe('login-required prompt', () => {
         { timeout: 5000 },
       );
       assert.match(await lastNavigation(page), /"videoId":"65c400000000000000000071"/);
+    });
+  }
+
+  // Every way a guest can ask for a sign-in-only title, or for a download (kept per account),
+  // asks them to sign in, never fails.
+  const SEASON = { ar: 'الموسم 1', en: 'Season 1' };
+  const ROADS = {
+    'the download button of a movie': {
+      path: (language) => `/${language}/movies/${MEMBERS_ONLY._id}`,
+      press: (page) => page.locator(`[data-testid="download-button-${MEMBERS_ONLY._id}"]`),
+    },
+    'the locked card of an episode': {
+      path: (language) => `/${language}/shows/${MEMBERS_EPISODE.show._id}`,
+      season: true,
+      press: (page) =>
+        page
+          .locator('[data-testid="episode-card"]')
+          .filter({ hasText: MEMBERS_EPISODE.title.en })
+          .or(
+            page
+              .locator('[data-testid="episode-card"]')
+              .filter({ hasText: MEMBERS_EPISODE.title.ar }),
+          ),
+    },
+    'the download button of an episode': {
+      path: (language) => `/${language}/shows/${MEMBERS_EPISODE.show._id}`,
+      season: true,
+      press: (page) => page.locator(`[data-testid="download-button-${OPEN_EPISODE._id}"]`),
+    },
+    'the download button of a season': {
+      path: (language) => `/${language}/shows/${MEMBERS_EPISODE.show._id}`,
+      season: true,
+      press: (page) => page.locator(`[data-testid="download-season-${MEMBERS_EPISODE.season.n}"]`),
+    },
+  };
+  for (const language of ['ar', 'en']) {
+    for (const [road, { path, season, press }] of Object.entries(ROADS)) {
+      it(`asks a guest to sign in from ${road} (${language})`, async () => {
+        const page = await newPage(stack, { persisted: { language: { language } } });
+        await page.goto(`${stack.appUrl}${path(language)}`);
+        await page.waitForSelector('[data-testid="details-header"]', { timeout: 20000 });
+        if (season) {
+          await page
+            .locator('[data-testid="season-button"]')
+            .filter({ hasText: SEASON[language] })
+            .click();
+        }
+        const target = press(page);
+        await target.first().scrollIntoViewIfNeeded();
+        await target.first().click();
+        await page.getByText(TITLES[language].sheet).waitFor({ timeout: 10000 });
+        await page.waitForTimeout(500); // the sheet slides in
+        // No failure toast beside it.
+        assert.doesNotMatch(await page.locator('body').innerText(), /Download Failed|التحميل فشل/);
+        await screenshot(page, `login-prompt-${road.replace(/ /g, '-')}-${language}`);
+        assert.equal(new URL(page.url()).pathname, path(language), 'nothing was opened');
+        assert.deepEqual(page.errors, []);
+        await page.context().close();
+      });
+    }
+
+    it(`asks a guest to sign in when the player is refused the episode (${language})`, async () => {
+      const page = await newPage(stack, { persisted: { language: { language } } });
+      await page.goto(`${stack.appUrl}/${language}/watch/${MEMBERS_EPISODE._id}`);
+      const close = page.locator('[data-testid="requires-login-close"] >> visible=true');
+      await close.waitFor({ timeout: 20000 });
+      await page.waitForTimeout(500); // the prompt fades in
+      await screenshot(page, `login-prompt-refused-episode-${language}`);
+      assert.equal(
+        (await received(stack, 'data-source/showPlayButton')).every(
+          (request) => request.query.id === MEMBERS_EPISODE._id,
+        ),
+        true,
+      );
+      // Nothing plays under the prompt.
+      assert.equal(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('video')].some((video) => !video.paused),
+        ),
+        false,
+      );
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
     });
   }
 

@@ -57,6 +57,8 @@ describe('catalogue pages', () => {
       [6, 'season', 'landscape'],
       [7, 'category', 'landscape'],
       [8, 'season', 'landscape'],
+      // The radio, after a rail that is switched off.
+      [9, 'channel', 'landscape'],
     ]);
     expect(rails[4].data).toHaveLength(10);
     expect(rails[5].data.map((item) => item.type)).toEqual(['episode', 'episode', 'episode']);

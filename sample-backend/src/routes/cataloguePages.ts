@@ -33,6 +33,10 @@ const itemRecord = (ref: string, wire: Wire, state: BackendState): unknown => {
     const channel = liveChannels(state, wire.baseUrl).videoLiveStreams[Number(a)];
     return channel ? { ...channel, typeValue: 'videoLiveStreams' } : null;
   }
+  if (kind === 'radio') {
+    const channel = liveChannels(state, wire.baseUrl).audioLiveStreams[Number(a)];
+    return channel ? { ...channel, typeValue: 'audioLiveStreams' } : null;
+  }
   if (kind === 'season') {
     const show = titleByRef(`series:${a}`);
     return show ? seasonRecord(show, Number(b), wire) : null;

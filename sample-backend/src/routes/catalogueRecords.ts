@@ -9,6 +9,7 @@ import {
   type Title,
 } from './catalogueTitles';
 import { artworkUrl } from './media';
+import { lengthOf } from './streams';
 
 // Wire records of catalogue titles, in the language the request asked for. Pictures are the
 // backend's own generated artwork (`/media/<name>.svg`).
@@ -84,8 +85,8 @@ export const contentRecord = (title: Title, wire: Wire) => {
     rating: title.rating,
     quality: 'HD',
     requiresLogin: title.requiresLogin === true,
-    duration: title.minutes * 60,
-    player: { track: 0, duration: title.minutes * 60 },
+    duration: lengthOf(title._id),
+    player: { track: 0, duration: lengthOf(title._id) },
   };
 };
 

@@ -40,6 +40,8 @@ export interface Episode {
   _id: string;
   title: Texts;
   comingSoon: boolean;
+  /** Only a signed-in user may watch it: anyone else's play record is refused (401). */
+  requiresLogin: boolean;
 }
 
 export const ARCHIVE_SIZE = 40;
@@ -134,6 +136,7 @@ export const seasonsOf = (show: Title): Season[] => {
         comingSoon:
           (season as { comingSoon?: boolean }).comingSoon === true ||
           (title as { comingSoon?: boolean }).comingSoon === true,
+        requiresLogin: (title as { requiresLogin?: boolean }).requiresLogin === true,
       };
     }),
   }));

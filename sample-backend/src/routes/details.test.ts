@@ -10,8 +10,10 @@ import {
 } from '@/features/details';
 
 import { getCastAndCrew } from '@/features/details/requests/castAndCrewRequests';
+import { endContinueWatching, updateContinueWatching } from '@/features/playback';
 
 import { startServer, type RunningBackend } from '../server';
+import { STREAMS } from '../media/testMedia';
 import { sendAction } from '../testClient';
 import { allEpisodes, movies, series } from './catalogueTitles';
 
@@ -37,9 +39,9 @@ describe('details pages', () => {
       id: movies[1]._id,
       type: 'movie',
       name: 'Night Harbour',
-      duration: 98 * 60,
-      // A new profile has watched half of it.
-      track: 49 * 60,
+      // Its length is that of the stream it plays; a new profile has watched half of it.
+      duration: STREAMS.feature.seconds,
+      track: STREAMS.feature.seconds / 2,
       genres: [{ name: 'Thriller' }],
       trailer: { videoUrl: `${backend.url}/streams/promo/index.m3u8` },
     });
@@ -80,6 +82,30 @@ describe('details pages', () => {
       player: { episodeId: resumed._id, resume: true },
     });
   });
+
+  it.each([
+    ['half watched', () => updateContinueWatching({ videoId: movies[1]._id, time: 24 }), 24, true],
+    [
+      'watched to its end',
+      () =>
+        endContinueWatching({ videoId: movies[1]._id, secondsWatched: STREAMS.feature.seconds }),
+      STREAMS.feature.seconds,
+      false,
+    ],
+  ])(
+    'gives a movie %s its position and whether it resumes',
+    async (_case, report, track, resume) => {
+      await sendAction(backend.url, report(), as());
+      const record = transformDetailsScreen(
+        (await sendAction(backend.url, getDetails(movies[1]._id, 'movie'), as())).data,
+      );
+      expect(record).toMatchObject({
+        track,
+        duration: STREAMS.feature.seconds,
+        player: { resume },
+      });
+    },
+  );
 
   it('relates twelve titles to the second movie, movies first, and none to the fourth', async () => {
     const { data } = await sendAction(backend.url, getRelated('movie', movies[1]._id), as());
@@ -124,7 +150,7 @@ describe('details pages', () => {
     const { data } = await sendAction(backend.url, getSeriesDetails(allEpisodes[0]._id), as());
     expect(data.data.result).toMatchObject({
       title: 'The Well',
-      duration: 2700,
+      duration: STREAMS.episode.seconds,
       show: { name: 'House of the Dunes' },
       season: { name: 'Season 1' },
     });

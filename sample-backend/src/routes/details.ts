@@ -1,5 +1,4 @@
 import { dataResult, errorBody, resultData } from '../http';
-import { STREAMS } from '../media/testMedia';
 import type { Route, RouteContext } from '../types';
 import { resumeEpisodeOf, savedPosition } from './catalogue';
 import { byId } from './playback';
@@ -7,18 +6,18 @@ import { contentRecord, imageRecord, pick, wireOf, type Wire } from './catalogue
 import { allEpisodes, allTitles, seasonsOf, type Season, type Title } from './catalogueTitles';
 import { downloadOf } from './downloads';
 import { peopleOf } from './people';
-import { streamUrl } from './streams';
+import { lengthOf, streamUrl } from './streams';
 
 // The details pages: a title's details item (with its seasons and episodes), its related
 // titles, and the search index's record of an episode. Titles are found by either id form.
 
-const EPISODE_SECONDS = 45 * 60;
-
 const key = (ref: string) => ref.replace(/:/g, '-');
 
-/** A shown position on the title's own length: the streams are short stand-ins of a title. */
-const trackOn = (ctx: RouteContext, id: string, streamSeconds: number, length: number) =>
-  Math.round((savedPosition(ctx, id) / streamSeconds) * length);
+/** Where a viewer stands in a title, and whether they watched it to its end. */
+const progressOf = (ctx: RouteContext, id: string) => {
+  const track = savedPosition(ctx, id);
+  return { track, finished: track >= lengthOf(id) };
+};
 
 const longDescription = (name: string, language: Wire['language']) =>
   language === 'ar'
@@ -35,15 +34,20 @@ const episodeEntry = (ctx: RouteContext, show: Title, season: Season, n: number,
     episodeNumber: episode.n,
     shortDescription: `${pick(show.title, wire.language)}, ${pick(season.title, wire.language)}: ${label}`,
     cardThumbnail: imageRecord(wire, `card-${key(episode.ref)}`, label),
-    duration: episode.comingSoon ? 0 : EPISODE_SECONDS,
-    track: trackOn(ctx, episode._id, STREAMS.episode.seconds, EPISODE_SECONDS),
+    duration: episode.comingSoon ? 0 : lengthOf(episode._id),
+    track: savedPosition(ctx, episode._id),
     hasLink: true,
     isComingSoon: episode.comingSoon,
-    requiresLogin: false,
+    requiresLogin: episode.requiresLogin,
     sourceTitle: episode.title.en,
     ribbons: [],
     ...(episode.comingSoon ? {} : { download: downloadOf(wire.baseUrl, episode.id) }),
   };
+};
+
+const resumes = (ctx: RouteContext, id: string) => {
+  const { track, finished } = progressOf(ctx, id);
+  return track > 0 && !finished;
 };
 
 const seasonFields = (ctx: RouteContext, show: Title, wire: Wire) => {
@@ -70,7 +74,7 @@ const seasonFields = (ctx: RouteContext, show: Title, wire: Wire) => {
     // The first show opens on the season its viewer is in; the others on their newest.
     ...(show.ref === 'series:1' && resume ? { displaySeason: resume.season._id } : {}),
     player: resume
-      ? { episodeId: resume._id, resume: savedPosition(ctx, resume._id) > 0 }
+      ? { episodeId: resume._id, resume: resumes(ctx, resume._id) }
       : { resume: false },
   };
 };
@@ -79,8 +83,7 @@ const detailsItem = (ctx: RouteContext, title: Title) => {
   const wire = wireOf(ctx);
   const record = contentRecord(title, wire);
   const isShow = record.typeValue === 'shows';
-  const length = title.minutes * 60;
-  const track = isShow ? 0 : trackOn(ctx, title._id, STREAMS.feature.seconds, length);
+  const { track, finished } = isShow ? { track: 0, finished: false } : progressOf(ctx, title._id);
   return {
     ...record,
     id: title._id,
@@ -90,9 +93,10 @@ const detailsItem = (ctx: RouteContext, title: Title) => {
     titles: title.title,
     description: longDescription(record.title, wire.language),
     trailer: title.comingSoon ? undefined : { videoUrl: streamUrl(wire.baseUrl, 'promo') },
-    duration: isShow ? undefined : length,
+    duration: isShow ? undefined : lengthOf(title._id),
     track,
-    player: { resume: track > 0 },
+    // A title watched to its end starts over: nothing to resume.
+    player: { resume: track > 0 && !finished },
     ...(isShow || title.comingSoon ? {} : { download: downloadOf(wire.baseUrl, title.id) }),
     ...(isShow ? {} : peopleOf(title, wire)),
     ...(title.ref === 'movie:2'
@@ -158,7 +162,7 @@ const episodeRecord = (ctx: RouteContext) => {
       title: label,
       description: `<p>${pick(episode.show.title, wire.language)}: ${label}</p>`,
       image: imageRecord(wire, `featured-${key(episode.ref)}`, label, 1280, 720).url,
-      duration: EPISODE_SECONDS,
+      duration: lengthOf(episode._id),
       show: { name: pick(episode.show.title, wire.language) },
       season: { name: pick(episode.season.title, wire.language) },
     }),

@@ -41,6 +41,10 @@ export const seededLiveChannels = (baseUrl: string): LiveChannels => ({
       title: 'Dodu Radio',
       url: liveStreamUrl(baseUrl, '65a0000000000000000000a1'),
       thumbnail: artworkUrl(baseUrl, 'radio-1', 'Dodu Radio'),
+      // What the home page's rail of the radio shows.
+      description: 'Dodu Radio around the clock',
+      mobileTitleImage: artwork(baseUrl, 'title-radio-1', 'Dodu Radio', 500, 200),
+      featuredThumbnail: artwork(baseUrl, 'radio-1', 'Dodu Radio'),
     },
   ],
 });

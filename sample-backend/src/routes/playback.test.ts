@@ -125,6 +125,22 @@ describe('play records', () => {
     });
   });
 
+  it('refuses a sign-in-only episode to anyone not signed in, and marks it in the season map', async () => {
+    const episode = allEpisodes.find((e) => e.requiresLogin)!;
+    expect((await playRecordOf(episode._id)).status).toBe(401);
+    const { accessToken } = (await http.post(`${backend.url}/auth/app/login`, seededAccount)).data
+      .result.data;
+    const { status, data } = await sendAction(backend.url, getVideoPlayer(episode._id), {
+      authorization: `Bearer ${accessToken}`,
+    });
+    expect([status, data.result.data[0]._id]).toEqual([200, episode._id]);
+    const previous = allEpisodes[allEpisodes.indexOf(episode) - 1];
+    expect((await playRecordOf(previous._id)).record.nextEpisode).toMatchObject({
+      id: episode._id,
+      requiresLogin: true,
+    });
+  });
+
   it.each(['65c1ffffffffffffffffffff', '1&id=65c1', '../auth/user'])(
     'answers 404 for the id %s',
     async (id) => {

@@ -140,7 +140,9 @@ const episodeRecordOf = (ctx: RouteContext, episode: ShowEpisode) => {
       seasonNumber: episode.season.n,
       episodeNumber: episode.n,
     },
-    nextEpisode: next ? { id: next._id, hasLink: !next.comingSoon, requiresLogin: false } : null,
+    nextEpisode: next
+      ? { id: next._id, hasLink: !next.comingSoon, requiresLogin: next.requiresLogin }
+      : null,
     genres: genresOf(episode.show, wire),
     rating: episode.show.rating,
   };
@@ -155,6 +157,9 @@ const playButton = (ctx: RouteContext) => {
       return title?.kind === 'series' ? resumeEpisodeOf(ctx, title) : undefined;
     })();
   if (episode) {
+    // Unlike a gated movie (a record without a stream), a gated episode is refused outright.
+    if (episode.requiresLogin && isRefusal(signedInUser(ctx)))
+      return { status: 401, body: errorBody('LOGIN_REQUIRED', 401) };
     const body = episode.comingSoon ? [] : [episodeRecordOf(ctx, episode)];
     return { status: 200, body: resultData(body) };
   }
@@ -187,7 +192,7 @@ const seasonsList = (ctx: RouteContext) => {
         track: savedPosition(ctx, episode._id),
         quality: 'HD',
         isComingSoon: episode.comingSoon,
-        requiresLogin: false,
+        requiresLogin: episode.requiresLogin,
       };
     }),
   }));

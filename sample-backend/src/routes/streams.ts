@@ -24,6 +24,9 @@ export const streamUrl = (baseUrl: string, name: StreamName, file = 'index.m3u8'
 export const streamOf = (id: string): 'episode' | 'feature' =>
   episodeById(id) ? 'episode' : 'feature';
 
+/** A title's length in seconds: that of the stream it plays, so that every figure agrees. */
+export const lengthOf = (id: string) => STREAMS[streamOf(id)].seconds;
+
 const GENERATED = /^(index\.m3u8|init\.mp4|seg_\d{3}\.m4s|thumbnails\.jpg)$/;
 
 const TYPES: Record<string, string> = {

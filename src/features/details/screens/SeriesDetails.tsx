@@ -47,6 +47,7 @@ export const SeriesDetails = () => {
   const panel = {
     onOpenPanel: setDownloadPanel,
     onClosePanel: () => setDownloadPanel(undefined),
+    onSignInNeeded: () => setOpenModal(true),
   };
   const showId = asText(details.seriesDetails.id);
   const show: ShowToDownload | undefined =

@@ -1,3 +1,5 @@
+import { selectIsSignedIn } from '@/core/session';
+import { useAppSelector } from '@/core/store/hooks';
 import { getNameBasedOnLang, moderateScale, translate } from '@/core/utils';
 import { askToConfirm } from '@/platform/alert';
 import { IconButtonWithText } from '@/ui';
@@ -15,11 +17,19 @@ export interface SeasonDownloadButtonProps {
   seasonTitles?: { ar?: string; en?: string };
   /** The season's episodes that can be downloaded. */
   episodes: EpisodeToDownload[];
+  /** Asks a viewer who is not signed in to sign in: downloads are kept per account. */
+  onSignInNeeded?: () => void;
 }
 
 /** Downloads every listed episode of a season at once, once the user confirms. */
-export const SeasonDownloadButton = ({ episodes, ...season }: SeasonDownloadButtonProps) => {
+export const SeasonDownloadButton = ({
+  episodes,
+  onSignInNeeded,
+  ...season
+}: SeasonDownloadButtonProps) => {
+  const isSignedIn = useAppSelector(selectIsSignedIn);
   const press = async () => {
+    if (!isSignedIn) return onSignInNeeded?.();
     const confirmed = await askToConfirm(
       translate('downloads.downloadSeasonAlert.title'),
       translate('downloads.downloadSeasonAlert.body'),

@@ -1,3 +1,5 @@
+import { selectIsSignedIn } from '@/core/session';
+import { useAppSelector } from '@/core/store/hooks';
 import { getNameBasedOnLang, moderateScale, translate } from '@/core/utils';
 import { IconButtonWithText } from '@/ui';
 import { appColors } from '@/ui/theme/appColors';
@@ -19,19 +21,24 @@ export interface TitleDownloadButtonProps extends DownloadableTitle {
   /** Opens the page's download panel with what it offers (cancel, delete). */
   onOpenPanel: (offer: DownloadOffer) => void;
   onClosePanel: () => void;
+  /** Asks a viewer who is not signed in to sign in: downloads are kept per account. */
+  onSignInNeeded?: () => void;
 }
 
 /** Downloads a movie or an episode; while it arrives or once stored, opens the panel instead. */
 export const TitleDownloadButton = ({
   onOpenPanel,
   onClosePanel,
+  onSignInNeeded,
   ...title
 }: TitleDownloadButtonProps) => {
   const { status, percent } = useTitleDownload(title.id, title.showId);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
   const name = getNameBasedOnLang(title.titles);
 
   const press = () => {
     const manager = DownloadManager.getInstance();
+    if (status === 'none' && !isSignedIn) return onSignInNeeded?.();
     if (status === 'none')
       return void manager.downloadMovieOrEpisode({
         ...title,

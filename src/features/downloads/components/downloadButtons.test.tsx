@@ -12,6 +12,10 @@ import { translate } from '@/core/i18n';
 import { askToConfirm } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 
+import { initialAuthenticationState } from '@/core/session';
+import { createTestStore } from '@/core/store/testing/testStore';
+
+import { DownloadManager } from '../manager/DownloadManager';
 import { downloadLink, setUpDownloads, VIDEO_URL } from '../testing/downloadsFixture';
 import type { DownloadOffer } from './downloadOffer';
 import { SeasonDownloadButton } from './SeasonDownloadButton';
@@ -67,6 +71,53 @@ describe('the download button of a title', () => {
     expect(setup.store.getState().downloads.downloads).toEqual([]);
     expect(setup.fileText(`${setup.userFolder}/12.mp4`)).toBeUndefined();
   });
+});
+
+describe('the download buttons for a viewer who is not signed in', () => {
+  const guestStore = () =>
+    createTestStore({
+      state: { authentication: { ...initialAuthenticationState, isGuest: true } },
+    }).store;
+  const buttons = {
+    title: (onSignInNeeded: () => void) => (
+      <TitleDownloadButton
+        id={12}
+        download={{ link: downloadLink(VIDEO_URL), size: 10 }}
+        onOpenPanel={() => undefined}
+        onClosePanel={() => undefined}
+        onSignInNeeded={onSignInNeeded}
+      />
+    ),
+    season: (onSignInNeeded: () => void) => (
+      <SeasonDownloadButton
+        showId={7}
+        seasonNb={1}
+        episodes={[{ id: 12, download: { link: downloadLink(VIDEO_URL), size: 10 } }]}
+        onSignInNeeded={onSignInNeeded}
+      />
+    ),
+  };
+
+  it.each(Object.keys(buttons) as (keyof typeof buttons)[])(
+    'the %s button asks to sign in and downloads nothing',
+    async (kind) => {
+      setUpDownloads();
+      const download = jest.spyOn(DownloadManager.prototype, 'downloadMovieOrEpisode');
+      const season = jest.spyOn(DownloadManager.prototype, 'downloadSeasonEpisodes');
+      const onSignInNeeded = jest.fn();
+      render(<Provider store={guestStore()}>{buttons[kind](onSignInNeeded)}</Provider>);
+      await flush();
+      fireEvent.press(
+        screen.getByTestId(kind === 'title' ? 'download-button-12' : 'download-season-1'),
+      );
+      await flush();
+      expect(onSignInNeeded).toHaveBeenCalledTimes(1);
+      expect(askToConfirm).not.toHaveBeenCalled();
+      expect(download).not.toHaveBeenCalled();
+      expect(season).not.toHaveBeenCalled();
+      expect(toast.show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('one title on two pages', () => {

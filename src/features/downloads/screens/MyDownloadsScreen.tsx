@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { getDurationString, translate } from '@/core/utils';
 import type { AppNavigation } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
-import { HeaderRight, List, NoResultFound } from '@/ui';
+import { List, NoResultFound } from '@/ui';
 import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { appColors } from '@/ui/theme/appColors';
 
@@ -25,14 +25,8 @@ const episodesText = (count: number) =>
 export const MyDownloadsScreen = () => {
   const navigation = useNavigation<AppNavigation>();
   const downloads = useAppSelector(selectDownloads);
-  const editing = useDownloadsEditing();
+  const editing = useDownloadsEditing(translate('menu.myDownloads'));
   const deleteDownload = useDeleteDownload();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderRight title={translate('menu.myDownloads')} showBackButton />,
-    });
-  }, [navigation]);
 
   const open = useCallback(
     (entry: DownloadEntry) => {

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { moderateVerticalScale, translate } from '@/core/utils';
 import type { AccountStackParamList, AppNavigation } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
-import { HeaderRight, List, NoResultFound, PressableText } from '@/ui';
+import { List, NoResultFound, PressableText } from '@/ui';
 import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { appColors } from '@/ui/theme/appColors';
 
@@ -32,14 +32,8 @@ export const MyEpisodesDownloadsScreen = () => {
     (entry) => entry.isSeries === true && entry.id === showId,
   );
   const episodes = series?.isSeries === true ? series.episodes : [];
-  const editing = useDownloadsEditing();
+  const editing = useDownloadsEditing(series?.title ?? '');
   const deleteDownload = useDeleteDownload();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderRight title={series?.title ?? ''} showBackButton />,
-    });
-  }, [navigation, series?.title]);
 
   const renderItem = useCallback(
     ({ item }: { item: DownloadedTitle }) => (

@@ -20,6 +20,7 @@ import {
   getVideoPlayer,
   selectPlayRecord,
   selectPlayRecordError,
+  selectPlayRecordRefusedUnsignedIn,
   selectPlayRecordLoading,
   selectVideoAfterSignIn,
 } from '../state/videoPlayerReducer';
@@ -41,6 +42,7 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
   const record = useAppSelector(selectPlayRecord);
   const loading = useAppSelector(selectPlayRecordLoading);
   const error = useAppSelector(selectPlayRecordError);
+  const refused = useAppSelector(selectPlayRecordRefusedUnsignedIn);
   const videoAfterSignIn = useAppSelector(selectVideoAfterSignIn);
   const seasonMap = useAppSelector(selectSeasonMap);
   const isSignedIn = useAppSelector(selectIsSignedIn);
@@ -52,8 +54,9 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
   const [isRecap, setIsRecap] = useState(false);
   const [hasSkippedRecap, setHasSkippedRecap] = useState(false);
   // A sign-in-only title is not played for anyone else, however it was opened: a link, an
-  // episode page and a button all land here.
-  const locked = needsSignIn(record?.requiresLogin, isSignedIn);
+  // episode page and a button all land here. A backend that refuses such a viewer outright
+  // (401) gives no record to read that from: the refusal says it.
+  const locked = needsSignIn(record?.requiresLogin, isSignedIn) || (refused && !isSignedIn);
 
   const onExit = useCallback(() => {
     if (videoAfterSignIn) dispatch(clearVideoAfterSignIn());
@@ -93,8 +96,8 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
   // On every focus too: a viewer back from a sign-in screen left without signing in is asked again.
   useFocusEffect(
     useCallback(() => {
-      if (locked) openPrompt(String(video.id));
-    }, [locked, openPrompt, video.id]),
+      if (locked) openPrompt(record ? String(video.id) : String(routeId));
+    }, [locked, openPrompt, record, routeId, video.id]),
   );
 
   // An answer with nothing to play would leave the viewer before a loader with no way out: say
@@ -104,7 +107,7 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
     if (loading === true) waiting.current = true;
     if (loading !== false || !waiting.current) return;
     waiting.current = false;
-    if (record && (locked || video.uri !== '')) return;
+    if (locked || (record && video.uri !== '')) return;
     ShowToast({ title: error || translate('errors.somethingWentWrong') });
     onExit();
     // Judged once per answer, with the record that came with it.

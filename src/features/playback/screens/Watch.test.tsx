@@ -81,7 +81,8 @@ const episode = (id: string, fields: object = {}) => ({
 type Viewer = 'signedIn' | 'guest';
 interface Setup {
   /** By id: a record, `null` for an answer without one, or a test answer. */
-  records?: Record<string, object | null | TestAnswer>;
+  /** 'refused': the backend answers 401, as it does to a viewer a title is not for. */
+  records?: Record<string, object | null | TestAnswer | 'refused'>;
   viewer?: Viewer;
   recapThreshold?: number;
   videoAfterSignIn?: string;
@@ -95,6 +96,7 @@ const answerFrom =
     const record = records[id];
     if (record === undefined) return { status: 404, data: { message: 'VIDEO_NOT_FOUND' } };
     if (record === 'fail' || record === 'hold') return record;
+    if (record === 'refused') return { status: 401, data: { message: 'LOGIN_REQUIRED' } };
     return { data: { result: { data: record === null ? [] : [record] } } };
   };
 
@@ -404,6 +406,27 @@ describe('Watch: titles that need a signed-in viewer', () => {
     act(() => screenNavigation.focus.refocus?.());
     await settle();
     expect(mockPrompt.props?.openModal).toBe(true);
+  });
+
+  it.each([
+    ['a guest', 'guest', true],
+    ['a signed-in viewer', 'signedIn', false],
+  ] as const)('a 401 for %s', async (_case, viewer, asks) => {
+    await open({ id: MOVIE }, { viewer, records: { [MOVIE]: 'refused' } });
+    await advance(1000);
+    expect(player()?.uri ?? '').toBe('');
+    if (asks) {
+      expect(mockToast).not.toHaveBeenCalled();
+      expect(mockPrompt.props).toMatchObject({ openModal: true, videoId: MOVIE });
+      act(() => mockPrompt.props?.onClose?.());
+      await advance(1000);
+    } else {
+      // A signed-in viewer refused is not asked to sign in again: the failure is told.
+      expect(mockToast).toHaveBeenCalledTimes(1);
+      expect(mockPrompt.props?.openModal ?? false).toBe(false);
+      await advance(400);
+    }
+    expect(screenNavigation.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('plays for a signed-in viewer', async () => {

@@ -18,12 +18,19 @@ export interface VideoPlayerReducerState {
   videoAfterSignIn: string | null;
   /** The title of the latest request: an answer for an earlier one is dropped. */
   requestedId?: string;
+  /** The latest request was refused for want of a sign-in (401): the screen asks for one. */
+  refusedUnsignedIn?: boolean;
 }
 
 /** The toast text of a failed play record, read from the part of the failure state may hold. */
 const failureText = (error: unknown) => {
   const failure = storableFailure(error);
   return getToastErrorMessage('response' in failure ? failure.response : undefined);
+};
+
+const refusedForSignIn = (error: unknown) => {
+  const failure = storableFailure(error);
+  return 'response' in failure && failure.response?.status === 401;
 };
 
 export const initialVideoPlayerReducerState: VideoPlayerReducerState = {
@@ -89,6 +96,7 @@ export const videoPlayerReducerReducer = createReducer(
         loading: true,
         result: null,
         requestedId: (action as { payload?: Asked }).payload?.id,
+        refusedUnsignedIn: false,
       }))
       .addCase(succeeded<unknown, Asked>(GET_VIDEO_PLAYER), (state, action) => {
         if (isStale(state, action)) return state;
@@ -104,6 +112,7 @@ export const videoPlayerReducerReducer = createReducer(
               ...state,
               loading: false,
               error: failureText(action.error),
+              refusedUnsignedIn: refusedForSignIn(action.error),
             },
       )
       // The screen that asked has let go: a record still on its way is not wanted any more.
@@ -113,6 +122,7 @@ export const videoPlayerReducerReducer = createReducer(
         error: null,
         result: null,
         requestedId: undefined,
+        refusedUnsignedIn: false,
       }))
       .addCase(clearVideoParamsError, (state) => ({ ...state, error: null }))
       .addCase(setVideoAfterSignIn, (state, action) => ({
@@ -131,6 +141,9 @@ export const selectVideoPlayer = (state: WithVideoPlayer) => state.videoPlayerRe
 export const selectPlayRecord = (state: WithVideoPlayer) => state.videoPlayerReducer.result;
 export const selectPlayRecordLoading = (state: WithVideoPlayer) => state.videoPlayerReducer.loading;
 export const selectPlayRecordError = (state: WithVideoPlayer) => state.videoPlayerReducer.error;
+/** Whether the latest play record was refused for want of a sign-in. */
+export const selectPlayRecordRefusedUnsignedIn = (state: WithVideoPlayer) =>
+  state.videoPlayerReducer.refusedUnsignedIn === true;
 /** The episode to play once the user has signed in. */
 export const selectVideoAfterSignIn = (state: WithVideoPlayer) =>
   state.videoPlayerReducer.videoAfterSignIn;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -13,6 +14,7 @@ import type { HeaderHomeScreenItem } from '@/features/playback';
 
 import type { DashboardPress } from '../../press/homePress';
 import { CarouselCard } from './CarouselCard';
+import { CarouselPressGuard, dragTracker } from './carouselPressGuard';
 import {
   AUTOPLAY_INTERVAL_MS,
   PAN_ACTIVE_OFFSET,
@@ -74,43 +76,48 @@ export const AnimatedHomeCarousel = ({
   const { width } = useWindowDimensions();
   const { height } = carouselGeometry(width);
   const progress = useSharedValue(0);
+  const [drag] = useState(() => dragTracker());
   return (
     // The root holds no gesture runtime: the carousel brings its own.
-    <GestureHandlerRootView
-      style={{ height }}
-      testID="home-carousel"
-      accessibilityLabel="carousel-animated"
-    >
-      <Carousel
-        testID="home-carousel-pages"
-        data={headerData}
-        loop
-        autoplay={autoplay}
-        autoplayInterval={AUTOPLAY_INTERVAL_MS}
-        snapMode="page"
-        style={{ width, height }}
-        progress={progress}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-PAN_ACTIVE_OFFSET, PAN_ACTIVE_OFFSET]);
-        }}
-        renderItem={({ item, index, relativeProgress }) => (
-          <AnimatedPage
-            item={item}
-            index={index}
-            relativeProgress={relativeProgress}
-            onInfoPressed={onInfoPressed}
-          />
-        )}
-      />
-      <View style={[dotStyles.row, mirroredDots && dotStyles.mirrored]} testID="carousel-dots">
-        <Pagination
-          count={headerData.length}
+    <CarouselPressGuard.Provider value={drag.pressCounts}>
+      <GestureHandlerRootView
+        style={{ height }}
+        testID="home-carousel"
+        accessibilityLabel="carousel-animated"
+      >
+        <Carousel
+          testID="home-carousel-pages"
+          data={headerData}
+          loop
+          autoplay={autoplay}
+          autoplayInterval={AUTOPLAY_INTERVAL_MS}
+          snapMode="page"
+          style={{ width, height }}
           progress={progress}
-          containerStyle={{ gap: dotStyles.row.gap }}
-          dotStyle={dotStyles.dot}
-          activeDotStyle={dotStyles.active}
+          onScrollStart={drag.onScrollStart}
+          onSnapToItem={drag.onSettled}
+          onConfigurePanGesture={(gesture) => {
+            gesture.activeOffsetX([-PAN_ACTIVE_OFFSET, PAN_ACTIVE_OFFSET]);
+          }}
+          renderItem={({ item, index, relativeProgress }) => (
+            <AnimatedPage
+              item={item}
+              index={index}
+              relativeProgress={relativeProgress}
+              onInfoPressed={onInfoPressed}
+            />
+          )}
         />
-      </View>
-    </GestureHandlerRootView>
+        <View style={[dotStyles.row, mirroredDots && dotStyles.mirrored]} testID="carousel-dots">
+          <Pagination
+            count={headerData.length}
+            progress={progress}
+            containerStyle={{ gap: dotStyles.row.gap }}
+            dotStyle={dotStyles.dot}
+            activeDotStyle={dotStyles.active}
+          />
+        </View>
+      </GestureHandlerRootView>
+    </CarouselPressGuard.Provider>
   );
 };

@@ -12,6 +12,7 @@ import { Icons } from '@/ui/theme/Icons';
 import type { DashboardPress } from '../../press/homePress';
 import { CONTENT_BOTTOM, carouselGeometry } from './carouselLayout';
 import { pagePress } from './carouselPress';
+import { useCarouselPress } from './carouselPressGuard';
 import { HomeScreenBottom } from './HomeScreenBottom';
 
 export interface CarouselCardProps {
@@ -64,11 +65,12 @@ export const CarouselCard = ({
   const { cardWidth, height } = carouselGeometry(width);
   const picture = pictureOf(item);
   const logo = text(item.headerTitleImage);
+  const guard = useCarouselPress();
   return (
     <Pressable
       testID={`carousel-page-${index}`}
       style={[styles.page, { width, height }]}
-      onPress={() => onInfoPressed(pagePress(item))}
+      onPress={guard(() => onInfoPressed(pagePress(item)))}
     >
       <View style={[styles.card, { width: cardWidth, height: cardWidth * 1.392 }]}>
         {!!picture && (

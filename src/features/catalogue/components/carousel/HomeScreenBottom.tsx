@@ -11,6 +11,7 @@ import { Icons } from '@/ui/theme/Icons';
 
 import type { DashboardPress } from '../../press/homePress';
 import { liveButtonPress, pagePress } from './carouselPress';
+import { useCarouselPress } from './carouselPressGuard';
 import { WatchNowButton } from './WatchNowButton';
 
 export interface HomeScreenBottomProps {
@@ -30,7 +31,8 @@ export const HomeScreenBottom = ({
   onInfoPressed,
 }: HomeScreenBottomProps) => {
   const live = videoType === 'live';
-  const more = () => onInfoPressed(live ? liveButtonPress(item) : pagePress(item));
+  const guard = useCarouselPress();
+  const more = guard(() => onInfoPressed(live ? liveButtonPress(item) : pagePress(item)));
   return (
     <View style={styles.row} testID="carousel-buttons">
       {live ? (

@@ -20,6 +20,8 @@ import type { HomeNavigation } from '../../press/homePress';
 import { useShowPlayButton } from '../../hooks/useShowPlayButton';
 import { createWatchNowPress, type WatchNowItem } from '../../press/watchNowPress';
 
+import { useCarouselPress } from './carouselPressGuard';
+
 export interface WatchNowButtonProps {
   videoId?: string;
   item?: WatchNowItem;
@@ -46,6 +48,7 @@ export const WatchNowButton = ({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { handlePlayPress } = useShowPlayButton(fromLanding);
+  const guard = useCarouselPress();
   const press = useMemo(
     () =>
       createWatchNowPress({
@@ -66,7 +69,7 @@ export const WatchNowButton = ({
       testID={testID}
       accessibilityRole="button"
       activeOpacity={0.6}
-      onPress={() => void press({ videoId, item, openDetails, onInfoPressed, fromLanding })}
+      onPress={guard(() => void press({ videoId, item, openDetails, onInfoPressed, fromLanding }))}
     >
       <View style={styles.row}>
         <View style={styles.icon}>

@@ -27,6 +27,9 @@ export const LiveStreamRail = ({ channel }: LiveStreamRailProps) => {
   const { onLivePress } = useLiveNavigation(navigation);
   const comingSoon = channel.isComingSoon === true;
   const logo = imageAddress(channel.mobileTitleImage);
+  // The radio placed on the page has no player of its own: it starts through live navigation's
+  // audio road, as the channel picker starts it, and plays on under the audio bar.
+  const isAudio = channel.typeValue === 'audioLiveStreams';
 
   // A channel taken off the list since the page was built still has its details to show.
   const onLiveNotActiveAnymore = () =>
@@ -37,9 +40,15 @@ export const LiveStreamRail = ({ channel }: LiveStreamRailProps) => {
       landscapeImageLarge: channel.featuredThumbnail?.links?.medium,
     });
 
+  const press = () =>
+    void onLivePress(
+      isAudio
+        ? { liveId: channel._id, isAudio: true, fromDropDown: true }
+        : { liveId: channel._id, isComingSoon: comingSoon, onLiveNotActiveAnymore },
+    );
   const Icon = comingSoon ? Icons.COMING_SOON : Icons.PLAY;
   return (
-    <View testID="live-stream-rail" style={styles.section}>
+    <View testID={isAudio ? 'live-audio-rail' : 'live-stream-rail'} style={styles.section}>
       {!!logo && (
         <Image
           testID="live-stream-rail-logo"
@@ -59,13 +68,7 @@ export const LiveStreamRail = ({ channel }: LiveStreamRailProps) => {
             testID="live-stream-rail-play"
             accessibilityRole="button"
             style={sectionButton.box}
-            onPress={() =>
-              void onLivePress({
-                liveId: channel._id,
-                isComingSoon: comingSoon,
-                onLiveNotActiveAnymore,
-              })
-            }
+            onPress={press}
           >
             <Icon width={SECTION_ICON_SIZE} height={SECTION_ICON_SIZE} fill={appColors.white} />
             <AppText typography="bold16">

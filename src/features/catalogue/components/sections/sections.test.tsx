@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { LocalizationManager } from '@/core/i18n';
 import type { RootState } from '@/core/store/rootReducer';
-import { liveBody, videoItem } from '@/features/live/testing/liveFixtures';
+import { audioItem, liveBody, videoItem } from '@/features/live/testing/liveFixtures';
 
 import { initialCategoriesScreenState } from '../../state/categoriesScreen';
 import { createNavigatingStore, guest, type Answering } from '../../testing/recordingStore';
@@ -133,6 +133,23 @@ describe('LiveStreamRail', () => {
       time: channel.startDate,
       landscapeImageLarge: 'https://img.example/f-m.png',
     });
+  });
+
+  it('starts the radio placed on the page under the audio bar, opening no route', async () => {
+    const radio = { ...audioItem('r1'), typeValue: 'audioLiveStreams' };
+    const t = draw(<LiveStreamRail channel={radio} />, guest, (action) =>
+      action.type === 'GET_LIVE_STREAM_CHANNELS'
+        ? { data: liveBody([videoItem('v1')], [audioItem('r1')]) }
+        : undefined,
+    );
+    expect(screen.getByTestId('live-audio-rail')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('live-stream-rail-play')));
+    expect(t.store.getState().audioPlayer).toMatchObject({
+      isPlaying: true,
+      title: 'Radio r1',
+      link: 'https://live.example/r1.aac',
+    });
+    expect(t.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

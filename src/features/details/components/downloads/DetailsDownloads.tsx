@@ -21,6 +21,8 @@ import {
 export interface DownloadPanelControls {
   onOpenPanel: (offer: DownloadOffer) => void;
   onClosePanel: () => void;
+  /** The page's sign-in prompt, for a viewer who is not signed in. */
+  onSignInNeeded?: () => void;
 }
 
 /** The series an episode's or a season's download is kept under. */
@@ -83,6 +85,7 @@ export const EpisodeDownload = ({ show, season, episode }: EpisodeDownloadProps)
       episodeNb={episode.episodeNumber}
       onOpenPanel={show.onOpenPanel}
       onClosePanel={show.onClosePanel}
+      onSignInNeeded={show.onSignInNeeded}
     />
   );
 };
@@ -107,6 +110,7 @@ export const SeasonDownload = ({
         seasonId={season._id}
         seasonTitles={namesOf(season.titles, season.title)}
         episodes={episodes}
+        onSignInNeeded={show.onSignInNeeded}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { RequiresLogin } from '@/features/auth';
 
 import type { SeasonOption, TitleDetails } from '../../transform/titleDetails';
 import type { CastAndCrew, CrewItem } from '../../view/castAndCrew';
+import { shownTrack, watchedToEnd } from '../../view/watchProgress';
 import { WatchNowBtn } from '../WatchNowBtn';
 import { VideoDetailContainer } from './VideoDetailContainer';
 
@@ -38,11 +39,12 @@ export const watchButtonInputs = (
 ) => {
   const player = asRecord(record.player);
   const isMovie = record.type === 'movie';
+  const finished = watchedToEnd(track, asNumber(record.duration));
   return {
     videoId: isMovie ? asText(record.id) : asText(player.episodeId),
     comingSoon,
     requiresLogin,
-    isContinueWatching: player.resume === true || !!track,
+    isContinueWatching: !finished && (player.resume === true || !!track),
     disabled: comingSoon,
   };
 };
@@ -79,7 +81,7 @@ export const SeriesScreenHeader = ({
         nbSeasons={comingSoon || seasons.length === 0 ? undefined : seasons.length}
         duration={duration}
         durationRaw={asNumber(record.duration)}
-        track={track}
+        track={shownTrack(track, asNumber(record.duration))}
         isLoading={loadingSeriesDetails}
         comingSoon={comingSoon}
         castAndCrew={castAndCrew}
