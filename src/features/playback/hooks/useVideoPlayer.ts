@@ -142,6 +142,7 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
     startCredits,
     videoId: input.videoId,
     fromLanding: input.fromLanding,
+    isFocused: input.isFocused,
   });
   usePlayerStateSync({
     latestRef,
