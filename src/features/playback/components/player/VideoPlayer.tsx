@@ -31,6 +31,12 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
   const { gestureFeedbackIconRef, fullScreenFlashAnimationStyle } = controllers.gestures;
 
   if (!displayPlayer && !isVideoTrailer) return <StatusBar hidden={inFullScreen} />;
+  // The title under a break waits, paused and so still loading: over a break the spinner
+  // follows the ad alone.
+  const adShown = isWatchingAds && !isModalOpened && !hideAds;
+  const showLoader = adShown
+    ? isAdLoading || !ads.isReadyForDisplay
+    : !player.isReadyForDisplay || isLoadingDebounced || isAdLoading;
 
   return (
     <GestureHandlerRootView style={styles.player} testID="video-player">
@@ -59,7 +65,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
       <View style={styles.pillStrip} pointerEvents="none">
         <GestureFeedbackFloatingIcon ref={gestureFeedbackIconRef} />
       </View>
-      {isWatchingAds && !isModalOpened && !hideAds ? (
+      {adShown ? (
         <PlayerAdLayer
           ads={ads}
           adVideoRef={adVideoRef}
@@ -82,11 +88,11 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
         testID="player-flash"
       />
       <PlayerOverlay controllers={controllers} props={props} />
-      {player.isReadyForDisplay && !isLoadingDebounced && !isAdLoading ? null : (
+      {showLoader ? (
         <View style={styles.loader} pointerEvents="none" testID="player-loader">
           <ActivityIndicator color={appColors.white} />
         </View>
-      )}
+      ) : null}
       <BrightnessColumn
         visible={!isWatchingAds && !showCreditsButton && player.isReadyForDisplay}
         isArabic={player.isArabic}
