@@ -211,6 +211,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: moderateScale(16),
   },
   group: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(16) },
   transparent: { opacity: 0 },

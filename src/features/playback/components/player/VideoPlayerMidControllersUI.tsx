@@ -79,7 +79,14 @@ export const VideoPlayerMidControllersUI = ({
 };
 
 const styles = StyleSheet.create({
-  row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', gap: moderateScale(16) },
+  // It yields room to the feature buttons beside it: on a phone held upright the title gives way.
+  row: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(16),
+    flexShrink: 1,
+  },
   framed: {
     padding: moderateScale(12),
     borderRadius: moderateScale(16),
@@ -87,7 +94,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: appColors.white15,
   },
-  title: { color: appColors.white, maxWidth: moderateScale(300) },
+  title: { color: appColors.white, maxWidth: moderateScale(300), flexShrink: 1 },
   live: {
     flexDirection: 'row',
     alignItems: 'center',
