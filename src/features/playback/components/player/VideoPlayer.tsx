@@ -31,11 +31,11 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
   const { gestureFeedbackIconRef, fullScreenFlashAnimationStyle } = controllers.gestures;
 
   if (!displayPlayer && !isVideoTrailer) return <StatusBar hidden={inFullScreen} />;
-  // The title under a break waits, paused and so still loading: over a break the spinner
-  // follows the ad alone.
+  // The title under a break waits, paused and so still loading: over a break the spinner shows
+  // only until the ad's first frame.
   const adShown = isWatchingAds && !isModalOpened && !hideAds;
   const showLoader = adShown
-    ? isAdLoading || !ads.isReadyForDisplay
+    ? !ads.isReadyForDisplay
     : !player.isReadyForDisplay || isLoadingDebounced || isAdLoading;
 
   return (
@@ -51,6 +51,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
       <PrimaryButtons
         isArabic={player.isArabic}
         disableControls={states.disableControls}
+        controlsShown={!controls.isFadeOut}
         isWatchingAds={isWatchingAds}
         atTheEnd={currentTime === states.videoDuration}
         showNextEpisodeButton={states.showNextEpisodeButton}

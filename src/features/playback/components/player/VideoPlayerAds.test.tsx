@@ -91,6 +91,7 @@ describe('ads in the player', () => {
   // The title underneath stays paused, and so loading, for as long as the ad plays.
   it.each<[string, (player: ReturnType<typeof mountPlayer>) => void, boolean]>([
     ['while the ad loads', (p) => p.emitMain('ad-video', 'onLoadStart'), true],
+    ['once the ad shows its first frame', (p) => p.playAd(), false],
     [
       'once the ad has played a second',
       (p) => {
