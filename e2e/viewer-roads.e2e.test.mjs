@@ -73,6 +73,27 @@ const outsideTheWindow = async (page, ids, within) => {
   return outside;
 };
 
+/** Every button drawn inside `within` that lies (at least partly) outside the window. */
+const buttonsOutside = (page, within) =>
+  page.evaluate((css) => {
+    const outside = [];
+    for (const button of document.querySelectorAll(`${css} [role="button"]`)) {
+      const box = button.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const inside =
+        box.left >= -0.5 &&
+        box.top >= -0.5 &&
+        box.right <= window.innerWidth + 0.5 &&
+        box.bottom <= window.innerHeight + 0.5;
+      if (!inside) {
+        const name =
+          button.getAttribute('aria-label') || button.dataset.testid || button.textContent;
+        outside.push(`${name} at ${Math.round(box.left)},${Math.round(box.top)}`);
+      }
+    }
+    return outside;
+  }, within);
+
 describe('viewer roads of the player', () => {
   const stack = stackForSuite();
 
@@ -168,6 +189,7 @@ describe('viewer roads of the player', () => {
         'player-remaining',
       ];
       assert.deepEqual(await outsideTheWindow(page, ['main-video', ...buttons], WATCH), []);
+      assert.deepEqual(await buttonsOutside(page, WATCH), []);
       await screenshot(page, `viewer-watch-${size}-${language}`);
       await page.goBack();
       await page.waitForSelector(WATCH, { state: 'detached' });
@@ -191,6 +213,7 @@ describe('viewer roads of the player', () => {
         ),
         [],
       );
+      assert.deepEqual(await buttonsOutside(page, LIVE_TAB_PLAYER), []);
       await screenshot(page, `viewer-live-full-screen-${size}-${language}`);
       await byTestId(page, 'player-back', LIVE_TAB_PLAYER).click();
       await page.waitForSelector(topBar, { timeout: 5000 });
@@ -225,6 +248,7 @@ describe('viewer roads of the player', () => {
       await pause.waitFor({ state: 'visible', timeout: 3000 });
       await pause.click();
       await eventually(async () => (await mainVideo(page))?.paused, 'the episode paused', 3000);
+      assert.deepEqual(await buttonsOutside(page, WATCH), []);
       await screenshot(page, `viewer-credits-controls-${language}`);
       assert.deepEqual(page.errors, []);
     });
