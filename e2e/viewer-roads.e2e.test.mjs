@@ -94,6 +94,26 @@ const buttonsOutside = (page, within) =>
     return outside;
   }, within);
 
+/** Pairs of buttons of the player's buttons row inside `within` drawn over each other. */
+const overlappingButtons = (page, within) =>
+  page.evaluate((css) => {
+    const buttons = [
+      ...document.querySelectorAll(`${css} [data-testid="player-buttons-row"] [role="button"]`),
+    ].map((button) => [button.getAttribute('aria-label'), button.getBoundingClientRect()]);
+    const pairs = [];
+    buttons.forEach(([name, box], index) => {
+      for (const [other, next] of buttons.slice(index + 1)) {
+        const apart =
+          box.right <= next.left ||
+          next.right <= box.left ||
+          box.bottom <= next.top ||
+          next.bottom <= box.top;
+        if (!apart) pairs.push(`${name} / ${other}`);
+      }
+    });
+    return pairs;
+  }, within);
+
 describe('viewer roads of the player', () => {
   const stack = stackForSuite();
 
@@ -190,6 +210,7 @@ describe('viewer roads of the player', () => {
       ];
       assert.deepEqual(await outsideTheWindow(page, ['main-video', ...buttons], WATCH), []);
       assert.deepEqual(await buttonsOutside(page, WATCH), []);
+      assert.deepEqual(await overlappingButtons(page, WATCH), []);
       await screenshot(page, `viewer-watch-${size}-${language}`);
       await page.goBack();
       await page.waitForSelector(WATCH, { state: 'detached' });
@@ -249,6 +270,8 @@ describe('viewer roads of the player', () => {
       await pause.click();
       await eventually(async () => (await mainVideo(page))?.paused, 'the episode paused', 3000);
       assert.deepEqual(await buttonsOutside(page, WATCH), []);
+      // An episode's row is the fullest: replay, next episode, episodes, subtitles and speed.
+      assert.deepEqual(await overlappingButtons(page, WATCH), []);
       await screenshot(page, `viewer-credits-controls-${language}`);
       assert.deepEqual(page.errors, []);
     });

@@ -15,6 +15,8 @@ export interface VideoPlayerMidControllersUIProps {
   onSubtitlesPressed?: () => void;
   text?: string;
   isLive?: boolean;
+  /** Closer together, in a narrow window. */
+  compact?: boolean;
 }
 
 /** Play/pause with the title and the jumps; framed alone in the middle of an inline player. */
@@ -27,10 +29,11 @@ export const VideoPlayerMidControllersUI = ({
   onSubtitlesPressed,
   text = '',
   isLive = false,
+  compact = false,
 }: VideoPlayerMidControllersUIProps) => {
   const Icon = paused ? Icons.PLAY : Icons.PAUSE;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, compact && styles.compact]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={translate(paused ? 'video.play' : 'player.pause')}
@@ -94,6 +97,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: appColors.white15,
   },
+  compact: { gap: moderateScale(8) },
   title: { color: appColors.white, maxWidth: moderateScale(300), flexShrink: 1 },
   live: {
     flexDirection: 'row',
