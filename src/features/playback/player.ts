@@ -2,3 +2,4 @@
 // gesture runtimes, and the index is on the start road. Only screens loaded on demand import it.
 export { VideoPlayer, type VideoPlayerProps } from './components/player/VideoPlayer';
 export { useVideoPlayerNavigation } from './hooks/useVideoPlayerNavigation';
+export { fitAndFillDimensions } from './layout/fitDimensions';

@@ -113,6 +113,13 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
       handlers.current.onError?.(failure),
     );
   };
+  // A play() asked for before the source is in is lost when the source loads: hls.js attaches
+  // its source after the view asked to play, and a second stream's attachment, quicker than the
+  // first's, interrupts that play(). Once the element can play, it plays if it should.
+  const playIfWanted = (video: HTMLVideoElement) => {
+    if (!handlers.current.paused && video.paused && !video.ended)
+      void video.play()?.catch(() => {});
+  };
   const on = (listener: (video: HTMLVideoElement) => void) => (event: { currentTarget: unknown }) =>
     listener(event.currentTarget as HTMLVideoElement);
   const mediaEvents = {
@@ -122,7 +129,10 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
       reportFirstFrame();
     }),
     onDurationChange: on(reportLoad),
-    onCanPlay: on(reportLoad),
+    onCanPlay: on((video) => {
+      reportLoad(video);
+      playIfWanted(video);
+    }),
     onWaiting: on(() => handlers.current.onBuffer?.({ isBuffering: true })),
     onPlaying: on(() => handlers.current.onBuffer?.({ isBuffering: false })),
     onEnded: on(() => handlers.current.onEnd?.()),

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '@/core/i18n';
 import { moderateScale } from '@/core/utils';
 import { ChromeCastButton } from '@/features/cast';
-import { VideoPlayer } from '@/features/playback/player';
+import { fitAndFillDimensions, VideoPlayer } from '@/features/playback/player';
 import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { AppText } from '@/ui/components/AppText';
 import { HomeScreenTopBar } from '@/ui/components/HomeScreenTopBar';
@@ -27,12 +27,15 @@ import type { LiveVideoChannel } from '../transform/transformLiveStreamData';
 const SIZE_ANIMATION_MS = 450;
 const SKELETON_CARDS = [0, 1, 2, 3];
 
-/** The inline player's box: 16:9 across the device's short side, or landscape over it. */
+/**
+ * The inline player's box: 16:9 across the device's short side; in full screen the largest 16:9
+ * box in the window (a device turns to landscape first, a browser window stays as it is held).
+ */
 const usePlayerSize = (sizeFlag: boolean) => {
-  const { width, height } = useWindowDimensions();
-  const side = Math.min(width, height);
+  const window = useWindowDimensions();
+  const side = Math.min(window.width, window.height);
   const target = sizeFlag
-    ? { width: (side * 16) / 9, height: side }
+    ? fitAndFillDimensions(window).fit
     : { width: side, height: (side * 9) / 16 };
   const [size] = useState(() => ({
     width: new Animated.Value(target.width),

@@ -63,7 +63,16 @@ export const NextEpisodeButton = ({ title, onPress }: NextEpisodeButtonProps) =>
 };
 
 const styles = StyleSheet.create({
-  button: { width: BUTTON_WIDTH, paddingVertical: moderateScale(10) },
+  // The card's frame is drawn whole from the start: revealed with the fill, the card looked cut
+  // off at its left edge for most of the countdown.
+  button: {
+    width: BUTTON_WIDTH,
+    paddingVertical: moderateScale(10),
+    borderWidth: 1.5,
+    borderColor: appColors.white15,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   // The whole fill is drawn and a growing window from the left edge reveals it, in both
   // languages, like the row in front of it.
   track: { ...StyleSheet.absoluteFill, direction: 'ltr' },
@@ -75,9 +84,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: BUTTON_WIDTH,
     backgroundColor: appColors.white20,
-    borderWidth: 1.5,
-    borderColor: appColors.white15,
-    borderRadius: 16,
   },
   row: {
     direction: 'ltr',

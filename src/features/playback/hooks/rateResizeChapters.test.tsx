@@ -51,7 +51,8 @@ describe('useVideoPlaybackRate', () => {
 describe('fit and fill', () => {
   it.each([
     [800, 360, { width: 640, height: 360 }, { width: 800, height: 450 }],
-    [360, 800, { width: 640, height: 360 }, { width: 800, height: 450 }],
+    // A phone held upright (a browser window is not turned to landscape): across its width.
+    [360, 800, { width: 360, height: 202.5 }, { width: (800 * 16) / 9, height: 800 }],
     [400, 300, { width: 400, height: 225 }, { width: (300 * 16) / 9, height: 300 }],
   ])('a %i × %i window', (width, height, fit, fill) => {
     const boxes = fitAndFillDimensions({ width, height });

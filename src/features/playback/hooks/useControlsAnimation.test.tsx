@@ -100,20 +100,31 @@ describe('useControlsAnimation', () => {
     expect(result.current.isFadeOut).toBe(true);
   });
 
-  it('disabled controls turn transparent at once and keep the faded-out flag', () => {
-    const { result, rerender } = render();
-    act(() => result.current.peakControllers());
-    advance(200);
-    rerender({ disableControls: true });
-    expect(shown(result.current)).toEqual({ isFadeOut: false, fadeAnimation: 0 });
-    // A tap only restarts the hide timer.
-    act(() => result.current.toggleControllersDisplay());
-    advance(5200);
-    expect(result.current.isFadeOut).toBe(true);
-    act(() => result.current.toggleControllersDisplay());
-    advance(200);
-    expect(result.current.isFadeOut).toBe(true);
-  });
+  it.each([
+    ['shown', true],
+    ['hidden', false],
+  ])(
+    'the credits cards take the overlay away at once when it was %s; a tap brings it back and hides it again',
+    (_case, shownFirst) => {
+      const { result, rerender } = render();
+      if (shownFirst) {
+        act(() => result.current.peakControllers());
+        advance(200);
+      }
+      rerender({ disableControls: true });
+      expect(shown(result.current)).toEqual({ isFadeOut: true, fadeAnimation: 0 });
+      act(() => result.current.toggleControllersDisplay());
+      advance(200);
+      expect(shown(result.current)).toEqual({ isFadeOut: false, fadeAnimation: 1 });
+      act(() => result.current.toggleControllersDisplay());
+      advance(200);
+      expect(result.current.isFadeOut).toBe(true);
+      // Brought up again, the overlay hides by itself as at any other time.
+      act(() => result.current.toggleControllersDisplay());
+      advance(5400);
+      expect(result.current.isFadeOut).toBe(true);
+    },
+  );
 
   it.each([
     ['the title', { isLoading: true }],

@@ -11,7 +11,7 @@ export interface UseControlsAnimationInput {
   /** A long press holds a changed rate: the overlay goes. */
   forceHideControllers?: boolean;
   displayPlayer?: boolean;
-  /** The next-episode or credits button shows: the overlay turns transparent at once. */
+  /** The next-episode or credits button shows: the overlay goes at once; a tap brings it back. */
   disableControls?: boolean;
   displayThumbnail?: boolean;
   isLoading?: boolean;
@@ -61,11 +61,15 @@ export const useControlsAnimation = ({
     inputs.current = { forceDisplayControllers, forceHideControllers, displayPlayer };
   });
 
-  // Disabled controls turn transparent in the same drawing; the faded-out flag stays.
+  // The credits cards take the picture in the same drawing. The overlay is faded out with its
+  // flag, so that the viewer's next tap brings the controls up (to pause or seek in the credits).
   const [wasDisabled, setWasDisabled] = useState(disableControls);
   if (disableControls !== wasDisabled) {
     setWasDisabled(disableControls);
-    if (disableControls) setFadeAnimation(0);
+    if (disableControls) {
+      setFadeAnimation(0);
+      setIsFadeOut(true);
+    }
   }
 
   const cancelHideTimer = useCallback(() => clearTimeout(hideTimer.current), []);
@@ -103,10 +107,7 @@ export const useControlsAnimation = ({
   }, []);
 
   const toggleControllersDisplay = () => {
-    if (disableControls || displayThumbnail) {
-      if (disableControls) hideControllers();
-      return;
-    }
+    if (displayThumbnail) return;
     if (isLoading || isAdLoading) {
       displayControllers();
       return;
@@ -130,7 +131,9 @@ export const useControlsAnimation = ({
   }, [forceHideControllers, fadeControllers]);
 
   useEffect(() => {
-    if (disableControls) cancelHideTimer();
+    if (!disableControls) return;
+    cancelHideTimer();
+    clearTimeout(pendingFade.current);
   }, [disableControls, cancelHideTimer]);
 
   useEffect(
@@ -143,8 +146,8 @@ export const useControlsAnimation = ({
 
   const opacity = useSharedValue(0);
   useEffect(() => {
-    opacity.set(disableControls ? 0 : withTiming(fadeAnimation, { duration: fadeDuration }));
-  }, [opacity, fadeAnimation, disableControls]);
+    opacity.set(withTiming(fadeAnimation, { duration: fadeDuration }));
+  }, [opacity, fadeAnimation]);
   const fadeAnimationStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
@@ -18,28 +18,50 @@ interface UsePlayerExitInput {
   startCredits: number;
   videoId?: string;
   fromLanding?: boolean;
+  /** The host screen is focused. */
+  isFocused: boolean;
 }
 
 /** Leaving the title (the back button, the exit button, a cast session) with its position. */
 export const usePlayerExit = (input: UsePlayerExitInput) => {
   const { latestRef, states, isLive, isVideoTrailer, startCredits, videoId, fromLanding } = input;
+  const { isFocused } = input;
   const { currentTime, currentVideoTime: currentVideoTimeRef } = states;
   const { isSignedIn, isChromeCastConnected } = states;
   const dispatch = useAppDispatch();
 
-  // Leaving: the position, unless the credits already counted the title as finished.
+  // Leaving: the position, unless the credits already counted the title as finished. One way
+  // out can follow another (the exit button, then the route's removal): a position already
+  // reported on leaving is not sent again.
+  const leftAt = useRef('');
   const backAction = useCallback(() => {
-    const position = currentVideoTimeRef.current;
+    const position = Math.floor(currentVideoTimeRef.current);
     if (position !== 0 && (startCredits === 0 || currentTime < startCredits)) {
-      latestRef.current.updateVideoTime(Math.floor(position), false, true);
+      const left = `${videoId}@${position}`;
+      if (leftAt.current !== left) latestRef.current.updateVideoTime(position, false, true);
+      leftAt.current = left;
     }
     return false;
-  }, [currentTime, currentVideoTimeRef, latestRef, startCredits]);
+  }, [currentTime, currentVideoTimeRef, latestRef, startCredits, videoId]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
     return () => subscription.remove();
   }, [backAction]);
+
+  // In a browser the back button removes the route with no back press, and a screen opened
+  // over the player takes its focus: both are ways out too.
+  const leave = useEffectEvent(() => {
+    backAction();
+  });
+  useEffect(() => {
+    if (!isFocused) leave();
+  }, [isFocused]);
+  const latestLeave = useRef(backAction);
+  useEffect(() => {
+    latestLeave.current = backAction;
+  }, [backAction]);
+  useEffect(() => () => void latestLeave.current(), []);
 
   const handleOnExit = useCallback(() => {
     if (isAndroid && fromLanding) dispatch(getHomeScreen({ isSignedIn }));

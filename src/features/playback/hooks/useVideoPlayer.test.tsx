@@ -324,6 +324,63 @@ describe('useVideoPlayer leaving', () => {
   });
 });
 
+// Every way out of the player reports the position once: in a browser the back button removes
+// the route without any back press, and a screen opened over the player takes its focus.
+describe('useVideoPlayer leaving, every way out', () => {
+  type Player = ReturnType<typeof mountPlayer>;
+  type Back = ReturnType<typeof installHardwareBack>;
+  const ways: [string, (player: Player, back: Back) => void][] = [
+    ['the exit button', (p) => act(() => p.current().player.handleOnExit())],
+    ['the hardware back button', (_p, back) => back.press()],
+    ['the screen losing its focus', (p) => p.rerender({ startCredits: 3000, isFocused: false })],
+    ["the route removed (the browser's back)", (p) => p.unmount()],
+    [
+      'the exit button, then the route removed',
+      (p) => {
+        act(() => p.current().player.handleOnExit());
+        p.unmount();
+      },
+    ],
+    [
+      'losing focus, then the route removed',
+      (p) => {
+        p.rerender({ startCredits: 3000, isFocused: false });
+        p.unmount();
+      },
+    ],
+  ];
+  it.each(ways)('%s: one forced report before the credits, none during them', (_way, leave) => {
+    for (const [time, reports] of [
+      [500, [['progress', 500]]],
+      [3100, []],
+    ] as const) {
+      const back = installHardwareBack();
+      const player = mountPlayer({ startCredits: 3000 });
+      player.load();
+      player.progress(time);
+      const before = player.reports().length;
+      leave(player, back);
+      const sent = player
+        .reports()
+        .slice(before)
+        .filter(([kind]) => kind === 'progress');
+      expect(sent).toEqual(reports);
+    }
+  });
+
+  it('reports again after watching on past a focus loss', () => {
+    const player = mountPlayer({ startCredits: 3000 });
+    player.load();
+    player.progress(500);
+    player.rerender({ startCredits: 3000, isFocused: false });
+    player.rerender({ startCredits: 3000, isFocused: true });
+    player.progress(520);
+    const before = player.reports().length;
+    player.unmount();
+    expect(player.reports().slice(before)).toEqual([['progress', 520]]);
+  });
+});
+
 describe('useVideoPlayer leaving for a landing page', () => {
   afterEach(() => setPlatform('ios'));
 

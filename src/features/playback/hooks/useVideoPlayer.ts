@@ -150,6 +150,7 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
     startCredits,
     videoId: input.videoId,
     fromLanding: input.fromLanding,
+    isFocused: input.isFocused,
   });
   usePlayerStateSync({
     latestRef,

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { GestureFeedbackHandle } from '../components/GestureFeedbackFloatingIcon';
@@ -7,25 +7,27 @@ import { fitAndFillDimensions } from '../layout/fitDimensions';
 
 export type FitMode = 'fit' | 'fill';
 
-// Worked out once, from the window the app started with.
-let startDimensions: ReturnType<typeof fitAndFillDimensions> | undefined;
-const dimensions = () => (startDimensions ??= fitAndFillDimensions(Dimensions.get('window')));
-
-/** The picture's box, fitted inside the screen or filling it; a pinch switches. */
+/** The picture's box, fitted inside the window or filling it; a pinch switches. */
 export const useVideoResize = () => {
+  const window = useWindowDimensions();
   const [fitMode, setFitMode] = useState<FitMode>('fit');
-  const width = useSharedValue(dimensions().fit.width);
-  const height = useSharedValue(dimensions().fit.height);
+  const box = fitAndFillDimensions(window)[fitMode];
+  const width = useSharedValue(box.width);
+  const height = useSharedValue(box.height);
+
+  // A pinch, and a window that turns or is resized, move the box to its new size.
+  useEffect(() => {
+    width.set(withTiming(box.width));
+    height.set(withTiming(box.height));
+  }, [box.width, box.height, width, height]);
 
   const onChangeFitMode = useCallback(
     (pill?: GestureFeedbackHandle | null) => {
       const next: FitMode = fitMode === 'fit' ? 'fill' : 'fit';
       setFitMode(next);
       pill?.peak(next);
-      width.set(withTiming(dimensions()[next].width));
-      height.set(withTiming(dimensions()[next].height));
     },
-    [fitMode, width, height],
+    [fitMode],
   );
 
   const animatedFitStyle = useAnimatedStyle(() => ({

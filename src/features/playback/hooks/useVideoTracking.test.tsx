@@ -59,11 +59,6 @@ describe('useVideoTracking', () => {
   it.each<[string, Call[], unknown[]]>([
     ['the load call reports the start position, not 1', [[1]], [progress(1234)]],
     [
-      'leaving before any progress keeps the start position',
-      [[1], [0, false, true]],
-      [progress(1234), progress(1234)],
-    ],
-    [
       'leaving at a stale position before any progress keeps it too',
       [[1], [1, false, true]],
       [progress(1234), progress(1234)],
@@ -85,6 +80,21 @@ describe('useVideoTracking', () => {
     ],
   ])('resumed at 1234: %s', (_case, calls, reports) => {
     expect(reportsOf({ ...title, startPosition: 1234 }, calls)).toEqual(reports);
+  });
+
+  // A forced report names a position the viewer reached; at 0 there is none, whatever was saved.
+  it.each<[string, number, Call[], unknown[]]>([
+    ['from the beginning', 0, [[0, false, true]], []],
+    ['resumed, before the load', 1234, [[0, false, true]], []],
+    ['resumed, after the load', 1234, [[1], [0, false, true]], [progress(1234)]],
+    [
+      'resumed, after playing on',
+      1234,
+      [[1], [1240], [0, false, true]],
+      [progress(1234), progress(1240)],
+    ],
+  ])('a forced report at 0 sends nothing: %s', (_case, startPosition, calls, reports) => {
+    expect(reportsOf({ ...title, startPosition }, calls)).toEqual(reports);
   });
 
   it('keeps the same function until an input or the step changes', () => {

@@ -22,7 +22,7 @@ export interface UseVideoTrackingInput {
  * `updateVideoTime(time, ended, force)`, called by the player with whole seconds:
  * - `ended`: an end report with `time` as the seconds watched (the player passes the duration).
  * - otherwise a progress report when `time` is not 0 and is a multiple of `socketThreshold`, is
- *   1 (the load call), or `force` is set (the leave call); else nothing.
+ *   1 (the load call), or `force` is set (the leave call); else nothing. A forced 0 sends nothing.
  * A resumed title keeps its saved position: the load call (time 1) reports `startPosition`
  * instead of 1, and a leave call reports max(time, `startPosition`) until a progress event past
  * second 1 has come in. The player leaves before any progress whenever overdue ad breaks play
@@ -56,7 +56,8 @@ export const useVideoTracking = ({
           return;
         }
         if (!force && seconds > 1) played.current.seen = true;
-        if (seconds === 0 && !(force && start > 0)) return;
+        // A position of 0 is nothing watched, forced or not: the saved position stays as it is.
+        if (seconds === 0) return;
         let reported: number | null = null;
         if (force) reported = played.current.seen ? seconds : Math.max(seconds, start);
         else if (seconds === 1) reported = start > 1 ? start : 1;

@@ -6,13 +6,14 @@ export interface BoxSize {
 const RATIO = 16 / 9;
 
 /**
- * The two 16:9 boxes of the picture on a window held in landscape: fit is the largest inside
- * the screen, fill the smallest covering it.
+ * The two 16:9 boxes of the picture in the window as it is: fit is the largest inside it, fill
+ * the smallest covering it. A device turns the player's route to landscape before the player is
+ * drawn; a browser window stays as the viewer holds it, upright on a phone.
  */
 export const fitAndFillDimensions = (window: BoxSize): { fit: BoxSize; fill: BoxSize } => {
-  const long = Math.max(window.width, window.height);
-  const short = Math.min(window.width, window.height);
-  const byShort = { width: short * RATIO, height: short };
-  const byLong = { width: long, height: long / RATIO };
-  return long / short > RATIO ? { fit: byShort, fill: byLong } : { fit: byLong, fill: byShort };
+  const byHeight = { width: window.height * RATIO, height: window.height };
+  const byWidth = { width: window.width, height: window.width / RATIO };
+  return window.width / window.height > RATIO
+    ? { fit: byHeight, fill: byWidth }
+    : { fit: byWidth, fill: byHeight };
 };

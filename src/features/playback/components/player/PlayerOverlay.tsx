@@ -16,8 +16,9 @@ interface PlayerOverlayProps {
 }
 
 /**
- * What lies over the video: the tap and gesture area with the fading controls, or, while the
- * credits button shows, the header alone.
+ * What lies over the video: the tap and gesture area with the fading controls. While the credits
+ * cards show and the controls are hidden, the header stays drawn alone, so the way out is at
+ * hand; a tap brings the controls up to pause or seek through the credits.
  */
 export const PlayerOverlay = ({ controllers, props }: PlayerOverlayProps) => {
   const { states, seekbar, player, controls, isWatchingAds } = controllers;
@@ -38,58 +39,59 @@ export const PlayerOverlay = ({ controllers, props }: PlayerOverlayProps) => {
     <View style={styles.strip} />
   );
 
-  if (states.showCreditsButton && !isWatchingAds) {
-    return <View style={styles.creditsHeader}>{header}</View>;
-  }
+  const headerAlone = states.showCreditsButton && !isWatchingAds && controls.isFadeOut;
   return (
-    <Pressable
-      style={styles.overlay}
-      onPress={controls.toggleControllersDisplay}
-      testID="player-overlay"
-    >
-      <GestureDetector gesture={controllers.gestures.gesture}>
-        <View style={styles.gestureArea} testID="player-gesture-area" />
-      </GestureDetector>
-      <Animated.View
-        style={[styles.controls, controls.fadeAnimationStyle]}
-        pointerEvents={controls.isFadeOut ? 'none' : 'box-none'}
-        testID="player-controls"
+    <>
+      <Pressable
+        style={styles.overlay}
+        onPress={controls.toggleControllersDisplay}
+        testID="player-overlay"
       >
-        {displayThumbnail ? (
-          <View style={styles.centred} pointerEvents="none">
-            <RoundedImage
-              imageSource={props.thumbnail}
-              imageSize="trailer"
-              noBorder
-              testID="trailer-end-image"
-            />
-          </View>
-        ) : null}
-        {player.isReadyForDisplay ? (
-          <>
-            {header}
-            <View style={styles.middle} pointerEvents="box-none">
-              {seekbar.seeking || isLoadingDebounced || isAdLoading ? null : (
-                <PlayerCentreControl
-                  isEnded={states.isEnded}
-                  isWatchingAds={isWatchingAds}
-                  isVideoTrailer={isVideoTrailer}
-                  inFullScreen={inFullScreen}
-                  paused={states.isPaused}
-                  onPaused={player.onPaused}
-                  onReplay={player.onReplay}
-                />
-              )}
+        <GestureDetector gesture={controllers.gestures.gesture}>
+          <View style={styles.gestureArea} testID="player-gesture-area" />
+        </GestureDetector>
+        <Animated.View
+          style={[styles.controls, controls.fadeAnimationStyle]}
+          pointerEvents={controls.isFadeOut ? 'none' : 'box-none'}
+          testID="player-controls"
+        >
+          {displayThumbnail ? (
+            <View style={styles.centred} pointerEvents="none">
+              <RoundedImage
+                imageSource={props.thumbnail}
+                imageSize="trailer"
+                noBorder
+                testID="trailer-end-image"
+              />
             </View>
-            {displayThumbnail ? (
-              <View style={styles.strip} />
-            ) : (
-              <PlayerBottomBar controllers={controllers} props={props} />
-            )}
-          </>
-        ) : null}
-      </Animated.View>
-    </Pressable>
+          ) : null}
+          {player.isReadyForDisplay ? (
+            <>
+              {header}
+              <View style={styles.middle} pointerEvents="box-none">
+                {seekbar.seeking || isLoadingDebounced || isAdLoading ? null : (
+                  <PlayerCentreControl
+                    isEnded={states.isEnded}
+                    isWatchingAds={isWatchingAds}
+                    isVideoTrailer={isVideoTrailer}
+                    inFullScreen={inFullScreen}
+                    paused={states.isPaused}
+                    onPaused={player.onPaused}
+                    onReplay={player.onReplay}
+                  />
+                )}
+              </View>
+              {displayThumbnail ? (
+                <View style={styles.strip} />
+              ) : (
+                <PlayerBottomBar controllers={controllers} props={props} />
+              )}
+            </>
+          ) : null}
+        </Animated.View>
+      </Pressable>
+      {headerAlone ? <View style={styles.creditsHeader}>{header}</View> : null}
+    </>
   );
 };
 

@@ -9,6 +9,8 @@ import { NextEpisodeButton } from '../NextEpisodeButton';
 export interface PrimaryButtonsProps {
   isArabic: boolean;
   disableControls: boolean;
+  /** The controls are up: the cards sit above the bottom bar. */
+  controlsShown: boolean;
   isWatchingAds: boolean;
   atTheEnd: boolean;
   showNextEpisodeButton: boolean;
@@ -51,7 +53,10 @@ export const PrimaryButtons = (props: PrimaryButtonsProps) => {
   const width = moderateScale(tablet ? 135 : 130);
   const showNext = props.showNextEpisodeButton && !atTheEnd;
   const showCredits = props.showCreditsButton && !atTheEnd;
-  const bottom = props.disableControls ? moderateScale(20) : moderateScale(tablet ? 125 : 110);
+  const aboveBar = moderateScale(tablet ? 125 : 110);
+  // Low while the credits cards have the picture to themselves, above the bar once it is up.
+  const low = props.disableControls && !props.controlsShown;
+  const bottom = low ? moderateScale(20) : aboveBar;
   let primary = null;
   if (showNext) {
     primary = (
@@ -91,7 +96,11 @@ export const PrimaryButtons = (props: PrimaryButtonsProps) => {
         <View
           style={[
             styles.anchor,
-            { [side]: moderateScale(showNext ? 210 : 30), bottom: moderateScale(20), width },
+            {
+              [side]: moderateScale(showNext ? 210 : 30),
+              bottom: props.controlsShown ? aboveBar : moderateScale(20),
+              width,
+            },
           ]}
           testID="credits-slot"
         >

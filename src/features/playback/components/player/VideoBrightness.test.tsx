@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { moderateScale } from '@/core/utils';
 import { brightnessRecorder, screenBrightness } from '@/platform/brightness';
 import { setPlatform } from '@/ui/testing/platformFlags';
 import { renderWithStore } from '@/ui/testing/renderWithStore';
@@ -103,4 +104,17 @@ describe('BrightnessColumn', () => {
     await draw(column(props));
     expect(screen.queryByTestId('player-brightness')).toBeNull();
   });
+
+  it.each([
+    ['a landscape phone', moderateScale(216), true],
+    ['a 16:9 box across a phone held upright', moderateScale(45), false],
+  ])(
+    'holds the slider only where it fits between the header and the bar: %s',
+    async (_case, height, drawn) => {
+      await draw(column());
+      const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 40, height } } };
+      act(() => fireEvent(screen.getByTestId('player-brightness-column'), 'layout', layout));
+      expect(screen.queryByTestId('player-brightness') !== null).toBe(drawn);
+    },
+  );
 });

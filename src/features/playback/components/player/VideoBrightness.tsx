@@ -95,22 +95,40 @@ export const BrightnessColumn = ({
   fadeStyle,
   ...slider
 }: BrightnessColumnProps) => {
+  // The strip's height between the header and the bottom bar; unknown until it is laid out.
+  const [room, setRoom] = useState<number | null>(null);
   const inset = inFullScreen ? notchSize : 0;
   // The only piece of the player that changes sides in Arabic.
   const side = isArabic ? { right: inset } : { left: inset };
+  // A short picture (a 16:9 box across a phone held upright) has no room for the slider: drawn
+  // there it would lie over the back button.
+  const fits = room === null || room >= SLIDER_HEIGHT;
   return (
     <Animated.View
       style={[styles.strip, side, fadeStyle]}
       pointerEvents={isFadeOut ? 'none' : 'box-none'}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
       testID="player-brightness-column"
     >
-      {visible && inFullScreen ? <VideoBrightness {...slider} enabled={!isFadeOut} /> : null}
+      {visible && inFullScreen && fits ? (
+        <VideoBrightness {...slider} enabled={!isFadeOut} />
+      ) : null}
     </Animated.View>
   );
 };
 
+// The icon, the gap and the slider.
+const SLIDER_HEIGHT = moderateScale(23 + 35 + 110);
+
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', zIndex: 1000 },
+  // Between the header's buttons and the bottom bar, never over them.
+  strip: {
+    position: 'absolute',
+    top: moderateScale(64),
+    bottom: moderateScale(110),
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
   column: { alignItems: 'center', gap: moderateScale(35) },
   slider: { height: moderateScale(110) },
 });

@@ -116,3 +116,34 @@ describe('VideoPlayer controls while loading', () => {
     expect(controlsShown()).toBe(false);
   });
 });
+
+describe('VideoPlayer during the credits', () => {
+  const controlsShown = () => screen.getByTestId('player-controls').props.pointerEvents !== 'none';
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('keeps the way out at hand; a tap brings the controls up to pause, then hides them again', async () => {
+    await playEpisode({ startCredits: 1100, nextVideoId: 'e22', nextVideoHasLink: true });
+    act(() =>
+      fakeVideo.emit('main-video', 'onProgress', {
+        currentTime: 1101,
+        playableDuration: 1120,
+        seekableDuration: 1200,
+      }),
+    );
+    wait(300);
+    expect(screen.getByTestId('watch-credits')).toBeTruthy();
+    expect(controlsShown()).toBe(false);
+    // The header stays drawn alone while the controls are hidden.
+    expect(screen.getAllByTestId('player-back')).toHaveLength(2);
+
+    press('player-overlay');
+    wait(300);
+    expect(controlsShown()).toBe(true);
+    press('player-play-pause');
+    expect(isPaused()).toBe(true);
+    expect(screen.getByTestId('nextEpisodeButton')).toBeTruthy();
+    press('player-overlay');
+    wait(300);
+    expect(controlsShown()).toBe(false);
+  });
+});

@@ -31,6 +31,12 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
   const { gestureFeedbackIconRef, fullScreenFlashAnimationStyle } = controllers.gestures;
 
   if (!displayPlayer && !isVideoTrailer) return <StatusBar hidden={inFullScreen} />;
+  // The title under a break waits, paused and so still loading: over a break the spinner shows
+  // only until the ad's first frame.
+  const adShown = isWatchingAds && !isModalOpened && !hideAds;
+  const showLoader = adShown
+    ? !ads.isReadyForDisplay
+    : !player.isReadyForDisplay || isLoadingDebounced || isAdLoading;
 
   return (
     <GestureHandlerRootView style={styles.player} testID="video-player">
@@ -45,6 +51,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
       <PrimaryButtons
         isArabic={player.isArabic}
         disableControls={states.disableControls}
+        controlsShown={!controls.isFadeOut}
         isWatchingAds={isWatchingAds}
         atTheEnd={currentTime === states.videoDuration}
         showNextEpisodeButton={states.showNextEpisodeButton}
@@ -59,7 +66,7 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
       <View style={styles.pillStrip} pointerEvents="none">
         <GestureFeedbackFloatingIcon ref={gestureFeedbackIconRef} />
       </View>
-      {isWatchingAds && !isModalOpened && !hideAds ? (
+      {adShown ? (
         <PlayerAdLayer
           ads={ads}
           adVideoRef={adVideoRef}
@@ -82,11 +89,11 @@ export const VideoPlayer = (props: VideoPlayerProps) => {
         testID="player-flash"
       />
       <PlayerOverlay controllers={controllers} props={props} />
-      {player.isReadyForDisplay && !isLoadingDebounced && !isAdLoading ? null : (
+      {showLoader ? (
         <View style={styles.loader} pointerEvents="none" testID="player-loader">
           <ActivityIndicator color={appColors.white} />
         </View>
-      )}
+      ) : null}
       <BrightnessColumn
         visible={!isWatchingAds && !showCreditsButton && player.isReadyForDisplay}
         isArabic={player.isArabic}

@@ -88,6 +88,34 @@ describe('ads in the player', () => {
     expect(getByGestureTestId('player-seek-bar-drag').config.enabled).toBe(false);
   });
 
+  // The title underneath stays paused, and so loading, for as long as the ad plays.
+  it.each<[string, (player: ReturnType<typeof mountPlayer>) => void, boolean]>([
+    ['while the ad loads', (p) => p.emitMain('ad-video', 'onLoadStart'), true],
+    ['once the ad shows its first frame', (p) => p.playAd(), false],
+    [
+      'once the ad has played a second',
+      (p) => {
+        p.playAd();
+        p.adProgress(1);
+      },
+      false,
+    ],
+    [
+      'while the ad plays on',
+      (p) => {
+        p.playAd();
+        for (const at of [1, 2, 3, 4, 5, 6]) p.adProgress(at);
+      },
+      false,
+    ],
+  ])('the spinner over a break %s', async (_case, step, spinner) => {
+    const player = mountPlayer({ videoStartingAt: 600 });
+    await player.startTitle();
+    step(player);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('player-loader') !== null).toBe(spinner);
+  });
+
   it('the ad keeps playing when the screen loses focus; the title stays paused', async () => {
     const player = mountPlayer({ videoStartingAt: 600 });
     await player.startTitle();

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getVideoTime } from '@/core/utils/time';
 import { moderateScale, translate } from '@/core/utils';
@@ -101,6 +101,8 @@ export const VideoPlayerBottomUI = (props: VideoPlayerBottomUIProps) => {
     showCaptionsButton = true,
     videoDuration = 0,
   } = props;
+  // A phone held upright: the buttons row closes up so that all of it fits.
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   if ((isVideoTrailer || isLive) && !inFullScreen) return <CompactBar {...props} />;
   const noSeekButtons = isWatchingAd || isLive;
   return (
@@ -108,9 +110,13 @@ export const VideoPlayerBottomUI = (props: VideoPlayerBottomUIProps) => {
       {isWatchingAd ? (
         <View style={styles.row} testID="player-buttons-row" />
       ) : (
-        <View style={[styles.row, dragging && styles.transparent]} testID="player-buttons-row">
+        <View
+          style={[styles.row, narrow && styles.closeUp, dragging && styles.transparent]}
+          testID="player-buttons-row"
+        >
           <VideoPlayerMidControllersUI
             inFullScreen
+            compact={narrow}
             paused={props.paused}
             onPaused={props.onPaused}
             onSubtitlesPressed={props.onSubtitlesPressed}
@@ -119,7 +125,7 @@ export const VideoPlayerBottomUI = (props: VideoPlayerBottomUIProps) => {
             seekBackwards={noSeekButtons ? undefined : props.seekBackwards}
             seekForward={noSeekButtons ? undefined : props.seekForward}
           />
-          <View style={styles.group}>
+          <View style={[styles.group, narrow && styles.closeUp]}>
             {inFullScreen && !isVideoTrailer && !isLive ? (
               <VideoPlayerButton
                 Icon={Icons.REPLAY}
@@ -204,6 +210,9 @@ export const VideoPlayerBottomUI = (props: VideoPlayerBottomUIProps) => {
   );
 };
 
+/** Narrower than this (in points), the window is a phone held upright. */
+const NARROW_WINDOW = 600;
+
 const styles = StyleSheet.create({
   column: { gap: moderateScale(12), paddingHorizontal: moderateScale(16) },
   row: {
@@ -211,8 +220,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: moderateScale(16),
   },
   group: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(16) },
+  closeUp: { gap: moderateScale(8) },
   transparent: { opacity: 0 },
   time: {
     color: appColors.white,

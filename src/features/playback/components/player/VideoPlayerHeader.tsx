@@ -108,13 +108,21 @@ const styles = StyleSheet.create({
     paddingTop: moderateScale(12),
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(24) },
+  // The genres give way to the buttons and wrap onto a second line in a narrow window.
   right: {
+    flexShrink: 1,
+    marginLeft: moderateScale(16),
     alignItems: 'flex-end',
     borderRightWidth: 3,
     borderRightColor: appColors.lightBlue,
     paddingRight: moderateScale(8),
   },
-  genres: { flexDirection: 'row', alignItems: 'center' },
+  genres: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   genre: { flexDirection: 'row', alignItems: 'center' },
   genreText: { color: appColors.white, fontSize: moderateScale(14) },
   dot: {

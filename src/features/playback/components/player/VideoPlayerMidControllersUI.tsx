@@ -15,6 +15,8 @@ export interface VideoPlayerMidControllersUIProps {
   onSubtitlesPressed?: () => void;
   text?: string;
   isLive?: boolean;
+  /** Closer together, in a narrow window. */
+  compact?: boolean;
 }
 
 /** Play/pause with the title and the jumps; framed alone in the middle of an inline player. */
@@ -27,10 +29,11 @@ export const VideoPlayerMidControllersUI = ({
   onSubtitlesPressed,
   text = '',
   isLive = false,
+  compact = false,
 }: VideoPlayerMidControllersUIProps) => {
   const Icon = paused ? Icons.PLAY : Icons.PAUSE;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, compact && styles.compact]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={translate(paused ? 'video.play' : 'player.pause')}
@@ -79,7 +82,14 @@ export const VideoPlayerMidControllersUI = ({
 };
 
 const styles = StyleSheet.create({
-  row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', gap: moderateScale(16) },
+  // It yields room to the feature buttons beside it: on a phone held upright the title gives way.
+  row: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(16),
+    flexShrink: 1,
+  },
   framed: {
     padding: moderateScale(12),
     borderRadius: moderateScale(16),
@@ -87,7 +97,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: appColors.white15,
   },
-  title: { color: appColors.white, maxWidth: moderateScale(300) },
+  compact: { gap: moderateScale(8) },
+  title: { color: appColors.white, maxWidth: moderateScale(300), flexShrink: 1 },
   live: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -149,6 +149,7 @@ describe('the primary buttons', () => {
       <PrimaryButtons
         isArabic={false}
         disableControls={false}
+        controlsShown={false}
         isWatchingAds={false}
         atTheEnd={false}
         showNextEpisodeButton={false}
@@ -182,6 +183,17 @@ describe('the primary buttons', () => {
       expect(screen.getByText('Next episode')).toBeTruthy();
     },
   );
+
+  // A tap brings the controls up during the credits: the cards make room for the bottom bar.
+  it.each([
+    ['hidden', false, 20],
+    ['up', true, 110],
+  ])('with the controls %s the credits cards stand %i from the bottom', (_case, up, bottom) => {
+    buttons({ ...both, disableControls: true, controlsShown: up });
+    for (const slot of ['primary-slot', 'credits-slot']) {
+      expect(styleOf(slot)).toMatchObject({ bottom: moderateScale(bottom) });
+    }
+  });
 
   it('watch credits alone takes the primary place; hidden controls lower the primary button', () => {
     buttons({ showCreditsButton: true, showSkipIntroButton: true, disableControls: true });
