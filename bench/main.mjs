@@ -25,7 +25,6 @@ import { launchBrowser, PERSIST_KEY } from '../e2e/harness.mjs';
 import { startServer } from '../sample-backend/src/server.ts';
 
 import { longGridRoutes } from './fixtures/longGrid.ts';
-import { homeRails, manyRailsRoutes } from './fixtures/manyRails.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RESULTS = join(ROOT, 'bench', 'results');
@@ -131,7 +130,7 @@ const main = async () => {
   const { appDist, blankDist, galleryDist, bareDist, pressBareDist } = build();
   const backend = await startServer({
     port: BACKEND_PORT,
-    routes: manyRailsRoutes(longGridRoutes(GRID_TITLES)),
+    routes: longGridRoutes(GRID_TITLES),
   });
   const builds = await serveBuilds(APP_PORT, {
     app: appDist,
@@ -205,14 +204,14 @@ const main = async () => {
       samples.firstHandover.push(first.times.homeScreen);
       samples.longestSplashTask.push(longestWhileSplash(first));
       for (const count of RAIL_COUNTS) {
-        homeRails.count = count;
+        backend.state.switches.homeRails = count;
         const load = await coldLoad(browser, {
           url: app.url,
           marks: APP_MARKS,
           until: 'rails',
           timeoutMs: 20000,
         });
-        homeRails.count = null;
+        backend.state.switches.homeRails = null;
         samples[`rails${count}Root`].push(load.times.root);
         samples[`rails${count}Rails`].push(load.times.rails);
         samples[`rails${count}LongestTask`].push(longestWhileSplash(load));
