@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { NotConnected } from '@/core/connectivity';
 import { isIOS, moderateScale } from '@/core/utils';
@@ -64,8 +65,8 @@ export const HomeScreen = () => {
   // that it closes with its animation.
   const [sheetAsked, setSheetAsked] = useState(false);
   if (sheetItem && !sheetAsked) setSheetAsked(true);
-  // The rails of the first screen draw first; the rest follow after the first frame.
-  const drawnRails = useRailBatches(rails);
+  // The rails of the first screen draw first; the rest follow once the home shows.
+  const drawnRails = useRailBatches(rails, useIsFocused());
   const continueWatching = useMemo(
     () => recordsOf(continueWatchingData) as typeof continueWatchingData,
     [continueWatchingData],
