@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { BLANK_ROOT_SELECTOR, buildApp, buildBlankApp } from './lib/build.mjs';
 import { bundleSize } from './lib/bundleSize.mjs';
-import { CPU_SLOWDOWN, coldLoad } from './lib/coldLoad.mjs';
+import { CPU_SLOWDOWN, coldLoad, SLOW_MOBILE_LINK } from './lib/coldLoad.mjs';
 import { measureGrid } from './lib/gridScroll.mjs';
 import {
   measurePlayerStart,
@@ -14,11 +14,14 @@ import {
   streamUrlOf,
   writeBarePlayer,
 } from './lib/playerStart.mjs';
+import { measurePlayerCycles, measurePressPlay, writeBarePlayers } from './lib/pressPlay.mjs';
+import { serveBuilds } from './lib/serveBuilds.mjs';
 import { ratio, summarize } from './lib/stats.mjs';
 import { printTable } from './lib/table.mjs';
-import { chunkName, largestPackages, scriptSizes } from '../scripts/startRoad.mjs';
+import { largestPackages, scriptSizes } from '../scripts/startRoad.mjs';
+import { APP_MARKS } from '../scripts/viewerMoments.mjs';
 
-import { launchBrowser, PERSIST_KEY, serveDist } from '../e2e/harness.mjs';
+import { launchBrowser, PERSIST_KEY } from '../e2e/harness.mjs';
 import { startServer } from '../sample-backend/src/server.ts';
 
 import { longGridRoutes } from './fixtures/longGrid.ts';
@@ -28,24 +31,32 @@ const RESULTS = join(ROOT, 'bench', 'results');
 const BUILDS = join(RESULTS, 'builds');
 const args = process.argv.slice(2);
 const LOADS = Math.max(1, Number(args[args.indexOf('--loads') + 1]) || 10);
+// Loads over the slow mobile link take a quarter of a minute each.
+const SLOW_LOADS = Math.max(1, Number(args[args.indexOf('--slow-loads') + 1]) || 6);
 const REBUILD = !args.includes('--no-build');
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4100);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8190);
-const BLANK_PORT = APP_PORT + 1;
-const GALLERY_PORT = APP_PORT + 2;
-const BARE_PORT = APP_PORT + 3;
 // The splash hands over to the tab bar after 1000 ms and then 1600 ms (Android).
 const SPLASH_HANDOVER_MS = 2600;
 // The rails may follow the root by the hand-over and a few frames more.
 const HANDOVER_ALLOWANCE_MS = 100;
 const GRID_TITLES = 500;
 const ONE_FRAME_MS = 17;
+const LONG_TASK_LIMIT_MS = 200;
+const PRESS_PLAY_GOAL = 4;
+const CYCLE_HEAP_LIMIT = 0.5 * 1024 * 1024;
+// A movie with no advertisement, and one with a pre-roll (sample-backend/src/routes/ads.ts).
+const PRESS_TITLES = { plain: '65c100000000000000000004', preRoll: '65c100000000000000000001' };
+const RAIL_COUNTS = [10, 100];
 
-export const APP_MARKS = {
-  root: '[data-testid="app-root"]',
-  navigation: '[data-testid="app-navigation"]',
-  homeScreen: '[data-testid="home-screen"]',
-  rails: '[data-testid="home-rails"]',
+// The longest main-thread task that started while the splash played: after its first frame,
+// before the rails were uncovered.
+const longestWhileSplash = (load) => {
+  const { root, rails } = load.times;
+  if (root === null) return null;
+  const end = rails ?? Infinity;
+  const during = load.longTasks.filter((task) => task.start >= root && task.start < end);
+  return during.reduce((longest, task) => Math.max(longest, task.duration), 0);
 };
 
 const log = (text) => process.stderr.write(`${text}\n`);
@@ -71,12 +82,18 @@ const build = () => {
     const apiUrl = `http://127.0.0.1:${BACKEND_PORT}`;
     buildApp({ repoRoot: ROOT, outDir: galleryDist, apiUrl, env: 'DEV' });
   }
+  const streamUrl = streamUrlOf(`http://127.0.0.1:${BACKEND_PORT}`);
   const bareDist = writeBarePlayer({
     outDir: join(BUILDS, 'bare-player'),
     repoRoot: ROOT,
-    streamUrl: streamUrlOf(`http://127.0.0.1:${BACKEND_PORT}`),
+    streamUrl,
   });
-  return { appDist, blankDist, galleryDist, bareDist };
+  const pressBareDist = writeBarePlayers({
+    outDir: join(BUILDS, 'bare-press'),
+    repoRoot: ROOT,
+    streamUrl,
+  });
+  return { appDist, blankDist, galleryDist, bareDist, pressBareDist };
 };
 
 const transformFigures = () => {
@@ -110,12 +127,21 @@ const captureSeed = async (page) => {
 
 const main = async () => {
   mkdirSync(RESULTS, { recursive: true });
-  const { appDist, blankDist, galleryDist, bareDist } = build();
-  const backend = await startServer({ port: BACKEND_PORT, routes: longGridRoutes(GRID_TITLES) });
-  const app = await serveDist(APP_PORT, appDist);
-  const blank = await serveDist(BLANK_PORT, blankDist);
-  const gallery = await serveDist(GALLERY_PORT, galleryDist);
-  const bare = await serveDist(BARE_PORT, bareDist);
+  const { appDist, blankDist, galleryDist, bareDist, pressBareDist } = build();
+  const backend = await startServer({
+    port: BACKEND_PORT,
+    routes: longGridRoutes(GRID_TITLES),
+  });
+  const builds = await serveBuilds(APP_PORT, {
+    app: appDist,
+    blank: blankDist,
+    gallery: galleryDist,
+    bare: bareDist,
+    press: pressBareDist,
+  });
+  const [app, blank, gallery, bare, pressBare] = ['app', 'blank', 'gallery', 'bare', 'press'].map(
+    (name) => ({ url: builds.urlOf(name) }),
+  );
   const browser = await launchBrowser();
   const samples = {
     blankRoot: [],
@@ -123,15 +149,35 @@ const main = async () => {
     firstNavigation: [],
     firstRails: [],
     firstHandover: [],
+    longestSplashTask: [],
     laterRoot: [],
     laterRails: [],
     laterHandover: [],
+    slowBlankRoot: [],
+    slowRoot: [],
+    slowNavigation: [],
+    slowRails: [],
+    ...Object.fromEntries(
+      RAIL_COUNTS.flatMap((n) => [
+        [`rails${n}Root`, []],
+        [`rails${n}Rails`, []],
+        [`rails${n}LongestTask`, []],
+      ]),
+    ),
   };
   let seed = null;
   let grid = null;
   let player = null;
-  // Every script any load had fetched by the time its root was drawn.
-  const beforeRoot = new Set();
+  let press = null;
+  let cycles = null;
+  // Every script any load had fetched by the time each mark was drawn.
+  const fetchedBy = { root: new Set(), navigation: new Set(), rails: new Set() };
+  const slowFetchedBy = { navigation: new Set(), rails: new Set() };
+  const collect = (into, load) => {
+    for (const [mark, set] of Object.entries(into)) {
+      for (const path of load.scripts[mark] ?? []) set.add(path.replace(/^\//, ''));
+    }
+  };
   try {
     for (let i = 0; i < LOADS; i++) {
       log(`cold load ${i + 1}/${LOADS}`);
@@ -151,11 +197,25 @@ const main = async () => {
         after: seed ? undefined : captureSeed,
       });
       seed ??= first.extra ?? null;
-      for (const path of first.scripts.root ?? []) beforeRoot.add(path.replace(/^\//, ''));
+      collect(fetchedBy, first);
       samples.appRoot.push(first.times.root);
       samples.firstNavigation.push(first.times.navigation);
       samples.firstRails.push(first.times.rails);
       samples.firstHandover.push(first.times.homeScreen);
+      samples.longestSplashTask.push(longestWhileSplash(first));
+      for (const count of RAIL_COUNTS) {
+        backend.state.switches.homeRails = count;
+        const load = await coldLoad(browser, {
+          url: app.url,
+          marks: APP_MARKS,
+          until: 'rails',
+          timeoutMs: 20000,
+        });
+        backend.state.switches.homeRails = null;
+        samples[`rails${count}Root`].push(load.times.root);
+        samples[`rails${count}Rails`].push(load.times.rails);
+        samples[`rails${count}LongestTask`].push(longestWhileSplash(load));
+      }
       if (seed) {
         const later = await coldLoad(browser, {
           url: app.url,
@@ -169,6 +229,28 @@ const main = async () => {
         samples.laterHandover.push(later.times.homeScreen);
       }
     }
+    for (let i = 0; i < SLOW_LOADS; i++) {
+      log(`cold load on the slow mobile link ${i + 1}/${SLOW_LOADS}`);
+      const b = await coldLoad(browser, {
+        url: blank.url,
+        marks: { root: BLANK_ROOT_SELECTOR },
+        until: 'root',
+        network: SLOW_MOBILE_LINK,
+        timeoutMs: 60000,
+      });
+      samples.slowBlankRoot.push(b.times.root);
+      const slow = await coldLoad(browser, {
+        url: app.url,
+        marks: APP_MARKS,
+        until: 'rails',
+        network: SLOW_MOBILE_LINK,
+        timeoutMs: 60000,
+      });
+      collect(slowFetchedBy, slow);
+      samples.slowRoot.push(slow.times.root);
+      samples.slowNavigation.push(slow.times.navigation);
+      samples.slowRails.push(slow.times.rails);
+    }
     log('view-more grid ...');
     grid = await measureGrid(browser, {
       appUrl: app.url,
@@ -181,40 +263,54 @@ const main = async () => {
       bareUrl: bare.url,
       runs: LOADS,
     });
+    log('press play on a details page ...');
+    press = await measurePressPlay(browser, {
+      appUrl: app.url,
+      bareUrl: pressBare.url,
+      titles: PRESS_TITLES,
+      runs: LOADS,
+      log,
+    });
+    log('ten player cycles ...');
+    cycles = await measurePlayerCycles(browser, { appUrl: app.url, title: PRESS_TITLES.plain });
   } finally {
     await browser.close();
-    await gallery.close();
-    await bare.close();
-    await blank.close();
-    await app.close();
+    await builds.close();
     await backend.close();
   }
 
   const s = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, summarize(v)]));
   const rootRatio = ratio(s.appRoot, s.blankRoot);
+  const navigationRatio = ratio(s.firstNavigation, s.blankRoot);
+  const slowNavigationRatio = ratio(s.slowNavigation, s.slowBlankRoot);
   const transform = transformFigures();
   const parseS = transform ? summarize(transform.parseMs) : null;
   const transformS = transform?.transformMs ? summarize(transform.transformMs) : null;
   const transformRatio = ratio(transformS, parseS);
-  const road = scriptSizes(appDist, [...beforeRoot].sort());
-  const roadPackages = largestPackages(appDist, [...beforeRoot], 15);
+  const scriptsBy = (set) => scriptSizes(appDist, [...set].sort());
+  const road = scriptsBy(fetchedBy.root);
+  const beforeNavigation = scriptsBy(fetchedBy.navigation);
+  const beforeRails = scriptsBy(fetchedBy.rails);
+  const slowBeforeNavigation = scriptsBy(slowFetchedBy.navigation);
+  const slowBeforeRails = scriptsBy(slowFetchedBy.rails);
+  const roadPackages = largestPackages(appDist, [...fetchedBy.rails], 15);
   const size = bundleSize(appDist);
   const blankSize = bundleSize(blankDist);
   const verdict = (ok) => (ok === null ? 'n/a' : ok ? 'meets goal' : 'misses goal');
-  // How long the home screen shows without its rails, load by load.
-  const waits = (rails, shown) =>
-    summarize(rails.map((t, i) => (t === null || shown[i] === null ? null : t - shown[i])));
+  // The time from one moment to another, load by load.
+  const waits = (later, earlier) =>
+    summarize(later.map((t, i) => (t === null || earlier[i] === null ? null : t - earlier[i])));
+  const railsGoal = SPLASH_HANDOVER_MS + HANDOVER_ALLOWANCE_MS;
+  const railsAfterSplashRow = (launch, summary) => ({
+    metric: `${launch}: home rails uncovered after the splash frame`,
+    summary,
+    unit: 'ms',
+    against: `splash ${SPLASH_HANDOVER_MS} + ${HANDOVER_ALLOWANCE_MS} ms`,
+    result: verdict(summary ? summary.median <= railsGoal : null),
+  });
   const railsRows = (launch, rails, handover, wait, afterRoot) => [
-    { metric: `${launch}: home rails drawn`, summary: rails, unit: 'ms' },
-    {
-      metric: `${launch}: home rails after the root is drawn`,
-      summary: afterRoot,
-      unit: 'ms',
-      against: `splash hand-over ${SPLASH_HANDOVER_MS} + ${HANDOVER_ALLOWANCE_MS} ms`,
-      result: verdict(
-        afterRoot ? afterRoot.median <= SPLASH_HANDOVER_MS + HANDOVER_ALLOWANCE_MS : null,
-      ),
-    },
+    { metric: `${launch}: home rails uncovered`, summary: rails, unit: 'ms' },
+    railsAfterSplashRow(launch, afterRoot),
     { metric: `${launch}: home screen shown (observed hand-over)`, summary: handover, unit: 'ms' },
     {
       metric: `${launch}: rails after the home screen shows`,
@@ -224,33 +320,132 @@ const main = async () => {
       result: verdict(wait ? wait.median <= ONE_FRAME_MS : null),
     },
   ];
+  const bytesRows = (what, scripts, limitKb) => [
+    {
+      metric: `scripts fetched before ${what}`,
+      value: scripts.count,
+      unit: '',
+      against: scripts.files.map((file) => file.chunk).join(', '),
+    },
+    { metric: `  the same, raw`, value: scripts.raw, unit: 'kB' },
+    {
+      metric: `  the same, gzip`,
+      value: scripts.gzip,
+      unit: 'kB',
+      against: limitKb ? `goal <= ${limitKb} kB` : '',
+      result: limitKb ? verdict(scripts.count ? scripts.gzip <= limitKb * 1024 : null) : '',
+    },
+  ];
   const playerS = player
     ? Object.fromEntries(Object.entries(player).map(([k, v]) => [k, summarize(v)]))
     : null;
+  const pressS = press
+    ? Object.fromEntries(Object.entries(press).map(([k, v]) => [k, summarize(v)]))
+    : null;
+  const pressRatios = pressS
+    ? {
+        plain: ratio(pressS.plain, pressS.bareElement),
+        plainHlsJs: ratio(pressS.plain, pressS.bareHlsJs),
+        preRoll: ratio(pressS.preRoll, pressS.bareElement),
+        preRollHlsJs: ratio(pressS.preRoll, pressS.bareHlsJs),
+      }
+    : null;
+  const pressRow = (metric, summary, toElement, toHlsJs) => ({
+    metric,
+    summary,
+    unit: 'ms',
+    against:
+      toElement === null || toElement === undefined
+        ? 'n/a'
+        : `${toElement.toFixed(2)}x browser HLS (goal <= ${PRESS_PLAY_GOAL}x), ${toHlsJs?.toFixed(2)}x hls.js`,
+    result: verdict(toElement ?? null) === 'n/a' ? 'n/a' : verdict(toElement <= PRESS_PLAY_GOAL),
+  });
   const playerCode = playerBytes(appDist);
   const playerRatio = playerS ? ratio(playerS.hlsJs, playerS.bare) : null;
   const firstWait = waits(samples.firstRails, samples.firstHandover);
   const laterWait = waits(samples.laterRails, samples.laterHandover);
   const firstAfterRoot = waits(samples.firstRails, samples.appRoot);
   const laterAfterRoot = waits(samples.laterRails, samples.laterRoot);
+  const slowAfterRoot = waits(samples.slowRails, samples.slowRoot);
+  const railCounts = Object.fromEntries(
+    RAIL_COUNTS.map((n) => [
+      n,
+      {
+        rails: s[`rails${n}Rails`],
+        railsAfterRoot: waits(samples[`rails${n}Rails`], samples[`rails${n}Root`]),
+        longestTask: s[`rails${n}LongestTask`],
+      },
+    ]),
+  );
+  const [fewRails, manyRails] = RAIL_COUNTS;
+  const longTaskRow = (metric, summary) => ({
+    metric,
+    summary,
+    unit: 'ms',
+    against: `goal <= ${LONG_TASK_LIMIT_MS} ms (worst load)`,
+    result: verdict(summary ? summary.max <= LONG_TASK_LIMIT_MS : null),
+  });
+  const mb = (bytes) =>
+    bytes === null || bytes === undefined ? 'n/a' : `${(bytes / 1048576).toFixed(2)} MB`;
 
   const rows = [
     { metric: 'blank Expo app: root drawn', summary: s.blankRoot, unit: 'ms' },
     {
-      metric: 'app: root drawn after read-back',
+      metric: 'app: splash frame drawn (the old "root" mark)',
       summary: s.appRoot,
       unit: 'ms',
-      against: rootRatio === null ? 'n/a' : `${rootRatio.toFixed(2)}x blank (goal <= 1.5x)`,
-      result: verdict(rootRatio === null ? null : rootRatio <= 1.5),
+      against: rootRatio === null ? 'n/a' : `${rootRatio.toFixed(2)}x blank`,
     },
     {
-      // The navigator (and the store) load under the root's first frame: this is when they draw.
-      metric: 'first launch: navigator drawn after the root',
+      metric: 'app: navigator drawn (the splash route)',
+      summary: s.firstNavigation,
+      unit: 'ms',
+      against:
+        navigationRatio === null ? 'n/a' : `${navigationRatio.toFixed(2)}x blank (goal <= 1.5x)`,
+      result: verdict(navigationRatio === null ? null : navigationRatio <= 1.5),
+    },
+    {
+      metric: 'first launch: navigator drawn after the splash frame',
       summary: waits(samples.firstNavigation, samples.appRoot),
       unit: 'ms',
     },
     ...railsRows('first launch', s.firstRails, s.firstHandover, firstWait, firstAfterRoot),
     ...railsRows('later launch', s.laterRails, s.laterHandover, laterWait, laterAfterRoot),
+    longTaskRow(
+      'first launch: longest main-thread task while the splash plays',
+      s.longestSplashTask,
+    ),
+    ...RAIL_COUNTS.flatMap((n) => [
+      railsAfterSplashRow(`${n} home rails`, railCounts[n].railsAfterRoot),
+      longTaskRow(
+        `${n} home rails: longest task while the splash plays`,
+        railCounts[n].longestTask,
+      ),
+    ]),
+    {
+      metric: `${manyRails} home rails: first rails uncovered against ${fewRails}`,
+      value:
+        railCounts[manyRails].rails && railCounts[fewRails].rails
+          ? railCounts[manyRails].rails.median - railCounts[fewRails].rails.median
+          : null,
+      unit: 'ms',
+      against: 'goal <= 0 ms later',
+      result: verdict(
+        railCounts[manyRails].rails && railCounts[fewRails].rails
+          ? railCounts[manyRails].rails.median <= railCounts[fewRails].rails.median
+          : null,
+      ),
+    },
+    { metric: 'slow mobile link: blank Expo app root drawn', summary: s.slowBlankRoot, unit: 'ms' },
+    { metric: 'slow mobile link: splash frame drawn', summary: s.slowRoot, unit: 'ms' },
+    {
+      metric: 'slow mobile link: navigator drawn',
+      summary: s.slowNavigation,
+      unit: 'ms',
+      against: slowNavigationRatio === null ? 'n/a' : `${slowNavigationRatio.toFixed(2)}x blank`,
+    },
+    { metric: 'slow mobile link: home rails uncovered', summary: s.slowRails, unit: 'ms' },
+    railsAfterSplashRow('slow mobile link', slowAfterRoot),
     {
       metric: `JSON.parse of a ${transform?.widgets ?? 100}-widget page`,
       summary: parseS,
@@ -264,20 +459,11 @@ const main = async () => {
         transformRatio === null ? 'n/a' : `${transformRatio.toFixed(2)}x JSON.parse (goal <= 1x)`,
       result: verdict(transformRatio === null ? null : transformRatio <= 1),
     },
-    {
-      metric: 'start road: scripts fetched before the root is drawn',
-      value: road.count,
-      unit: '',
-      against: road.files.map((file) => chunkName(file.path)).join(', '),
-    },
-    { metric: 'start road, raw', value: road.raw, unit: 'kB' },
-    {
-      metric: 'start road, gzip',
-      value: road.gzip,
-      unit: 'kB',
-      against: 'goal <= 250 kB',
-      result: verdict(road.count ? road.gzip <= 250 * 1024 : null),
-    },
+    ...bytesRows('the splash frame (the old start road)', road),
+    ...bytesRows('the navigator is drawn', beforeNavigation, 200),
+    ...bytesRows('the home rails are uncovered', beforeRails, 350),
+    ...bytesRows('the navigator, slow mobile link', slowBeforeNavigation, 200),
+    ...bytesRows('the home rails, slow mobile link', slowBeforeRails, 350),
     {
       metric: 'whole build: scripts',
       value: size.files,
@@ -295,16 +481,63 @@ const main = async () => {
       unit: 'kB',
       against: `blank ${(blankSize.gzip / 1024).toFixed(1)} kB`,
     },
-    { metric: 'bare page: hls.js to first frame', summary: playerS?.bare ?? null, unit: 'ms' },
     {
-      metric: 'player (title mode, hls.js): mount to first frame',
-      summary: playerS?.hlsJs ?? null,
+      metric: "bare page: press to first frame (browser's HLS)",
+      summary: pressS?.bareElement ?? null,
       unit: 'ms',
-      against: playerRatio === null ? 'n/a' : `${playerRatio.toFixed(2)}x bare (goal <= 1.2x)`,
-      result: verdict(playerRatio === null ? null : playerRatio <= 1.2),
     },
     {
-      metric: "player (title mode, browser's HLS): mount to first frame",
+      metric: 'bare page: press to first frame (hls.js)',
+      summary: pressS?.bareHlsJs ?? null,
+      unit: 'ms',
+    },
+    pressRow(
+      'details page: press play to first frame',
+      pressS?.plain ?? null,
+      pressRatios?.plain,
+      pressRatios?.plainHlsJs,
+    ),
+    pressRow(
+      'details page with a pre-roll: press play to first frame',
+      pressS?.preRoll ?? null,
+      pressRatios?.preRoll,
+      pressRatios?.preRollHlsJs,
+    ),
+    {
+      metric: `player opened and closed ${cycles?.cycles ?? 10} times: heap`,
+      value: cycles?.heap ?? null,
+      unit: 'kB',
+      against:
+        cycles?.failed ??
+        `${mb(cycles?.before?.heap)} -> ${mb(cycles?.after?.heap)} (goal <= +0.5 MB)`,
+      result: verdict(typeof cycles?.heap === 'number' ? cycles.heap <= CYCLE_HEAP_LIMIT : null),
+    },
+    {
+      metric: '  the same: detached DOM nodes after a forced collection',
+      value: cycles?.detached ?? null,
+      unit: '',
+      against: `before the ten: ${cycles?.detachedBefore ?? 'n/a'}; node count ${cycles?.nodes ?? 'n/a'} more (goal 0)`,
+      result: verdict(typeof cycles?.detached === 'number' ? cycles.detached === 0 : null),
+    },
+    {
+      metric: '  the same: event listeners',
+      value: cycles?.listeners ?? null,
+      unit: '',
+      against: 'more than before the ten',
+    },
+    {
+      metric: 'gallery: bare page, hls.js to first frame',
+      summary: playerS?.bare ?? null,
+      unit: 'ms',
+    },
+    {
+      metric: 'gallery: player (title mode, hls.js), mount to first frame',
+      summary: playerS?.hlsJs ?? null,
+      unit: 'ms',
+      against: playerRatio === null ? 'n/a' : `${playerRatio.toFixed(2)}x bare`,
+    },
+    {
+      metric: "gallery: player (title mode, browser's HLS), mount to first frame",
       summary: playerS?.element ?? null,
       unit: 'ms',
     },
@@ -328,10 +561,12 @@ const main = async () => {
     },
   ];
   console.log(
-    `\nKovaltVOD benchmark: ${LOADS} cold loads, CPU slowed ${CPU_SLOWDOWN}x, headless Chromium\n`,
+    `\nKovaltVOD benchmark: ${LOADS} cold loads (${SLOW_LOADS} on the slow mobile link), CPU slowed ${CPU_SLOWDOWN}x, cache off, headless Chromium\n`,
   );
   printTable(rows);
-  console.log('\nLargest packages on the start road (minified bytes, from the source maps):');
+  console.log(
+    '\nLargest packages fetched before the home rails (minified bytes, from the source maps):',
+  );
   printTable(
     roadPackages.map((pkg) => ({
       metric: pkg.name,
@@ -344,8 +579,18 @@ const main = async () => {
   const report = {
     at: new Date().toISOString(),
     loads: LOADS,
+    slowLoads: SLOW_LOADS,
     cpuSlowdown: CPU_SLOWDOWN,
-    startup: { blankRoot: s.blankRoot, appRoot: s.appRoot, ratio: rootRatio, goal: 1.5 },
+    slowLinkConditions: SLOW_MOBILE_LINK,
+    startup: {
+      blankRoot: s.blankRoot,
+      splashFrame: s.appRoot,
+      splashFrameRatio: rootRatio,
+      navigator: s.firstNavigation,
+      navigatorRatio: navigationRatio,
+      goal: 1.5,
+      longestSplashTask: s.longestSplashTask,
+    },
     homeRails: {
       splashHandoverMs: SPLASH_HANDOVER_MS,
       allowanceMs: HANDOVER_ALLOWANCE_MS,
@@ -361,6 +606,17 @@ const main = async () => {
         homeScreen: s.laterHandover,
         railsAfter: laterWait,
       },
+      railCounts,
+    },
+    slowLink: {
+      blankRoot: s.slowBlankRoot,
+      splashFrame: s.slowRoot,
+      navigator: s.slowNavigation,
+      navigatorRatio: slowNavigationRatio,
+      rails: s.slowRails,
+      railsAfterRoot: slowAfterRoot,
+      beforeNavigation: slowBeforeNavigation,
+      beforeRails: slowBeforeRails,
     },
     transform: transform
       ? {
@@ -373,12 +629,12 @@ const main = async () => {
           goal: 1,
         }
       : null,
-    startRoad: { ...road, packages: roadPackages },
+    scripts: { beforeSplashFrame: road, beforeNavigation, beforeRails, packages: roadPackages },
     bundle: { app: size, blank: blankSize },
     grid,
-    player: playerS
-      ? { mountToFirstFrame: playerS, ratio: playerRatio, goal: 1.2, code: playerCode }
-      : null,
+    pressPlay: pressS ? { ...pressS, ratios: pressRatios, goal: PRESS_PLAY_GOAL } : null,
+    playerCycles: cycles,
+    player: playerS ? { mountToFirstFrame: playerS, ratio: playerRatio, code: playerCode } : null,
     samples,
   };
   writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);

@@ -27,8 +27,20 @@ const TYPES = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+};
+
+/** Answers a request with a web build's file, or its index.html for a path it has not. */
+export const sendBuildFile = (dir, req, res) => {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let file = join(dir, path);
+  if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(dir, 'index.html');
+  }
+  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
 };
 
 /** Serves dist/ and answers every unknown path with index.html, so deep links load the app. */
@@ -38,15 +50,7 @@ export const serveDist = (port = APP_PORT, dir = DIST) =>
       reject(new Error(`No web build in ${dir}: run \`npm run build:web\` first.`));
       return;
     }
-    const server = createServer((req, res) => {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = join(dir, path);
-      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-        file = join(dir, 'index.html');
-      }
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
-    });
+    const server = createServer((req, res) => sendBuildFile(dir, req, res));
     server.on('error', reject);
     server.listen(port, '127.0.0.1', () =>
       resolvePromise({

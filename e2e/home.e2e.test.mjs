@@ -32,6 +32,11 @@ describe('home screen', () => {
     it(`starts as a guest and shows the page's rails in ${language}`, async () => {
       const page = await openHome(stack, language);
 
+      // The rails after the first screen's follow in batches after its first frame.
+      await page.waitForFunction(
+        ([selector, count]) => document.querySelectorAll(selector).length >= count,
+        [SECTION_TITLES, RAIL_TITLES[language].length],
+      );
       const titles = await page.locator(SECTION_TITLES).allInnerTexts();
       assert.deepEqual(
         titles.map((t) => t.trim()),
@@ -149,6 +154,41 @@ describe('home screen', () => {
       if (!again) await page.waitForTimeout(200);
     }
     assert.ok(again, 'the rail is asked again a second later');
+  });
+
+  it('draws a long home page to its last rail and keeps the rails it has drawn', async (t) => {
+    const RAILS = 60;
+    await fetch(`${stack.backend.url}/__control/switches`, {
+      method: 'POST',
+      body: JSON.stringify({ homeRails: RAILS }),
+    });
+    const page = await openHome(stack, 'en');
+    t.after(() => page.context().close());
+    await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
+    // The featured rail is the carousel: the others are category rails with titles.
+    await page.waitForFunction(
+      ([selector, count]) => document.querySelectorAll(selector).length === count,
+      [SECTION_TITLES, RAILS - 1],
+      { timeout: 10000 },
+    );
+    const first = page.locator(SECTION_TITLES).first();
+    const firstId = await first.getAttribute('data-testid');
+    await screenshot(page, 'home-long-top');
+    // Scrolled in steps to the end: the last rail shows, and the first is still drawn.
+    const last = page.locator(SECTION_TITLES).last();
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 200; i++) {
+      const box = await last.boundingBox();
+      if (box && box.y >= 0 && box.y < 844) break;
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(30);
+    }
+    const box = await last.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y < 844, `the last rail at ${box?.y}`);
+    await screenshot(page, 'home-long-end');
+    assert.equal(await page.locator(SECTION_TITLES).count(), RAILS - 1);
+    assert.equal(await page.locator(`[data-testid="${firstId}"]`).count(), 1);
+    assert.deepEqual(page.errors, []);
   });
 
   it('opens the details screen of a pressed card with its id and kind', async () => {

@@ -6,6 +6,14 @@
 
 export const CPU_SLOWDOWN = 4;
 
+// A slow mobile link: 1.6 Mbps down, 750 kbps up, 150 ms round trip (bytes per second for CDP).
+export const SLOW_MOBILE_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
 // Runs in the page before any of its scripts. Should a launch reload itself (a restart to
 // switch the layout direction), times still count from the first navigation of the tab and
 // each mark keeps the first time it was seen.
@@ -15,6 +23,17 @@ const markerScript = (marks) => {
   sessionStorage.setItem('__benchOrigin', String(origin));
   const seen = JSON.parse(sessionStorage.getItem('__benchMarks') ?? '{}');
   window.__benchMarks = seen;
+  // A home full of pictures would push the scripts out of the default 250 entries.
+  performance.setResourceTimingBufferSize(100000);
+  // Main-thread tasks over 50 ms, as times since the first navigation.
+  const longTasks = [];
+  window.__benchLongTasks = longTasks;
+  const shift = performance.timeOrigin - origin;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      longTasks.push({ start: entry.startTime + shift, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   // Shown: not hidden, on a screen (its nearest "…-screen", or itself) whose middle on screen
   // is its own: no other screen lies over it.
   const uncovered = (element) => {
@@ -56,11 +75,15 @@ const markerScript = (marks) => {
 
 /**
  * Loads `url` once and returns `times` { name: ms since navigation start, or null when the
- * element did not appear within `timeoutMs` } and `scripts` { name: the script paths fetched
- * by the time it was drawn }. `until` is the mark the load waits for; the others are
- * read when it arrives (or when time runs out).
+ * element did not appear within `timeoutMs` }, `scripts` { name: the script paths fetched
+ * by the time it was drawn } and `longTasks` [{ start, duration }] until then. `until` is the
+ * mark the load waits for; the others are read when it arrives (or when time runs out).
+ * `network` is a CDP network condition (SLOW_MOBILE_LINK), the local link without it.
  */
-export const coldLoad = async (browser, { url, marks, until, seed, timeoutMs = 30000, after }) => {
+export const coldLoad = async (
+  browser,
+  { url, marks, until, seed, timeoutMs = 30000, after, network },
+) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -80,6 +103,10 @@ export const coldLoad = async (browser, { url, marks, until, seed, timeoutMs = 3
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Cold: nothing of an earlier load may come from a cache.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (network) await cdp.send('Network.emulateNetworkConditions', network);
     await page.goto(url, { waitUntil: 'commit' });
     try {
       await page.waitForFunction((name) => window.__benchMarks?.[name] > 0, until, {
@@ -90,6 +117,7 @@ export const coldLoad = async (browser, { url, marks, until, seed, timeoutMs = 3
       // Missing marks are reported as null.
     }
     const times = await page.evaluate(() => window.__benchMarks ?? {});
+    const longTasks = await page.evaluate(() => window.__benchLongTasks ?? []);
     const result = Object.fromEntries(
       Object.keys(marks).map((name) => [name, times[name] > 0 ? times[name] : null]),
     );
@@ -97,7 +125,7 @@ export const coldLoad = async (browser, { url, marks, until, seed, timeoutMs = 3
       Object.keys(marks).map((name) => [name, times[`${name}:scripts`] ?? null]),
     );
     const extra = after ? await after(page, cdp) : undefined;
-    return { times: result, scripts, extra };
+    return { times: result, scripts, longTasks, extra };
   } finally {
     await context.close();
   }

@@ -1,7 +1,7 @@
 import type { BackendState } from './types';
 
 export const createState = (): BackendState => ({
-  switches: { delayMs: 0, forced: [], drop: [], hold: [] },
+  switches: { delayMs: 0, forced: [], drop: [], hold: [], homeRails: null },
   config: { accessTokenLifetimeSeconds: 3600, forceUpdate: null },
   received: [],
   data: {},

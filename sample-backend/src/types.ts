@@ -26,6 +26,8 @@ export interface BackendState {
     drop: string[];
     /** Paths (prefixes) whose requests wait, once received, until the path leaves this list. */
     hold: string[];
+    /** The home page's number of rails (its first, then its card rails over and over), or null. */
+    homeRails: number | null;
   };
   config: {
     accessTokenLifetimeSeconds: number;

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { buildSettings } from '@/app/config/buildSettings';
 
-import { loadedLinkHandler } from './deepLinks/loadLinkHandler';
+import { addressOf, stateOfAddress } from './deepLinks/addresses';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
 import { screenNames } from './routeNames';
@@ -46,8 +46,8 @@ export const webLinkingConfig: LinkingConfig = {
 };
 
 /**
- * A title's details and the player carry the service's own link forms as their addresses (once
- * the link handler, fetched at start, has arrived); the sign-in screen a fixed one.
+ * A title's details and the player carry the service's own link forms as their addresses; the
+ * sign-in screen a fixed one.
  */
 export const webPathFromState = (
   state: PathState,
@@ -56,7 +56,7 @@ export const webPathFromState = (
   const focused = findFocusedRoute(state as never)?.name;
   // A sign-in code from a link must not stay in the address bar and the browser's history.
   if (focused === screenNames.login) return '/sign-in';
-  const path = loadedLinkHandler()?.addressOf(state) ?? defaultPathFromState(state, options);
+  const path = addressOf(state) ?? defaultPathFromState(state, options);
   // Nor a live channel's stream address, which may be signed.
   return focused === screenNames.live ? path.split('?')[0] : path;
 };
@@ -64,8 +64,7 @@ export const webPathFromState = (
 /**
  * The state of an address the browser moves to outside the history the navigator recorded (a
  * reload, then back). The page's first address gives none: the app starts at the splash, and
- * the deep-link controller opens that address once the start-up is done. The service's link
- * forms are known once the link handler has arrived (it is fetched at start).
+ * the deep-link controller opens that address once the start-up is done.
  */
 export const webStateFromPath = (
   path: string,
@@ -73,7 +72,7 @@ export const webStateFromPath = (
 ) => {
   if (!navigationRef.isReady()) return undefined;
   return (
-    (loadedLinkHandler()?.stateOfAddress(path) as ReturnType<typeof defaultStateFromPath>) ??
+    (stateOfAddress(path) as ReturnType<typeof defaultStateFromPath>) ??
     defaultStateFromPath(path, options)
   );
 };

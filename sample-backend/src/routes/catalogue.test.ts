@@ -88,6 +88,21 @@ describe('catalogue pages', () => {
     expect(arabic[1].title).toBe('أفلام جديدة');
   });
 
+  it.each([
+    [1, ['header']],
+    [5, ['header', 'category', 'category', 'category', 'category']],
+  ])('serves a home page of %i rails when the switch asks for it', async (count, types) => {
+    backend.state.switches.homeRails = count;
+    try {
+      const rails = transformPageDataToDashboard((await send(getHomeScreen())).data);
+      expect(rails.map((rail) => rail.type)).toEqual(types);
+      expect(new Set(rails.map((rail) => rail.order)).size).toBe(count);
+      expect(rails.slice(1).every((rail) => rail.data.length > 0)).toBe(true);
+    } finally {
+      backend.state.switches.homeRails = null;
+    }
+  });
+
   it('pages a view-more grid twenty titles at a time', async () => {
     const total = movies.length + ARCHIVE_SIZE;
     const pages = await Promise.all([1, 2, 3].map((page) => viewMore('all-movies', page)));

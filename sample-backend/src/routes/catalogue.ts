@@ -4,6 +4,7 @@ import { moduleData } from '../state';
 import type { BackendState, Route, RouteContext } from '../types';
 import { contentRecord, episodeRecord, pick, wireOf, type Wire } from './catalogueRecords';
 import { homePage, viewMorePage } from './cataloguePages';
+import { withRails } from './homeRails';
 import { readSearchQuery, searchCatalogue } from './catalogueSearch';
 import {
   allEpisodes,
@@ -193,7 +194,7 @@ export const catalogueRoutes: Route[] = [
       const value = ctx.query.value ?? '';
       const body =
         value === 'vodLanding'
-          ? homePage(wireOf(ctx), ctx.state)
+          ? withRails(homePage(wireOf(ctx), ctx.state), ctx.state.switches.homeRails)
           : viewMorePage(value, ctx.query.pagination, wireOf(ctx));
       return body ? { status: 200, body } : { status: 404, body: errorBody('PAGE_NOT_FOUND', 404) };
     },

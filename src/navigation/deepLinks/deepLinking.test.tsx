@@ -9,12 +9,13 @@ import { toast } from '@/platform/toast';
 
 import { allowedOrigins, linkTarget } from './parseLink';
 import { QR_CONFIRM_DELAY_MS } from './linkHandler';
+import { loadLinkHandler } from './loadLinkHandler';
 import { START_LINK_DELAY_MS, useDeepLinking } from './useDeepLinking';
 
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/index.ts'));
 // Jest cannot fetch a chunk: the handler's code is handed over from the module itself.
 jest.mock('./loadLinkHandler', () => ({
-  loadLinkHandler: () => Promise.resolve(jest.requireActual('./linkHandler')),
+  loadLinkHandler: jest.fn(() => Promise.resolve(jest.requireActual('./linkHandler'))),
   loadedLinkHandler: () => jest.requireActual('./linkHandler'),
 }));
 
@@ -250,6 +251,24 @@ describe('useDeepLinking', () => {
     await act(async () => jest.advanceTimersByTime(START_LINK_DELAY_MS * 3));
     expect(t.navigationRef.navigate).toHaveBeenCalledTimes(1);
   });
+
+  // The handler's code needs the code every on-demand chunk shares: a page opened at its start
+  // address must not fetch it.
+  it.each([
+    ['the start address', `${HOST}/`, 0],
+    ['a language start address', `${HOST}/ar`, 0],
+    ['an address of no known form', `${HOST}/somewhere`, 0],
+    ["another site's title", `https://elsewhere.example/en/movies/m1`, 0],
+    ["a title's details", `${HOST}/en/shows/s42`, 1],
+  ])(
+    'fetches the handler for a start link only when it opens something: %s',
+    async (_, link, n) => {
+      jest.mocked(loadLinkHandler).mockClear();
+      await mount(guest, { startLink: link });
+      await act(async () => jest.advanceTimersByTime(START_LINK_DELAY_MS));
+      expect(jest.mocked(loadLinkHandler).mock.calls.length > 0 ? 1 : 0).toBe(n);
+    },
+  );
 
   it('stops listening when it ends', async () => {
     const t = await mount(guest);

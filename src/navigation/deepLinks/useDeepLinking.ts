@@ -4,11 +4,18 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSignedIn } from '@/core/session/state/authentication';
 import { linking } from '@/platform/linking';
 
+import { linkPrefixes } from '../linking';
 import type { navigationRef as NavigationRef } from '../navigationRef';
 import type { LinkContext } from './linkHandler';
 import { loadLinkHandler } from './loadLinkHandler';
+import { allowedOrigins, linkTarget } from './parseLink';
 
 export const START_LINK_DELAY_MS = 5000;
+
+// The handler's code comes with the code every on-demand chunk shares: a link that opens
+// nothing (in a browser, a page opened at its start address) must not fetch it.
+const opensSomething = (link: string) =>
+  linkTarget(link, allowedOrigins(linkPrefixes, linking.ownOrigin())).kind !== 'none';
 
 export interface DeepLinkingInputs {
   navigatorReady: boolean;
@@ -38,13 +45,14 @@ export const useDeepLinking = ({ navigatorReady, navigationRef }: DeepLinkingInp
     const context = (): LinkContext => ({ ...current.current, navigationRef, dispatch, schedule });
     // A handler that cannot be fetched (offline) drops the link: nothing opens.
     const handle = (link: string) =>
+      opensSomething(link) &&
       loadLinkHandler().then(
         ({ handleLink }) => !ended && handleLink(link, context()),
         () => undefined,
       );
     // Once per run: later sign-ins and sign-outs must not open the start link again.
     void linking.getInitialURL().then((link) => {
-      if (!link || ended) return;
+      if (!link || ended || !opensSomething(link)) return;
       void loadLinkHandler().catch(() => undefined);
       schedule(() => void handle(link), START_LINK_DELAY_MS);
     });

@@ -11,7 +11,7 @@ import {
 
 import { moderateScale } from '@/core/utils';
 import { appColors } from '@/ui/theme/appColors';
-import { monospaceFontFamily } from '@/ui/theme/fonts';
+import { monospaceFontFamily, useLaterFonts } from '@/ui/theme/fonts';
 import { isTypography, typographyStyles, type Typography } from '@/ui/theme/typography';
 
 export interface AppTextProps {
@@ -71,6 +71,7 @@ export const AppText = ({
   children,
 }: AppTextProps) => {
   const typo = typographyStyles[isTypography(typography) ? typography : 'regular14'];
+  useLaterFonts(isMonospace);
   return (
     <Text
       testID={testID}

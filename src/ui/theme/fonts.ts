@@ -1,13 +1,9 @@
-// One weight per import path: the packages' index files would pull every weight into the bundle.
-import { Almarai_300Light } from '@expo-google-fonts/almarai/300Light';
-import { Almarai_400Regular } from '@expo-google-fonts/almarai/400Regular';
-import { Almarai_700Bold } from '@expo-google-fonts/almarai/700Bold';
-import { Almarai_800ExtraBold } from '@expo-google-fonts/almarai/800ExtraBold';
-import { NotoKufiArabic_400Regular } from '@expo-google-fonts/noto-kufi-arabic/400Regular';
-import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { isIOS } from '@/core/utils';
+
+import { fontFiles } from './fontFiles';
 
 export const primaryFontLight = 'Almarai-Light';
 export const primaryFontRegular = 'Almarai-Regular';
@@ -25,16 +21,16 @@ export const monospaceFontFamily = isIOS ? 'Helvetica Neue' : 'NotoKufiArabic-Bo
 
 // The faces of the splash's hand-over: the tab bar and the home screen draw Almarai only.
 const firstScreenFaces = {
-  [primaryFontLight]: Almarai_300Light,
-  [primaryFontRegular]: Almarai_400Regular,
-  [primaryFontBold]: Almarai_700Bold,
-  [primaryFontExtraBold]: Almarai_800ExtraBold,
+  [primaryFontLight]: fontFiles.almaraiLight,
+  [primaryFontRegular]: fontFiles.almaraiRegular,
+  [primaryFontBold]: fontFiles.almaraiBold,
+  [primaryFontExtraBold]: fontFiles.almaraiExtraBold,
 };
 
 // Text fields and fixed-width digits: no first screen draws them.
 const laterFaces = {
-  [inputFontRegular]: NotoKufiArabic_400Regular,
-  'NotoKufiArabic-Bold': NotoKufiArabic_700Bold,
+  [inputFontRegular]: fontFiles.notoKufiRegular,
+  'NotoKufiArabic-Bold': fontFiles.notoKufiBold,
 };
 
 /** Every face the app draws with, registered under the names the styles use. */
@@ -50,8 +46,18 @@ let firstFaces: Promise<void> | undefined;
 export const preloadAppFonts = (): Promise<void> =>
   (firstFaces ??= loadAsync(firstScreenFaces).catch(() => undefined));
 
-/** The other faces, loaded once the first screen is up. */
-export const loadLaterFonts = (): Promise<void> => loadAsync(laterFaces).catch(() => undefined);
+let otherFaces: Promise<void> | undefined;
+
+/** The other faces, loaded the first time something draws with them. */
+export const loadLaterFonts = (): Promise<void> =>
+  (otherFaces ??= loadAsync(laterFaces).catch(() => undefined));
+
+/** Loads the text fields' and fixed-width digits' faces once a component `needs` them. */
+export const useLaterFonts = (needs = true) => {
+  useEffect(() => {
+    if (needs) void loadLaterFonts();
+  }, [needs]);
+};
 
 /**
  * True once the faces can be drawn. A face that fails to load also counts as done: the texts

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { loadUserProfile } from '@/features/account';
@@ -11,10 +11,14 @@ import {
 
 /**
  * Keeps the offline downloads in step with the session: a signed-in user's stored titles are
- * checked with the backend, and signing out stops every transfer and forgets the list.
+ * checked with the backend, and signing out stops every transfer and forgets the list. The
+ * manager's code is fetched only once the home has `shown` (it is drawn hidden under the
+ * splash first), so that it does not hold up the launch.
  */
-export const useDownloadsSync = (isSignedIn: boolean) => {
+export const useDownloadsSync = (isSignedIn: boolean, shown: boolean) => {
   const dispatch = useAppDispatch();
+  const [started, setStarted] = useState(shown);
+  if (shown && !started) setStarted(true);
   // An e-mail sign-in names its user only in the account record: ask for it when missing.
   const userId = useAppSelector(selectDownloadsUserId);
   const needsAccount = isSignedIn && userId === undefined;
@@ -23,6 +27,7 @@ export const useDownloadsSync = (isSignedIn: boolean) => {
   }, [dispatch, needsAccount]);
 
   useEffect(() => {
+    if (!started) return undefined;
     let current = true;
     const manager = loadDownloadManager();
     if (isSignedIn) {
@@ -42,5 +47,5 @@ export const useDownloadsSync = (isSignedIn: boolean) => {
     return () => {
       current = false;
     };
-  }, [dispatch, isSignedIn, userId]);
+  }, [dispatch, isSignedIn, userId, started]);
 };

@@ -304,6 +304,22 @@ describe('downloads and errors', () => {
     expect(types()).toContain('CLEAR_DOWNLOADS');
   });
 
+  it('leaves the downloads alone while the home is drawn hidden under the splash', async () => {
+    mockFocused = false;
+    const { rerender } = mount(guest);
+    await flush();
+    expect(manager.cancelAll).not.toHaveBeenCalled();
+    mockFocused = true;
+    rerender({});
+    await flush();
+    expect(manager.cancelAll).toHaveBeenCalledTimes(1);
+    // Losing focus later starts nothing again.
+    mockFocused = false;
+    rerender({});
+    await flush();
+    expect(manager.cancelAll).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a failed page request once as a toast and clears it', async () => {
     const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
     const { types } = mount(guest, (action) =>

@@ -162,7 +162,7 @@ export const useHomeScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedProfile, isGuest]);
 
-  useDownloadsSync(isSignedIn);
+  useDownloadsSync(isSignedIn, isFocused);
 
   // Shown once the screen is: it is drawn hidden under the splash before that.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationManager } from '@/core/i18n';
 import type { RootState } from '@/core/store/rootReducer';
+import { sharedChunk } from '@/platform/chunks';
 
 import { initialHomeScreenState } from '../state/homeScreen';
 import { createRecordingStore, guest } from '../testing/recordingStore';
@@ -26,6 +27,11 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useRoute: () => ({ params: undefined }),
   useScrollToTop: () => undefined,
+}));
+
+// The downloads' manager shares the fetch of the on-demand code: kept out of what these draw.
+jest.mock('@/features/downloads/loadDownloadManager', () => ({
+  loadDownloadManager: () => new Promise(() => undefined),
 }));
 
 beforeAll(() => LocalizationManager.init('en'));
@@ -90,7 +96,11 @@ describe('HomeScreen', () => {
   });
 
   it('opens the sheet from a card and removes the title from it', async () => {
+    const load = jest.spyOn(sharedChunk, 'load');
     const { requests } = draw({ dashboard, continueWatchingData: [entry] });
+    // The sheet's code (with the shared code of the on-demand screens) waits for the first ask.
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('continue-watching-v1-more'));
     // The sheet's code arrives on demand.
     const remove = await screen.findByText('Remove from continue watching');
@@ -99,6 +109,8 @@ describe('HomeScreen', () => {
     });
     const removal = requests().find((r) => r.type === 'REMOVE_CONTINUE_WATCHING');
     expect(removal?.payload.request.url).toBe('post-interaction/videoTracking/v1');
+    expect(load).toHaveBeenCalled();
+    load.mockRestore();
   });
 
   it('opens the grid of a rail from its title', () => {

@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { NotConnected } from '@/core/connectivity';
 import { isIOS, moderateScale } from '@/core/utils';
@@ -16,6 +17,7 @@ import { HomeScreenCarousel } from '../components/carousel/HomeScreenCarousel';
 import { HomeSections } from '../components/HomeSections';
 import { HomeMenu } from '../components/sections/HomeMenu';
 import { useHomeScreen } from '../hooks/useHomeScreen';
+import { useRailBatches } from '../hooks/useRailBatches';
 import { drawableRails } from '../transform/drawableRails';
 
 // The sheet and its modal runtime load when a card first asks for it, off the start road.
@@ -59,6 +61,12 @@ export const HomeScreen = () => {
         : drawableRails(dashboard).filter((rail) => rail.type !== 'header'),
     [dashboard, dummyDashboard, loadingDashboard],
   );
+  // The sheet's code is fetched when a card first opens it, and the sheet then stays drawn so
+  // that it closes with its animation.
+  const [sheetAsked, setSheetAsked] = useState(false);
+  if (sheetItem && !sheetAsked) setSheetAsked(true);
+  // The rails of the first screen draw first; the rest follow once the home shows.
+  const drawnRails = useRailBatches(rails, useIsFocused());
   const continueWatching = useMemo(
     () => recordsOf(continueWatchingData) as typeof continueWatchingData,
     [continueWatchingData],
@@ -109,21 +117,23 @@ export const HomeScreen = () => {
                 onThreeDotsClick={onThreeDotsClick}
               />
             </ErrorBoundary>
-            <ContinueWatchingModal
-              isVisible={!!sheetItem}
-              itemId={sheetItem?.videoId}
-              itemType={sheetItem?.videoType}
-              showId={sheetItem?.showId}
-              track={sheetItem?.track}
-              onClose={onCloseContinueWatchingModal}
-              onMoreInfoPress={onContinueWatchingInfoPress}
-              onRemoveFromContinueWatching={onRemoveFromContinueWatching}
-            />
+            {sheetAsked && (
+              <ContinueWatchingModal
+                isVisible={!!sheetItem}
+                itemId={sheetItem?.videoId}
+                itemType={sheetItem?.videoType}
+                showId={sheetItem?.showId}
+                track={sheetItem?.track}
+                onClose={onCloseContinueWatchingModal}
+                onMoreInfoPress={onContinueWatchingInfoPress}
+                onRemoveFromContinueWatching={onRemoveFromContinueWatching}
+              />
+            )}
           </>
         )}
         <View testID={railsTestID(loadingDashboard, rails.length)}>
           <HomeSections
-            rails={rails}
+            rails={drawnRails}
             isLoading={loadingDashboard}
             onItemPress={onDashboardItemPress}
             onViewMorePress={onViewMorePress}

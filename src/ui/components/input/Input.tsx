@@ -15,7 +15,7 @@ import { useLanguage } from '@/core/language';
 import { moderateScale, moderateVerticalScale, translate } from '@/core/utils';
 import { AppText } from '@/ui/components/AppText';
 import { appColors } from '@/ui/theme/appColors';
-import { inputFontRegular } from '@/ui/theme/fonts';
+import { inputFontRegular, useLaterFonts } from '@/ui/theme/fonts';
 import { Icons } from '@/ui/theme/Icons';
 
 export interface InputProps {
@@ -81,6 +81,7 @@ export const Input = ({
   testID = 'input',
 }: InputProps) => {
   const { isArabic } = useLanguage();
+  useLaterFonts();
   const [textShown, setTextShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const EyeIcon = textShown ? Icons.PASSWORD_SHOW : Icons.PASSWORD_HIDE;
