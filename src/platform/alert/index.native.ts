@@ -4,8 +4,8 @@ import type { AskToConfirm, ShowNotice } from './types';
 
 export type { AskToConfirm, NoticeButton, ShowNotice } from './types';
 
-export const showNotice: ShowNotice = (title, message, button) => {
-  Alert.alert(title, message, [{ text: button.text, onPress: button.onPress }]);
+export const showNotice: ShowNotice = (title, message, button, options) => {
+  Alert.alert(title, message, [{ text: button.text, onPress: button.onPress }], options);
 };
 
 export const askToConfirm: AskToConfirm = (title, message, { confirm, cancel, destructive }) =>
