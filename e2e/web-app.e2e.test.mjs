@@ -41,6 +41,15 @@ const toastReads = (page, text) =>
     return (await toast.count()) > 0 && (await toast.first().innerText()) === text;
   });
 
+const GRID_CELLS =
+  '[data-testid^="grid-cell-"]:not([data-testid$="-press"]):not([data-testid$="-image"])';
+
+/** Jumps `list` straight to its very end (as the End key or a dragged scroll bar does). */
+const jumpToEnd = (page, list) =>
+  page.locator(list).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+
 describe('the web app', () => {
   const stack = stackForSuite();
 
@@ -87,4 +96,50 @@ describe('the web app', () => {
       await page.context().close();
     });
   }
+
+  it('pages the movies grid to its last title on one straight scroll per page', async () => {
+    const page = await newPage(stack, { persisted: { language: { language: 'en' } } });
+    await page.goto(stack.appUrl);
+    await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+    await page.locator('[data-testid="home-menu-more"]').click();
+    await page.locator('[data-testid="categories-list-row-6"]').getByText(/\S/).waitFor();
+    await page.getByText('Movies', { exact: true }).first().click();
+    const cells = page.locator(GRID_CELLS);
+    await cells.nth(19).waitFor({ timeout: 15000 });
+    // 46 movies in pages of 20: each jump to the end asks for the next page.
+    for (const drawn of [40, 46]) {
+      await jumpToEnd(page, '[data-testid="view-more-grid"]');
+      await waitFor(async () => (await cells.count()) === drawn);
+    }
+    await screenshot(page, 'web-app-movies-grid-end');
+    await page.context().close();
+  });
+
+  it('pages search results of a broad term to the last one', async () => {
+    // What the backend holds for the term (this request is the first one it notes).
+    const answer = await fetch(
+      `${stack.backend.url}/data-source/global-search?search=${encodeURIComponent('ال')}&limit=24&page=1`,
+    ).then((r) => r.json());
+    const total = answer.result.data.totalHits;
+    assert.ok(total > 24 * 2, `a broad term: ${total} hits`);
+    const page = await newPage(stack, { persisted: { language: { language: 'ar' } } });
+    await page.goto(stack.appUrl);
+    await page.locator('[data-testid="tab-searchStack"]').click({ timeout: 20000 });
+    await page.locator('[data-testid="search-landing"]').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="search-field-field"]').pressSequentially('ال', { delay: 60 });
+    await page.locator('[data-testid="search-results"]').waitFor({ timeout: 10000 });
+    const heading = () => page.getByText(`"ال" - ${total} ${ar.Search.results}`, { exact: true });
+    for (let i = 0; i < 20 && (await heading().count()) === 0; i++) {
+      await jumpToEnd(page, '[data-testid="search-results"]');
+      await page.waitForTimeout(400);
+    }
+    await heading().waitFor({ timeout: 5000 });
+    const pages = (await received(stack, 'data-source/global-search')).map((r) => r.query.page);
+    assert.deepEqual(
+      pages.slice(1),
+      Array.from({ length: Math.ceil(total / 24) }, (_, i) => String(i + 1)),
+    );
+    await screenshot(page, 'web-app-search-end-ar');
+    await page.context().close();
+  });
 });
