@@ -43,6 +43,7 @@ describe('the web page around the app', () => {
       await page.locator('[data-testid^="home-section-"][data-testid$="-title"]').first().click();
       await page.waitForSelector('[data-testid="view-more-screen"]');
       assert.equal(await shell.title(), `${texts.pageTitle.grid} | ${service}`);
+      assert.equal(await shell.label('app-header-back'), texts.globals.back);
       await page.goBack();
       await page.waitForSelector('[data-testid="view-more-screen"]', { state: 'detached' });
       await page.click('[data-testid="tab-searchStack"]');
@@ -51,7 +52,6 @@ describe('the web page around the app', () => {
       await page.click('[data-testid="tab-settingsStack"]');
       await page.waitForSelector('[data-testid="account-screen"]');
       assert.equal(await shell.title(), `${texts.pageTitle.account} | ${service}`);
-      assert.equal(await shell.label('app-header-back'), texts.globals.back);
       await page.context().close();
     });
 
