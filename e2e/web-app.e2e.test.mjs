@@ -142,4 +142,31 @@ describe('the web app', () => {
     await screenshot(page, 'web-app-search-end-ar');
     await page.context().close();
   });
+
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 390, height: 844 },
+  ]) {
+    it(`draws the app at ${viewport.width} x ${viewport.height} in a column no wider than a tablet`, async () => {
+      const page = await newPage(stack, { persisted: { language: { language: 'ar' } }, viewport });
+      await page.goto(stack.appUrl);
+      await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForSelector('[data-testid="splash-screen"]', {
+        state: 'detached',
+        timeout: 15000,
+      });
+      const column = Math.min(viewport.width, 600);
+      const app = await page.locator('[data-testid="app-root"]').boundingBox();
+      assert.equal(Math.round(app.width), column);
+      assert.equal(Math.round(app.x), Math.round((viewport.width - column) / 2));
+      // The carousel, as high as its column is wide, fits the window.
+      const carousel = await page.locator('[data-testid="home-carousel"]').boundingBox();
+      assert.ok(carousel.height < viewport.height, `carousel ${carousel.height} high`);
+      const around = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      assert.equal(around, 'rgb(10, 11, 14)');
+      await screenshot(page, `web-app-home-${viewport.width}`);
+      await page.context().close();
+    });
+  }
 });
