@@ -75,6 +75,20 @@ describe('the web app', () => {
       await page.context().close();
     });
 
+    it(`asks in ${language} before a TV link leaves for the browser`, async () => {
+      const page = await newPage(stack, { persisted: { language: { language } } });
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push([dialog.type(), dialog.message()]);
+        dialog.dismiss().catch(() => {});
+      });
+      await page.goto(`${stack.appUrl}/?qrId=abc123`);
+      await waitFor(() => dialogs.length > 0, 20000);
+      assert.deepEqual(dialogs, [['confirm', texts.globals.openInBrowser]]);
+      await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+      await page.context().close();
+    });
+
     it(`words failed sign-ins in ${language}, and sends a dropped one once`, async () => {
       const page = await openSignIn(stack, language);
       const fill = async () => {
@@ -96,6 +110,14 @@ describe('the web app', () => {
       await page.context().close();
     });
   }
+
+  it('words a title that is not found in the app language', async () => {
+    const page = await newPage(stack, { persisted: { language: { language: 'ar' } } });
+    await page.goto(`${stack.appUrl}/ar/movies/ffffffffffffffffffffffff`);
+    await toastReads(page, ar.errors.somethingWentWrong);
+    await screenshot(page, 'web-app-title-not-found-ar');
+    await page.context().close();
+  });
 
   it('pages the movies grid to its last title on one straight scroll per page', async () => {
     const page = await newPage(stack, { persisted: { language: { language: 'en' } } });
