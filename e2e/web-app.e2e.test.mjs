@@ -168,8 +168,10 @@ describe('the web app', () => {
   for (const viewport of [
     { width: 1280, height: 800 },
     { width: 390, height: 844 },
+    // A phone held sideways is wide, but no tablet: the whole window.
+    { width: 844, height: 390 },
   ]) {
-    it(`draws the app at ${viewport.width} x ${viewport.height} in a column no wider than a tablet`, async () => {
+    it(`draws the app at ${viewport.width} x ${viewport.height} in a column no wider than a tablet where it is one`, async () => {
       const page = await newPage(stack, { persisted: { language: { language: 'ar' } }, viewport });
       await page.goto(stack.appUrl);
       await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
@@ -178,13 +180,14 @@ describe('the web app', () => {
         state: 'detached',
         timeout: 15000,
       });
-      const column = Math.min(viewport.width, 600);
+      const tabletSized = Math.min(viewport.width, viewport.height) >= 600;
+      const column = tabletSized ? Math.min(viewport.width, 600) : viewport.width;
       const app = await page.locator('[data-testid="app-root"]').boundingBox();
       assert.equal(Math.round(app.width), column);
       assert.equal(Math.round(app.x), Math.round((viewport.width - column) / 2));
       // The carousel, as high as its column is wide, fits the window.
       const carousel = await page.locator('[data-testid="home-carousel"]').boundingBox();
-      assert.ok(carousel.height < viewport.height, `carousel ${carousel.height} high`);
+      if (tabletSized) assert.ok(carousel.height < viewport.height, `${carousel.height} high`);
       const around = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
       assert.equal(around, 'rgb(10, 11, 14)');
       await screenshot(page, `web-app-home-${viewport.width}`);

@@ -11,16 +11,20 @@ export { TABLET_COLUMN_WIDTH, type PaintPageAround } from './types';
 
 type Listener = (change: { window: ScaledSize; screen: ScaledSize }) => void;
 
+// A phone held sideways is wide but no bigger than a phone: only a window of a tablet's size or
+// more (its short side) is fitted.
+const isTabletSized = ({ width, height }: ScaledSize) =>
+  Math.min(width, height) >= TABLET_COLUMN_WIDTH;
+
 const fitted = (window: ScaledSize): ScaledSize =>
-  window.width > TABLET_COLUMN_WIDTH ? { ...window, width: TABLET_COLUMN_WIDTH } : window;
+  isTabletSized(window) && window.width > TABLET_COLUMN_WIDTH
+    ? { ...window, width: TABLET_COLUMN_WIDTH }
+    : window;
 
 const pageWindow = Dimensions.get.bind(Dimensions);
 
 /** Whether the browser window is at least a tablet's size (its short side), column or not. */
-export const isWideWindow = (): boolean => {
-  const { width, height } = pageWindow('window');
-  return Math.min(width, height) >= TABLET_COLUMN_WIDTH;
-};
+export const isWideWindow = (): boolean => isTabletSized(pageWindow('window'));
 
 // react-native-web's side of `Dimensions`, which `useWindowDimensions` also calls by name.
 interface WebDimensions {
@@ -53,6 +57,8 @@ export const paintPageAround: PaintPageAround = (background) => {
   style.id = 'app-column';
   style.textContent =
     `html, body { background-color: ${background}; }\n` +
-    `#root { max-width: ${TABLET_COLUMN_WIDTH}px; margin: 0 auto; }`;
+    // The same windows that `Dimensions` reports as the column.
+    `@media (min-width: ${TABLET_COLUMN_WIDTH + 1}px) and (min-height: ${TABLET_COLUMN_WIDTH}px) {\n` +
+    `  #root { max-width: ${TABLET_COLUMN_WIDTH}px; margin: 0 auto; }\n}`;
   document.head.appendChild(style);
 };

@@ -19,7 +19,8 @@ describe('the page column in a browser', () => {
   it.each([
     ['a desktop window', 1280, 800, TABLET_COLUMN_WIDTH, true],
     ['a phone', 390, 844, 390, false],
-    ['a short wide window', 1280, 500, TABLET_COLUMN_WIDTH, false],
+    ['a short wide window', 1280, 500, 1280, false],
+    ['a phone held sideways', 844, 390, 844, false],
     ['a window of a tablet', 800, 1280, TABLET_COLUMN_WIDTH, true],
   ])(
     'gives %s the app a window %i x %i wide as %i (tablet: %s)',
