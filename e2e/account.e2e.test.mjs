@@ -179,7 +179,15 @@ describe('the account area', () => {
     );
     await page.waitForSelector('text=Photo fans', { timeout: 10000 });
 
+    // A name of blanks is no name: Save stays off and the field says it is required.
     await page.locator('[data-testid="profile-edit"]').nth(3).click();
+    await page.fill('[data-testid="editor-name-field"]', '   ');
+    await page.locator('[data-testid="editor-name-field"]').blur();
+    await page.getByText('This field is required.', { exact: true }).waitFor();
+    assert.equal(
+      await page.locator('[data-testid="editor-save"]').getAttribute('aria-disabled'),
+      'true',
+    );
     await page.click('[data-testid="editor-delete"]');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="profile-tile"]').length === 3,
@@ -192,8 +200,12 @@ describe('the account area', () => {
   it('signs out: the old refresh token no longer works at the backend', async () => {
     const { page, tokens } = await openSignedIn(stack, 'en');
     await openAccountTab(page);
+    const asked = [];
+    page.on('dialog', (dialog) => asked.push(dialog.message()));
     await page.click('[data-testid="menu-logout"]');
     await page.waitForSelector('[data-testid="home-rails"]', { timeout: 15000 });
+    // The question alone, with no empty title line above it.
+    assert.deepEqual(asked, ['Are you sure you want to logout?']);
     const [revoke] = await received(stack, 'auth/logout');
     assert.equal(revoke.body.refreshToken, tokens.refreshToken);
     const refresh = await fetch(`${stack.backend.url}/auth/direct/user/refresh-token`, {

@@ -22,11 +22,14 @@ describe('browser addresses and links', () => {
   it("moves through the app's history with the browser's back and forward", async () => {
     const page = await openHome(stack, 'en');
     const rail = page.locator('[data-testid^="home-section-"]').filter({ hasText: 'New movies' });
-    await rail.locator('[data-testid$="-card-0-press"]').first().click();
+    const card = rail.locator('[data-testid$="-card-0-press"]').first();
+    const name = await card.getAttribute('aria-label');
+    await card.click();
     await page.waitForSelector(DETAILS);
     const { params } = await routeParamsOf(page, DETAILS);
     assert.equal(new URL(page.url()).pathname, `/en/movies/${params.id}`);
-    assert.equal(await page.title(), 'KovaltVOD');
+    // The tab names the title shown, with the service.
+    await page.waitForFunction((title) => document.title === title, `${name} | Sarvina Dodu`);
 
     await page.goBack();
     await page.waitForSelector('[data-testid="home-rails"]');

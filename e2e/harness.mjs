@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -88,21 +88,44 @@ export const launchBrowser = () =>
     ],
   });
 
+// Texts of the transport or raw backend codes: a toast must word a failure in the app's own
+// language instead ("Network Error", "Request failed with status code 404", "FORCED_500").
+const TRANSPORT_TEXTS = [
+  /Network Error/i,
+  /Request failed with status code/i,
+  /timeout of \d+ms exceeded/i,
+  /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)+$/,
+];
+
+export const isTransportText = (text) => TRANSPORT_TEXTS.some((form) => form.test(text.trim()));
+
+/** Fails with the toasts of `stack`'s pages that showed a transport text, and forgets them all. */
+const checkToasts = (stack) => {
+  const shown = stack.toasts.splice(0).filter(isTransportText);
+  if (shown.length > 0) {
+    throw new Error(`A toast showed a transport text: ${shown.map((t) => `"${t}"`).join(', ')}`);
+  }
+};
+
 /** Backend + static app server + browser, for one test file. */
 export const startStack = async () => {
   const backend = await startServer({ port: BACKEND_PORT });
   const app = await serveDist();
   const browser = await launchBrowser();
-  return {
+  const stack = {
     backend,
     appUrl: app.url,
     browser,
+    /** The texts of every toast the pages of this stack showed (see `newPage`). */
+    toasts: [],
     async close() {
       await browser.close();
       await app.close();
       await backend.close();
+      checkToasts(stack);
     },
   };
+  return stack;
 };
 
 /**
@@ -116,6 +139,7 @@ export const stackForSuite = () => {
   });
   after(() => stack.close?.());
   beforeEach(() => fetch(`${stack.backend.url}/__control/reset`));
+  afterEach(() => checkToasts(stack));
   return stack;
 };
 
@@ -150,6 +174,21 @@ export const newPage = async (
       }
     }, entries);
   }
+  // Every toast the page shows is noted on the stack, which fails the test if one showed a
+  // transport text.
+  await context.exposeBinding('__e2eToast', (_source, text) => stack.toasts?.push(String(text)));
+  await context.addInitScript(() => {
+    // The toast host may keep one element and change its text.
+    const shown = new WeakMap();
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('[data-testid="app-toast"]')) {
+        const text = toast.textContent ?? '';
+        if (shown.get(toast) === text) continue;
+        shown.set(toast, text);
+        window.__e2eToast(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -6,7 +6,6 @@ import { en } from '../src/core/i18n/dictionaries/en.ts';
 import { newPage, screenshot, startStack } from './harness.mjs';
 
 const DICTIONARIES = { ar, en };
-const APP_NAME = 'KovaltVOD';
 
 const openHome = async (stack, language) => {
   const page = await newPage(stack, { persisted: { language: { language } } });
@@ -33,17 +32,26 @@ describe('the web page around the app', () => {
   for (const language of ['ar', 'en']) {
     const texts = DICTIONARIES[language];
 
-    it(`follows the app language (${language}) and never titles the tab with a route`, async () => {
+    it(`follows the app language (${language}) and titles the tab with the screen and the service`, async () => {
       const page = await openHome(stack, language);
       const shell = page_(page);
+      const service = texts.pageTitle.service;
       assert.equal(await shell.lang(), language);
       assert.equal(await shell.dir(), language === 'ar' ? 'rtl' : 'ltr');
-      assert.equal(await shell.title(), APP_NAME);
+      assert.equal(await shell.title(), service);
 
       await page.locator('[data-testid^="home-section-"][data-testid$="-title"]').first().click();
       await page.waitForSelector('[data-testid="view-more-screen"]');
-      assert.equal(await shell.title(), APP_NAME);
+      assert.equal(await shell.title(), `${texts.pageTitle.grid} | ${service}`);
       assert.equal(await shell.label('app-header-back'), texts.globals.back);
+      await page.goBack();
+      await page.waitForSelector('[data-testid="view-more-screen"]', { state: 'detached' });
+      await page.click('[data-testid="tab-searchStack"]');
+      await page.waitForSelector('[data-testid="search-landing"]');
+      assert.equal(await shell.title(), `${texts.pageTitle.search} | ${service}`);
+      await page.click('[data-testid="tab-settingsStack"]');
+      await page.waitForSelector('[data-testid="account-screen"]');
+      assert.equal(await shell.title(), `${texts.pageTitle.account} | ${service}`);
       await page.context().close();
     });
 

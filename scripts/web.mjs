@@ -17,6 +17,8 @@ if (reason) {
   const env = {
     ...process.env,
     EXPO_PUBLIC_API_URL: apiUrl,
+    // A development build: the browser tests' handles are on the page, as the tests expect.
+    EXPO_PUBLIC_TEST_HOOKS: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',

@@ -105,7 +105,9 @@ export const startServer = (options: StartOptions = {}): Promise<RunningBackend>
     // Lets a test act while a request is known to be under way (a sign-out during a refresh).
     while (state.switches.hold.some((p) => path.startsWith(p))) await sleep(5);
     if (state.switches.drop.some((p) => path.startsWith(p))) {
-      req.socket.destroy();
+      // Cut after the first bytes of an answer: a connection closed before any byte is one a
+      // browser replays on each idle connection it holds (so one drop reached us six times).
+      req.socket.end('HTTP/1.1 200 OK\r\n', () => req.socket.destroy());
       return;
     }
     const forced = state.switches.forced.find((f) => path.startsWith(f.path) && (f.times ?? 1) > 0);

@@ -1,25 +1,17 @@
 import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '@/app/config/buildSettings';
+import { testHooks } from '@/app/config/testHooks';
 import { navigationRef } from '@/navigation/navigationRef';
 
-declare global {
-  interface Window {
-    __kovaltvodNavigate?: (name: string, params?: object) => void;
-  }
-}
-
 /**
- * On a development web build only, lets the browser tests open a route that no button of the
- * app leads to yet (the landings of the categories branch), the way a deep link would.
+ * On a test or development web build only, lets the browser tests open a route that no button of
+ * the app leads to yet (the landings of the categories branch), the way a deep link would.
  */
 export const exposeDevNavigation = () => {
-  if (Platform.OS !== 'web' || buildSettings.ENV !== 'DEV' || typeof window === 'undefined') {
-    return;
-  }
+  if (Platform.OS !== 'web') return;
   // Any route by name, as the navigator holding it takes it: the tests reach nested routes too.
-  window.__kovaltvodNavigate = (name, params) => {
+  testHooks.expose('__kovaltvodNavigate', (name: string, params?: object) => {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
-  };
+  });
 };

@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
 import { buildSettings } from '@/app/config/buildSettings';
 import { bareClient } from '@/core/http/bareClient';
 import { commonHeaders } from '@/core/http/commonHeaders';
 import { translate } from '@/core/i18n';
+import { showNotice } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { storePage } from '@/platform/storePage';
 
@@ -44,18 +45,16 @@ const findStorePage = async (os: typeof Platform.OS): Promise<string> => {
 
 /** The prompt has no way out: it comes back after every press until the app is replaced. */
 const showPrompt = (storeUrl: string | undefined) => {
-  Alert.alert(
+  showNotice(
     translate('globals.forceUpdateTitle'),
     translate('globals.forceUpdateSubtitle'),
-    [
-      {
-        text: translate('globals.update'),
-        onPress: () => {
-          if (storeUrl) Linking.openURL(storeUrl).catch(() => {});
-          setTimeout(() => showPrompt(storeUrl), PROMPT_RETURN_DELAY_MS);
-        },
+    {
+      text: translate('globals.update'),
+      onPress: () => {
+        if (storeUrl) Linking.openURL(storeUrl).catch(() => {});
+        setTimeout(() => showPrompt(storeUrl), PROMPT_RETURN_DELAY_MS);
       },
-    ],
+    },
     { cancelable: false },
   );
 };

@@ -53,6 +53,8 @@ const GROUPS = [
   'showType',
   'tavi',
   'chip',
+  // The web build's tab titles, one per kind of screen.
+  'pageTitle',
 ];
 
 // Accessible labels of icon-only controls, added beside the 394 texts the screens show.
@@ -91,13 +93,14 @@ describe('the two dictionaries', () => {
   it.each([
     ['English', en],
     ['Arabic', ar],
-  ])('%s has the 34 groups in order', (_name, dictionary) => {
+  ])('%s has the 35 groups in order', (_name, dictionary) => {
     expect(Object.keys(dictionary)).toEqual(GROUPS);
   });
 
   it('hold the same 394 keys plus the labels the app added for controls without a text', () => {
     for (const key of APP_LABEL_KEYS) expect(english.has(key)).toBe(true);
-    expect(english.size).toBe(394 + APP_LABEL_KEYS.length);
+    const pageTitles = [...english.keys()].filter((key) => key.startsWith('pageTitle.')).length;
+    expect(english.size).toBe(394 + APP_LABEL_KEYS.length + pageTitles);
     expect([...arabic.keys()].sort()).toEqual([...english.keys()].sort());
   });
 

@@ -19,18 +19,25 @@ describe('openPermissionAlert', () => {
     openPermissionAlert('Camera access');
     const { title, message, buttons } = shownAlert();
     expect(title).toBe('Camera access');
-    expect(message).toBeUndefined();
+    expect(message).toBe('');
     expect(buttons.map(({ text, style }) => [text, style])).toEqual([
-      ['Phone settings', undefined],
       ['Later', 'cancel'],
+      ['Phone settings', 'default'],
     ]);
   });
 
-  it('opens the settings page of the app', () => {
+  it.each([
+    ['Phone settings', 1],
+    ['Later', 0],
+  ])('after %s, opens the settings page %i times', async (choice, times) => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     openPermissionAlert('Camera access');
-    shownAlert().buttons[0].onPress?.();
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    shownAlert()
+      .buttons.find(({ text }) => text === choice)
+      ?.onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openSettings).toHaveBeenCalledTimes(times);
+    openSettings.mockClear();
   });
 
   it.each([
@@ -44,7 +51,7 @@ describe('openPermissionAlert', () => {
   ])('ignores a settings page that %s to open', async (_case, open) => {
     jest.spyOn(Linking, 'openSettings').mockImplementation(open);
     openPermissionAlert('Camera access');
-    expect(() => shownAlert().buttons[0].onPress?.()).not.toThrow();
+    expect(() => shownAlert().buttons[1].onPress?.()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });

@@ -1,7 +1,7 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { translate } from '@/core/i18n';
-import { showNotice } from '@/platform/alert';
+import { askToConfirm, showNotice } from '@/platform/alert';
 
 const openAppSettings = () => {
   try {
@@ -13,10 +13,12 @@ const openAppSettings = () => {
 
 /** Asks the user to grant a permission in the system settings. */
 export const openPermissionAlert = (title: string): void => {
-  Alert.alert(title, undefined, [
-    { text: translate('globals.phoneSettings'), onPress: openAppSettings },
-    { text: translate('globals.later'), style: 'cancel' },
-  ]);
+  void askToConfirm(title, '', {
+    confirm: translate('globals.phoneSettings'),
+    cancel: translate('globals.later'),
+  }).then((toSettings) => {
+    if (toSettings) openAppSettings();
+  });
 };
 
 /** "Something went wrong" when `isError`, else "No live stream"; its OK only closes it. */

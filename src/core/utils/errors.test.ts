@@ -15,14 +15,20 @@ const answered = (status: number, body: unknown = {}) =>
 describe('resolveHttpError', () => {
   it.each([
     ['a lost connection', { data: 'Network Error', status: 0 }, ''],
-    [
-      'a client time-out',
-      { data: 'timeout of 30000ms exceeded', status: 0 },
-      'timeout of 30000ms exceeded',
-    ],
+    ['a client time-out', { data: 'timeout of 30000ms exceeded', status: 0 }, SOMETHING_WENT_WRONG],
     ['an answered 401', answered(401), 'Wrong credentials'],
     ['an answered 408', answered(408), ''],
-    ['an answered 500', answered(500), 'Request failed with status code 500'],
+    ['an answered 500', answered(500), SOMETHING_WENT_WRONG],
+    ['an answered 404 without a code', answered(404, { statusCode: 404 }), SOMETHING_WENT_WRONG],
+    ['a 500 with a bare code', answered(500, { message: 'FORCED_500' }), SOMETHING_WENT_WRONG],
+    ['a known code', answered(403, { message: 'USER_LOCKED' }), 'Account is blocked'],
+    ['a readable message', answered(400, { message: 'Name is too long' }), 'Name is too long'],
+    [
+      'a stored failure of a 404',
+      { message: 'Request failed with status code 404', response: { status: 404, data: {} } },
+      SOMETHING_WENT_WRONG,
+    ],
+    ['a bare transport text', 'Request failed with status code 404', SOMETHING_WENT_WRONG],
     ['a bare message text', 'Request failed with status code 401', 'Wrong credentials'],
     ['an empty data beside a message', { data: '', message: 'Network Error' }, ''],
     ['nothing', undefined, SOMETHING_WENT_WRONG],
@@ -65,7 +71,8 @@ describe('getToastErrorMessage', () => {
     ['SOME_NEW_CODE', SOMETHING_WENT_WRONG],
     ['Bad input', 'Bad input'],
     ['Invalid_code', 'Invalid_code'],
-    ['Request failed with status code 500', 'Request failed with status code 500'],
+    ['Request failed with status code 500', SOMETHING_WENT_WRONG],
+    ['FORCED_500', SOMETHING_WENT_WRONG],
   ])('maps the code %j', (code, expected) => {
     expect(getToastErrorMessage(withBody({ message: code }))).toBe(expected);
   });

@@ -2,9 +2,13 @@ import type { RequestFailure } from '@/core/store/requestAction';
 import { getToastErrorMessage, translate } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 
+// The client's text for a request that got no answer at all.
+const NO_ANSWER = 'Network Error';
+
 /**
  * The toast of a failed sign-in: the backend's answer read through the code table; without an
- * answer the failure's own text (the transport's "Network Error"), else the general text.
+ * answer the no-connection text for a lost connection, else the general text. The client's own
+ * English wording never reaches the screen.
  */
 export const signInFailureText = (error: RequestFailure | null | undefined): string => {
   if (!isRecord(error)) return translate('errors.somethingWentWrong');
@@ -13,5 +17,7 @@ export const signInFailureText = (error: RequestFailure | null | undefined): str
     return getToastErrorMessage(response);
   }
   const own = typeof error.data === 'string' ? error.data : error.message;
-  return typeof own === 'string' && own !== '' ? own : translate('errors.somethingWentWrong');
+  return own === NO_ANSWER
+    ? translate('globals.noWifiMsg')
+    : translate('errors.somethingWentWrong');
 };

@@ -1,10 +1,9 @@
-import { Alert } from 'react-native';
-
 import { translate } from '@/core/i18n';
 import { confirmQRLogin } from '@/core/session/authenticationActions';
 import { confirmTvSignInOnce } from '@/core/session/confirmTvSignIn';
 import type { AppDispatch } from '@/core/store';
 import { saveNotificationData } from '@/features/notifications';
+import { askToConfirm } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
@@ -26,16 +25,14 @@ export interface LinkContext {
 }
 
 const openInBrowser = (link: string) => {
-  Alert.alert('', translate('globals.openInBrowser'), [
-    { text: translate('globals.cancel'), style: 'cancel' },
-    {
-      text: translate('globals.goToBrowser'),
-      onPress: async () => {
-        if (await linking.canOpenURL(link)) await linking.openURL(link);
-        else ShowToast({ title: translate('errors.somethingWentWrong') });
-      },
-    },
-  ]);
+  void askToConfirm('', translate('globals.openInBrowser'), {
+    confirm: translate('globals.goToBrowser'),
+    cancel: translate('globals.cancel'),
+  }).then(async (toBrowser) => {
+    if (!toBrowser) return;
+    if (await linking.canOpenURL(link)) await linking.openURL(link);
+    else ShowToast({ title: translate('errors.somethingWentWrong') });
+  });
 };
 
 /** Turns one link of the service's sites into navigation, a sign-in confirmation or nothing. */

@@ -4,8 +4,10 @@ import type { AskToConfirm, ShowNotice } from './types';
 
 export type { AskToConfirm, NoticeButton, ShowNotice } from './types';
 
-export const showNotice: ShowNotice = (title, message, button) => {
-  Alert.alert(title, message, [{ text: button.text, onPress: button.onPress }]);
+export const showNotice: ShowNotice = (title, message, button, options) => {
+  const buttons = [{ text: button.text, onPress: button.onPress }];
+  if (options) Alert.alert(title, message, buttons, options);
+  else Alert.alert(title, message, buttons);
 };
 
 export const askToConfirm: AskToConfirm = (title, message, { confirm, cancel, destructive }) =>

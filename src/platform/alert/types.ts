@@ -1,5 +1,11 @@
 /** A message with a title and one button, whose press runs `onPress` once the user closes it. */
-export type ShowNotice = (title: string, message: string, button: NoticeButton) => void;
+export type ShowNotice = (
+  title: string,
+  message: string,
+  button: NoticeButton,
+  /** `cancelable: false`: a tap beside it or the back button leaves it up (Android). */
+  options?: { cancelable?: boolean },
+) => void;
 
 export interface NoticeButton {
   text: string;

@@ -1,19 +1,17 @@
 import { CameraView } from 'expo-camera';
 
+import { testHooks } from '@/app/config/testHooks';
+
 import { expoQrCamera } from './expoCamera';
 import { scannerDouble, scannerDoubleCamera } from './scannerDouble';
 import type { QrCamera } from './types';
 
 export type { QrCamera, QrScannerViewProps } from './types';
 
-declare global {
-  interface Window {
-    /** Set before the app loads, a browser test scans through the double instead. */
-    __qrScanner?: { simulate?: boolean; report?: (text: string) => void };
-  }
-}
-
-const page = typeof window !== 'undefined' ? window : undefined;
+/** Set on the page before the app loads, a browser test scans through the double instead. */
+const scannerHook = testHooks.read<{ simulate?: boolean; report?: (text: string) => void }>(
+  '__qrScanner',
+);
 
 const browserCamera = expoQrCamera(async () => {
   try {
@@ -24,6 +22,6 @@ const browserCamera = expoQrCamera(async () => {
 });
 
 /** A browser's camera through expo-camera; the test double when a browser test asked for it. */
-export const qrCamera: QrCamera = page?.__qrScanner?.simulate ? scannerDoubleCamera : browserCamera;
+export const qrCamera: QrCamera = scannerHook?.simulate ? scannerDoubleCamera : browserCamera;
 
-if (page?.__qrScanner?.simulate) page.__qrScanner.report = (text) => scannerDouble.report(text);
+if (scannerHook?.simulate) scannerHook.report = (text) => scannerDouble.report(text);

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { testHooks } from '@/app/config/testHooks';
+
 import { playlistDuration } from './playlistDuration';
 import { createSimulatedCast } from './simulatedCast';
 import { makeSimulatedCastButton } from './SimulatedCastButton';
@@ -30,7 +32,5 @@ if (Platform.OS === 'web') {
   castSimulator.addDevice();
 }
 
-if (typeof window !== 'undefined') {
-  // Lets the browser tests and the dev tools bring a pretend receiver up and down.
-  (window as unknown as { __cast?: typeof castSimulator }).__cast = castSimulator;
-}
+// Lets the browser tests and the dev tools bring a pretend receiver up and down.
+testHooks.expose('__cast', castSimulator);

@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import { createMMKV } from 'react-native-mmkv';
 
+import { isWideWindow } from '@/platform/pageColumn';
+
 import type { DeviceInfo } from './types';
 import { readUserAgent } from './userAgent';
 
@@ -38,5 +40,6 @@ export const deviceInfo: DeviceInfo = {
   getModel: () => browser.model ?? 'Browser',
   getSystemName: () => browser.systemName || 'Web',
   getSystemVersion: () => browser.systemVersion,
-  isTablet: () => browser.isTablet,
+  // A window of a tablet's size or more gets the tablet layout, in its column.
+  isTablet: () => browser.isTablet || isWideWindow(),
 };

@@ -22,5 +22,11 @@ export interface PlatformToastHostProps {
 
 /** The library's host; mounted once near the root, above the screens. */
 export const PlatformToastHost = ({ renderToast }: PlatformToastHostProps) => (
-  <Toast config={{ [APP_TOAST]: ({ text1 }) => renderToast(text1 ?? '') }} />
+  // The library draws its own default kind ("success", a pressable box) until the first message:
+  // an empty box that keyboard and screen-reader users would land in. Ours, and nothing while
+  // there is no text.
+  <Toast
+    type={APP_TOAST}
+    config={{ [APP_TOAST]: ({ text1 }) => (text1 ? renderToast(text1) : null) }}
+  />
 );

@@ -24,9 +24,9 @@ export interface ManageSubProfileFormProps {
 
 const AVATAR = 120;
 
-/** A name of blanks passes: the rule asks only that something be typed. */
+/** A name of blanks is no name: the backend refuses it, so Save stays off and the field says why. */
 export const profileNameRules = {
-  validate: (value: string) => value !== '' || translate('globals.required'),
+  validate: (value: string) => value.trim() !== '' || translate('globals.required'),
 };
 
 /** The name and picture of a profile being added or edited. */

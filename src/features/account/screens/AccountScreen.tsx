@@ -68,6 +68,8 @@ export const AccountScreen = () => {
           <AppButton
             title={translate('login.login')}
             testID="account-login"
+            // The kit's black would vanish into the screen's near-black background.
+            color={appColors.buttonSecondary}
             onPress={() =>
               navigation.navigate(stackNames.authenticationStack, { screen: screenNames.login })
             }

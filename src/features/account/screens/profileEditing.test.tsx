@@ -68,6 +68,27 @@ describe('profile editor', () => {
     );
   });
 
+  it.each([
+    ['blanks only', '   ', true],
+    ['nothing', '', true],
+    ['a name between blanks', ' Omar ', false],
+  ])('with a name of %j, keeps save disabled: %s', async (_case, typed, disabled) => {
+    const { requests } = openEditor({ isEdit: false });
+    fireEvent.changeText(screen.getByTestId('editor-name'), 'x');
+    fireEvent.changeText(screen.getByTestId('editor-name'), typed);
+    fireEvent(screen.getByTestId('editor-name'), 'blur');
+    await waitFor(() =>
+      expect(Boolean(screen.getByTestId('editor-save').props.accessibilityState?.disabled)).toBe(
+        disabled,
+      ),
+    );
+    if (disabled) {
+      expect(screen.getByText('This field is required.')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('editor-save')));
+      expect(requests()).toEqual([]);
+    }
+  });
+
   it('keeps save disabled for an unchanged profile and offers no delete for the main one', () => {
     openEditor({ isEdit: true, profile: main });
     expect(screen.getByTestId('editor-save').props.accessibilityState?.disabled).toBe(true);

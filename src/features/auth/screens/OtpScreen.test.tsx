@@ -143,7 +143,7 @@ describe('one-time-code screen', () => {
       { status: 429, data: { message: 'OTP_LIMIT_EXCEEDED' } },
       translate('otp.resendOtpError'),
     ],
-    ['a lost connection', 'network-error' as const, 'Network Error'],
+    ['a lost connection', 'network-error' as const, translate('globals.noWifiMsg')],
   ])('tells a failed request for a new code by its cause: %s', async (_case, answer, text) => {
     draw({ RESEND_OTP: answer });
     await seconds(30);

@@ -134,11 +134,19 @@ describe('sign-in screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('toasts the transport text when no answer came', async () => {
-    draw('network-error');
+  it.each([
+    ['no answer came', 'network-error' as const, 'globals.noWifiMsg' as const],
+    [
+      'the server failed with a bare code',
+      { status: 500, data: { message: 'FORCED_500' } },
+      'errors.somethingWentWrong' as const,
+    ],
+    ['the server failed without a body', 'fail' as const, 'errors.somethingWentWrong' as const],
+  ])("toasts the app's own text, never the transport's, when %s", async (_case, answer, key) => {
+    draw(answer);
     await fill('a@b.co', 'pass');
     await submit();
-    expect(toast.show).toHaveBeenCalledWith('Network Error', expect.anything());
+    expect(toast.show).toHaveBeenCalledWith(translate(key), expect.anything());
   });
 
   it('sends a returning account to sign-up with its name and e-mail, without the TV code', async () => {

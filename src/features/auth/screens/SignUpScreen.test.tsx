@@ -125,7 +125,7 @@ describe('sign-up screen', () => {
       { status: 409, data: { message: 'USER_EXISTS_WITH_SAME_EMAIL' } },
       translate('signUp.emailAlreadyRegistered'),
     ],
-    ['no answer', 'network-error' as const, 'Network Error'],
+    ['no answer', 'network-error' as const, translate('globals.noWifiMsg')],
   ])('toasts %s and keeps the form', async (_case, answer, text) => {
     draw(answer);
     await fill('Rana', 'r@x.co', 'secret-1');

@@ -70,7 +70,7 @@ describe('forgot-password screen', () => {
       { status: 403, data: { data: { message: 'ACCOUNT_LOCKED' } } },
       translate('errors.accountLocked'),
     ],
-    ['a lost connection', 'network-error' as const, 'Network Error'],
+    ['a lost connection', 'network-error' as const, translate('globals.noWifiMsg')],
     ['a server failure', 'fail' as const, translate('errors.somethingWentWrong')],
   ])('stays on the form for %s, with its own text', async (_case, answer, text) => {
     open(answer);

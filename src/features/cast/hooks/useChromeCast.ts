@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isIOS, translate } from '@/core/utils';
 import { selectSelectedProfile } from '@/features/account';
 import { clearVideoParams } from '@/features/playback';
+import { showNotice } from '@/platform/alert';
 import { castSender } from '@/platform/cast';
 
 import { castSessionFlags } from '../session/sessionFlags';
@@ -54,9 +54,9 @@ export const useChromeCast = (_input: UseChromeCastInput): void => {
         dispatch(clearChromeCast());
         dispatch(setSubtitles([]));
       } else if (event === 'startFailed') {
-        Alert.alert(translate('errors.somethingWentWrong'), translate('errors.chromeCastError'), [
-          { text: translate('globals.ok') },
-        ]);
+        showNotice(translate('errors.somethingWentWrong'), translate('errors.chromeCastError'), {
+          text: translate('globals.ok'),
+        });
       }
     });
     return () => {

@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
-import { Alert } from 'react-native';
 
 import { selectSettings } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,6 +16,7 @@ import {
   useOtherAppsAudio,
 } from '@/features/playback';
 import { useVideoAds } from '@/features/playback/hooks/useVideoAds';
+import { showNotice } from '@/platform/alert';
 
 import { buildCastLoadMessage, parseCastEvent } from '../channel/castMessages';
 import {
@@ -218,7 +218,7 @@ export const useCastSession = () => {
 
   useEffect(() => {
     if (!error || !isConnected) return;
-    Alert.alert(translate('errors.somethingWentWrong'), error, [{ text: translate('globals.ok') }]);
+    showNotice(translate('errors.somethingWentWrong'), error, { text: translate('globals.ok') });
     dispatch(clearVideoParamsError());
   }, [dispatch, error, isConnected]);
 

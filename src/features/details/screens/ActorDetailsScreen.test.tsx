@@ -67,6 +67,14 @@ describe('cast-member works', () => {
     expect(getCastAndCrew('p9', false).payload.request.params?.page).toBe(1);
   });
 
+  it('names the person in the browser tab', async () => {
+    draw(page(1, [work(1)], 1));
+    await act(async () => {});
+    expect(screenNavigation.navigation.setOptions).toHaveBeenLastCalledWith({
+      title: 'Laila Haddad',
+    });
+  });
+
   it('pages once a page is in, drops a repeated work, and never asks for a page twice', async () => {
     let release: (() => void) | undefined;
     const { requests, store } = draw((asked) =>

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +23,11 @@ const workKey = (work: Work, index: number) => asText(work._id) ?? `work-${index
 export const ActorDetailsScreen = () => {
   const { top } = useSafeAreaInsets();
   const { name, works, loadMore, refresh, onWorkPress, onBack } = useActorDetails();
+  const navigation = useNavigation();
+  // The browser tab names the person (the stack draws no header of its own to show it in).
+  useEffect(() => {
+    navigation.setOptions({ title: name });
+  }, [navigation, name]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Work; index: number }) => (

@@ -145,6 +145,11 @@ describe('SeriesDetails', () => {
     });
   });
 
+  it('names the title it shows in the browser tab, once it has arrived', async () => {
+    await draw({ item: movie({ title: 'The Well' }), type: 'movie' });
+    expect(screenNavigation.navigation.setOptions).toHaveBeenLastCalledWith({ title: 'The Well' });
+  });
+
   it('says there is no crew, with no link, for a title that credits nobody', async () => {
     await draw({ item: movie({ actors: [], directors: [] }), type: 'movie' });
     expect(screen.getByTestId('no-crew')).toHaveTextContent('No crew to display');

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotConnected } from '@/core/connectivity';
@@ -44,6 +44,11 @@ export const SeriesDetails = () => {
   // The download controls open it while a title arrives or once it is stored.
   const [downloadPanel, setDownloadPanel] = useState<DownloadPanelContent | undefined>();
   const isMovie = details.seriesDetails.type === 'movie';
+  // The browser tab names the title shown (the stack draws no header to show it in).
+  const titleName = asText(details.seriesDetails.name);
+  useEffect(() => {
+    navigation.setOptions({ title: titleName });
+  }, [navigation, titleName]);
   const panel = {
     onOpenPanel: setDownloadPanel,
     onClosePanel: () => setDownloadPanel(undefined),

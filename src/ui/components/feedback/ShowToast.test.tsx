@@ -23,6 +23,12 @@ describe('ShowToast', () => {
     expect(system).not.toHaveBeenCalled();
   });
 
+  it('draws no box of its own before the first message (nothing to land in by keyboard)', () => {
+    render(<ToastHost />);
+    expect(screen.queryByTestId('toastTouchableContainer')).toBeNull();
+    expect(screen.queryByTestId('app-toast')).toBeNull();
+  });
+
   it('draws the title in the in-app toast for 2 seconds off Android', () => {
     const show = jest.spyOn(Toast, 'show');
     render(<ToastHost />);

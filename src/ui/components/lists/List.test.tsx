@@ -98,13 +98,28 @@ describe('List paging', () => {
   });
 
   it.each([
-    [0, 0],
-    [-600, 0],
-    [120, 1],
-  ])('an end reached at distance %i asks %i times', (distanceFromEnd, times) => {
+    ['a list that was never laid out', 0, 0],
+    ['a list that was never laid out', -600, 0],
+    ['a list that was never laid out', 120, 1],
+  ])('%s, an end reached at distance %i asks %i times', (_case, distanceFromEnd, times) => {
     const loadMoreData = jest.fn();
     renderList({ loadMoreData });
     act(() => flatList().props.onEndReached({ distanceFromEnd }));
+    expect(loadMoreData).toHaveBeenCalledTimes(times);
+  });
+
+  // A scroll that jumps straight to the end (the End key, a dragged scroll bar) reports no
+  // distance left, and the list reports that end again only once its content grows.
+  it.each([
+    ['content longer than the list, scrolled to its very end', 600, 3000, 0, 1],
+    ['content longer than the list, past its end', 600, 3000, -10, 1],
+    ['content as long as the list', 600, 600, 0, 0],
+    ['content shorter than the list', 600, 200, 0, 0],
+  ])('with %s (%i shown of %i, %i left), asks %i times', (_c, visible, content, left, times) => {
+    const loadMoreData = jest.fn();
+    renderList({ data: titles(20), loadMoreData });
+    layOut(visible, content);
+    act(() => flatList().props.onEndReached({ distanceFromEnd: left }));
     expect(loadMoreData).toHaveBeenCalledTimes(times);
   });
 

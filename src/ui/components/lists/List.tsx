@@ -105,6 +105,9 @@ function ListBase<T>(props: ListProps<T>) {
     testID = 'list',
   } = props;
   const listRef = useRef<FlatList<T>>(null);
+  // Lengths along the scroll axis, to tell a list scrolled to its very end from one too short
+  // to scroll: both report no distance left.
+  const lengths = useRef({ visible: 0, content: 0 });
   // The data and the flag are read when the screen gains focus, so new data alone never moves
   // the list.
   useScreenFocus(() => {
@@ -147,9 +150,19 @@ function ListBase<T>(props: ListProps<T>) {
           />
         ) : undefined
       }
+      onLayout={({ nativeEvent: { layout } }) => {
+        lengths.current.visible = horizontal ? layout.width : layout.height;
+      }}
+      onContentSizeChange={(width, height) => {
+        lengths.current.content = horizontal ? width : height;
+      }}
       onEndReached={({ distanceFromEnd }) => {
-        // Content shorter than the list reports 0 or less: that is not a request for more.
-        if (loadMoreData && distanceFromEnd > 0) loadMoreData();
+        // Content shorter than the list reports 0 or less: that is not a request for more. A
+        // scroll that jumps straight to the end (the End key, a dragged scroll bar) reports 0
+        // too, and the end is not reported again until the content grows: that one asks.
+        const { visible, content } = lengths.current;
+        const scrolledToEnd = visible > 0 && content > visible;
+        if (loadMoreData && (distanceFromEnd > 0 || scrolledToEnd)) loadMoreData();
       }}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       initialNumToRender={INITIAL_ITEMS}

@@ -1,0 +1,197 @@
+// The web build as a web app: its dialogs show, its failures speak the app's language.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ar } from '../src/core/i18n/dictionaries/ar.ts';
+import { en } from '../src/core/i18n/dictionaries/en.ts';
+import { newPage, received, screenshot, stackForSuite } from './harness.mjs';
+
+const DICTIONARIES = { ar, en };
+const ACCOUNT = { username: 'viewer@sarvinadodu.example', password: 'watch-dodu-1' };
+const SIGN_IN_PATH = 'auth/app/login';
+
+const control = (stack, what, body) =>
+  fetch(`${stack.backend.url}/__control/${what}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const waitFor = async (condition, timeoutMs = 10000) => {
+  for (const started = Date.now(); !(await condition());) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+const openSignIn = async (stack, language) => {
+  const page = await newPage(stack, { persisted: { language: { language } } });
+  await page.goto(stack.appUrl);
+  await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+  await page.click('[data-testid="tab-settingsStack"]');
+  await page.click('[data-testid="account-login"]');
+  await page.waitForSelector('[data-testid="login-email-field"]', { timeout: 10000 });
+  return page;
+};
+
+/** Waits for the toast to read `text`; the toast host keeps its element between messages. */
+const toastReads = (page, text) =>
+  waitFor(async () => {
+    const toast = page.locator('[data-testid="app-toast"]');
+    return (await toast.count()) > 0 && (await toast.first().innerText()) === text;
+  });
+
+const GRID_CELLS =
+  '[data-testid^="grid-cell-"]:not([data-testid$="-press"]):not([data-testid$="-image"])';
+
+/** Jumps `list` straight to its very end (as the End key or a dragged scroll bar does). */
+const jumpToEnd = (page, list) =>
+  page.locator(list).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+
+describe('the web app', () => {
+  const stack = stackForSuite();
+
+  for (const language of ['ar', 'en']) {
+    const texts = DICTIONARIES[language];
+
+    it(`shows the forced-update dialog in ${language}, and again after Update`, async () => {
+      await control(stack, 'config', {
+        forceUpdate: { android_mobile: '99.0', ios_mobile: '99.0' },
+      });
+      const page = await newPage(stack, { persisted: { language: { language } } });
+      // Update opens the store page in a tab of its own, which has nothing to load here.
+      page.context().on('page', (opened) => opened.close().catch(() => {}));
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        dialog.accept().catch(() => {});
+      });
+      await page.goto(stack.appUrl);
+      await waitFor(() => dialogs.length >= 2, 20000);
+      const prompt = `${texts.globals.forceUpdateTitle}\n\n${texts.globals.forceUpdateSubtitle}`;
+      assert.deepEqual(dialogs.slice(0, 2), [prompt, prompt]);
+      await page.context().close();
+    });
+
+    it(`asks in ${language} before a TV link leaves for the browser`, async () => {
+      const page = await newPage(stack, { persisted: { language: { language } } });
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push([dialog.type(), dialog.message()]);
+        dialog.dismiss().catch(() => {});
+      });
+      await page.goto(`${stack.appUrl}/?qrId=abc123`);
+      await waitFor(() => dialogs.length > 0, 20000);
+      assert.deepEqual(dialogs, [['confirm', texts.globals.openInBrowser]]);
+      await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+      await page.context().close();
+    });
+
+    it(`words failed sign-ins in ${language}, and sends a dropped one once`, async () => {
+      const page = await openSignIn(stack, language);
+      const fill = async () => {
+        await page.fill('[data-testid="login-email-field"]', ACCOUNT.username);
+        await page.fill('[data-testid="login-password-field"]', ACCOUNT.password);
+        await page.click('[data-testid="login-submit"]');
+      };
+      await control(stack, 'switches', { forced: [{ path: SIGN_IN_PATH, status: 500 }] });
+      await fill();
+      await toastReads(page, texts.errors.somethingWentWrong);
+
+      await control(stack, 'switches', { forced: [], drop: [SIGN_IN_PATH] });
+      const before = (await received(stack, SIGN_IN_PATH)).length;
+      await fill();
+      await toastReads(page, texts.globals.noWifiMsg);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      assert.equal((await received(stack, SIGN_IN_PATH)).length - before, 1);
+      await screenshot(page, `web-app-sign-in-dropped-${language}`);
+      await page.context().close();
+    });
+  }
+
+  it('words a title that is not found in the app language', async () => {
+    const page = await newPage(stack, { persisted: { language: { language: 'ar' } } });
+    await page.goto(`${stack.appUrl}/ar/movies/ffffffffffffffffffffffff`);
+    await toastReads(page, ar.errors.somethingWentWrong);
+    await screenshot(page, 'web-app-title-not-found-ar');
+    await page.context().close();
+  });
+
+  it('pages the movies grid to its last title on one straight scroll per page', async () => {
+    const page = await newPage(stack, { persisted: { language: { language: 'en' } } });
+    await page.goto(stack.appUrl);
+    await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+    await page.locator('[data-testid="home-menu-more"]').click();
+    await page.locator('[data-testid="categories-list-row-6"]').getByText(/\S/).waitFor();
+    await page.getByText('Movies', { exact: true }).first().click();
+    const cells = page.locator(GRID_CELLS);
+    await cells.nth(19).waitFor({ timeout: 15000 });
+    // 46 movies in pages of 20: each jump to the end asks for the next page.
+    for (const drawn of [40, 46]) {
+      await jumpToEnd(page, '[data-testid="view-more-grid"]');
+      await waitFor(async () => (await cells.count()) === drawn);
+    }
+    await screenshot(page, 'web-app-movies-grid-end');
+    await page.context().close();
+  });
+
+  it('pages search results of a broad term to the last one', async () => {
+    // What the backend holds for the term (this request is the first one it notes).
+    const answer = await fetch(
+      `${stack.backend.url}/data-source/global-search?search=${encodeURIComponent('ال')}&limit=24&page=1`,
+    ).then((r) => r.json());
+    const total = answer.result.data.totalHits;
+    assert.ok(total > 24 * 2, `a broad term: ${total} hits`);
+    const page = await newPage(stack, { persisted: { language: { language: 'ar' } } });
+    await page.goto(stack.appUrl);
+    await page.locator('[data-testid="tab-searchStack"]').click({ timeout: 20000 });
+    await page.locator('[data-testid="search-landing"]').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="search-field-field"]').pressSequentially('ال', { delay: 60 });
+    await page.locator('[data-testid="search-results"]').waitFor({ timeout: 10000 });
+    const heading = () => page.getByText(`"ال" - ${total} ${ar.Search.results}`, { exact: true });
+    for (let i = 0; i < 20 && (await heading().count()) === 0; i++) {
+      await jumpToEnd(page, '[data-testid="search-results"]');
+      await page.waitForTimeout(400);
+    }
+    await heading().waitFor({ timeout: 5000 });
+    const pages = (await received(stack, 'data-source/global-search')).map((r) => r.query.page);
+    assert.deepEqual(
+      pages.slice(1),
+      Array.from({ length: Math.ceil(total / 24) }, (_, i) => String(i + 1)),
+    );
+    await screenshot(page, 'web-app-search-end-ar');
+    await page.context().close();
+  });
+
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 390, height: 844 },
+    // A phone held sideways is wide, but no tablet: the whole window.
+    { width: 844, height: 390 },
+  ]) {
+    it(`draws the app at ${viewport.width} x ${viewport.height} in a column no wider than a tablet where it is one`, async () => {
+      const page = await newPage(stack, { persisted: { language: { language: 'ar' } }, viewport });
+      await page.goto(stack.appUrl);
+      await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForSelector('[data-testid="splash-screen"]', {
+        state: 'detached',
+        timeout: 15000,
+      });
+      const tabletSized = Math.min(viewport.width, viewport.height) >= 600;
+      const column = tabletSized ? Math.min(viewport.width, 600) : viewport.width;
+      const app = await page.locator('[data-testid="app-root"]').boundingBox();
+      assert.equal(Math.round(app.width), column);
+      assert.equal(Math.round(app.x), Math.round((viewport.width - column) / 2));
+      // The carousel, as high as its column is wide, fits the window.
+      const carousel = await page.locator('[data-testid="home-carousel"]').boundingBox();
+      if (tabletSized) assert.ok(carousel.height < viewport.height, `${carousel.height} high`);
+      const around = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      assert.equal(around, 'rgb(10, 11, 14)');
+      await screenshot(page, `web-app-home-${viewport.width}`);
+      await page.context().close();
+    });
+  }
+});
