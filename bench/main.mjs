@@ -18,7 +18,13 @@ import { ratio, summarize } from './lib/stats.mjs';
 import { printTable } from './lib/table.mjs';
 import { chunkName, largestPackages, scriptSizes } from '../scripts/startRoad.mjs';
 
-import { launchBrowser, PERSIST_KEY, serveDist } from '../e2e/harness.mjs';
+import {
+  launchBrowser,
+  PERSIST_KEY,
+  serveDist,
+  storedStateText,
+  waitForPersisted,
+} from '../e2e/harness.mjs';
 import { startServer } from '../sample-backend/src/server.ts';
 
 import { longGridRoutes } from './fixtures/longGrid.ts';
@@ -97,15 +103,16 @@ const transformFigures = () => {
 
 const captureSeed = async (page) => {
   // The persisted home part is written shortly after the rails arrive.
-  await page
-    .waitForFunction(
-      (key) => (window.localStorage.getItem(key) ?? '').includes('\\"order\\"'),
-      PERSIST_KEY,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
+  await waitForPersisted(
+    page,
+    (stored) => JSON.stringify(stored.homeScreen ?? null).includes('"order"'),
+    5000,
+  ).catch(() => undefined);
+  // The stored state is sealed with this context's key, which no other context has: the seed
+  // is its plain text, which the app reads as an older version's and seals again.
   const entries = await page.evaluate(() => ({ ...window.localStorage }));
-  return PERSIST_KEY in entries ? entries : null;
+  const text = await storedStateText(page);
+  return text ? { ...entries, [PERSIST_KEY]: text } : null;
 };
 
 const main = async () => {
