@@ -5,13 +5,30 @@ export const SEALED_PREFIX = 'sealed:v1:';
 
 const IV_BYTES = 12;
 
+// The stored state is a few hundred kB and is read before the first frame: the browser's own
+// base64 of byte arrays where it has one, else plain loops (a callback per byte is far slower).
+type Base64Bytes = {
+  fromBase64?: (text: string) => Uint8Array<ArrayBuffer>;
+  prototype: { toBase64?: (this: Uint8Array) => string };
+};
+const native = Uint8Array as unknown as Base64Bytes;
+
 const toBase64 = (bytes: Uint8Array) => {
+  if (native.prototype.toBase64) return native.prototype.toBase64.call(bytes);
   let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
   return btoa(text);
 };
 
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (ch) => ch.charCodeAt(0));
+const fromBase64 = (text: string): Uint8Array<ArrayBuffer> => {
+  if (native.fromBase64) return native.fromBase64(text);
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let at = 0; at < binary.length; at += 1) bytes[at] = binary.charCodeAt(at);
+  return bytes;
+};
 
 /**
  * A key-value storage whose values are encrypted with AES-GCM before they reach `inner`.
