@@ -21,7 +21,7 @@ import { printTable } from './lib/table.mjs';
 import { largestPackages, scriptSizes } from '../scripts/startRoad.mjs';
 import { APP_MARKS } from '../scripts/viewerMoments.mjs';
 
-import { launchBrowser, PERSIST_KEY } from '../e2e/harness.mjs';
+import { launchBrowser, PERSIST_KEY, storedStateText, waitForPersisted } from '../e2e/harness.mjs';
 import { startServer } from '../sample-backend/src/server.ts';
 
 import { longGridRoutes } from './fixtures/longGrid.ts';
@@ -114,15 +114,16 @@ const transformFigures = () => {
 
 const captureSeed = async (page) => {
   // The persisted home part is written shortly after the rails arrive.
-  await page
-    .waitForFunction(
-      (key) => (window.localStorage.getItem(key) ?? '').includes('\\"order\\"'),
-      PERSIST_KEY,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
+  await waitForPersisted(
+    page,
+    (stored) => JSON.stringify(stored.homeScreen ?? null).includes('"order"'),
+    5000,
+  ).catch(() => undefined);
+  // The stored state is sealed with this context's key, which no other context has: the seed
+  // is its plain text, which the app reads as an older version's and seals again.
   const entries = await page.evaluate(() => ({ ...window.localStorage }));
-  return PERSIST_KEY in entries ? entries : null;
+  const text = await storedStateText(page);
+  return text ? { ...entries, [PERSIST_KEY]: text } : null;
 };
 
 const main = async () => {

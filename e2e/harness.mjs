@@ -196,12 +196,60 @@ export const newPage = async (
   return page;
 };
 
+/**
+ * The persisted state's text as the app reads it: the web build seals it with the page's key
+ * in IndexedDB, which the page can use (never read), so it is opened inside the page. A plain
+ * value (seeded, or an older version's) is handed back as it is; one that cannot be opened
+ * gives null.
+ */
+export const storedStateText = (page) =>
+  page.evaluate(async (key) => {
+    const raw = window.localStorage.getItem(key);
+    if (raw === null || !raw.startsWith('sealed:v1:')) return raw;
+    const db = await new Promise((resolve, reject) => {
+      const asked = indexedDB.open('kovaltvod.keys', 1);
+      asked.onupgradeneeded = () => asked.result.createObjectStore('keys');
+      asked.onsuccess = () => resolve(asked.result);
+      asked.onerror = () => reject(asked.error);
+    });
+    const cryptoKey = await new Promise((resolve, reject) => {
+      const asked = db.transaction('keys').objectStore('keys').get('storage');
+      asked.onsuccess = () => resolve(asked.result);
+      asked.onerror = () => reject(asked.error);
+    });
+    db.close();
+    if (!cryptoKey) return null;
+    const bytes = (text) => Uint8Array.from(atob(text), (ch) => ch.charCodeAt(0));
+    const [iv, body] = raw.slice('sealed:v1:'.length).split(':');
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes(iv) },
+        cryptoKey,
+        bytes(body),
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
+  }, PERSIST_KEY);
+
 /** Reads the persisted state the app wrote, as store key -> value. */
 export const readPersisted = async (page) => {
-  const raw = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
+  const raw = await storedStateText(page);
   if (!raw) return null;
   const outer = JSON.parse(raw);
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+};
+
+/** Waits until the persisted state (store key -> value) passes `check`. */
+export const waitForPersisted = async (page, check, timeoutMs = 10000) => {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const stored = await readPersisted(page).catch(() => null);
+    if (stored && check(stored)) return stored;
+    if (Date.now() > until) throw new Error('the persisted state never passed the check');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 };
 
 /** Where a test keeps a file for people to look at after the run (e2e/artifacts/). */

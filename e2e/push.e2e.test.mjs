@@ -71,6 +71,32 @@ describe('push messages', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  it('opens nothing for a push whose id is of no backend form (ar)', async () => {
+    const page = await openHome(stack, 'ar');
+    await registered(stack);
+    const shown = page.locator('[data-testid="in-app-notification"]');
+    const home = page.url();
+    for (const data of [
+      { movies: '../../etc' },
+      { shows: 's1/../../etc' },
+      { seasons: '1', showId: '..%2F..%2Fetc' },
+      { episodes: 'javascript:alert(1)' },
+    ]) {
+      await send(stack, { data, notification: { title: 'عنوان' } });
+      await shown.first().click();
+      await page.waitForTimeout(800);
+      assert.equal(await page.locator('[data-testid="details-screen"]').count(), 0, data);
+      assert.equal(page.url(), home);
+    }
+    await screenshot(page, 'push-malformed-ar');
+    // A well-formed one still opens.
+    await send(stack, { data: { movies: MOVIE_ID }, notification: { title: 'فيلم' } });
+    await shown.first().click();
+    await page.waitForSelector('[data-testid="details-screen"]');
+    assert.match(page.url(), new RegExp(`/ar/movies/${MOVIE_ID}$`));
+    assert.deepEqual(page.errors, []);
+  });
+
   it('opens the live channel a push names, and nothing for an unknown one', async () => {
     const page = await openHome(stack, 'ar');
     await registered(stack);

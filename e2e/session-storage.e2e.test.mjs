@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  PERSIST_KEY,
   newPage,
   readPersisted,
   received,
   screenshot,
   stackForSuite,
+  waitForPersisted,
 } from './harness.mjs';
 
 // A launch with a signed-in session the backend no longer knows, saved by an older version that
@@ -52,12 +52,7 @@ describe('a launch with a session that can no longer be refreshed', () => {
       await page.goto(stack.appUrl);
       await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
       // The refused refresh signed the user out; the guest session that follows is written back.
-      await page.waitForFunction(
-        (key) =>
-          JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}').authentication ?? '{}').isGuest,
-        PERSIST_KEY,
-        { timeout: 10000 },
-      );
+      await waitForPersisted(page, (stored) => stored.authentication?.isGuest === true);
       await screenshot(page, `session-ended-home-${language}`);
 
       assert.equal((await received(stack, 'auth/direct/user/refresh-token')).length, 1);

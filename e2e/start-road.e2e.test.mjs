@@ -82,9 +82,14 @@ describe('start road', () => {
       assert.deepEqual(page.errors, []);
       await page.context().close();
     }
-    // Each screen's chunk is its own: none of them came with another.
-    const all = Object.values(fetched).flat();
-    assert.equal(new Set(all).size, all.length);
+    // A title's page fetches the player's code ahead, once it is drawn; apart from that, each
+    // screen's chunk is its own: none of them came with another.
+    const missing = fetched.player.filter((chunk) => !fetched.details.includes(chunk));
+    assert.deepEqual(missing, [], 'the details page fetched the player ahead');
+    const detailsOwn = fetched.details.filter((chunk) => !fetched.player.includes(chunk));
+    assert.ok(detailsOwn.length > 0, 'the details page has chunks of its own');
+    const all = [...detailsOwn, ...fetched.player, ...fetched.account];
+    assert.equal(new Set(all).size, all.length, JSON.stringify(fetched));
   });
 
   it("keeps the splash's first frame up while the app's code cannot be fetched, then opens", async () => {

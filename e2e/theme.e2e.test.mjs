@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { artifactPath, newPage, readPersisted, screenshot, startStack } from './harness.mjs';
+import {
+  artifactPath,
+  newPage,
+  readPersisted,
+  screenshot,
+  startStack,
+  waitForPersisted,
+} from './harness.mjs';
 
 const openGallery = async (stack, language) => {
   // Tall enough to hold every typography in one screenshot.
@@ -86,10 +93,9 @@ describe('theme gallery', () => {
       () =>
         document.querySelector('[data-testid="gallery-permission-flag"]')?.textContent === 'true',
     );
-    await page.waitForFunction(() =>
-      (window.localStorage.getItem('kovaltvod\\persist:root') ?? '').includes(
-        'askedForNotificationPermission\\":true',
-      ),
+    await waitForPersisted(
+      page,
+      (stored) => stored.notifications?.askedForNotificationPermission === true,
     );
     await page.reload();
     await page.waitForSelector('[data-testid="theme-gallery"]');

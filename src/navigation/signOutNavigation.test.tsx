@@ -21,6 +21,12 @@ import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './navigationRef';
 import { renderWithStore } from './testing/navigationHarness';
 
+// A details page fetches the player's code ahead: the video port loads with it.
+jest.mock(
+  '@/platform/video',
+  () => jest.requireActual('@/platform/video/fakeVideoView').fakeVideoModule,
+);
+
 // A refresh that fails signs the user out and shows the home tab, over the real HTTP layer and
 // the real navigator, from wherever the user was.
 

@@ -1,3 +1,5 @@
+import { HEX_ID, parseLink, TITLE_ID } from '@/core/utils/linkForm';
+
 // Links reach the app from anywhere (a message, a web page, a QR code): a link is taken apart by
 // a strict form, and only the service's own hosts, paths and identifier forms lead anywhere.
 
@@ -8,43 +10,8 @@ export type LinkTarget =
   | { kind: 'details'; id: string; type: 'show' | 'movie' }
   | { kind: 'none' };
 
-interface ParsedLink {
-  origin: string;
-  segments: string[];
-  query: string | undefined;
-  fragment: string | undefined;
-}
-
-// scheme :// authority path ? query # fragment; no blanks or control characters anywhere.
-const LINK_FORM = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/i;
-// A host name and an optional port: no user part, no backslash, nothing a browser would reread.
-const AUTHORITY = /^([a-z0-9.-]+)(?::(\d{1,5}))?$/i;
-const hasUnsafeCharacter = (text: string) =>
-  /[\s\\]/.test(text) ||
-  Array.from(text).some((ch) => ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f);
-
-const HEX_ID = /^[0-9a-f]{24}$/i;
-const TITLE_ID = /^(?:[0-9a-f]{24}|s?[0-9]{1,24})$/i;
 const QR_CODE = /^[A-Za-z0-9_-]{1,128}$/;
 const LANGUAGES = ['ar', 'en'];
-
-/** A link's origin (`scheme://host[:port]`, host in lower case), path segments, query and
- * fragment; null for anything not of that form. */
-export const parseLink = (link: string): ParsedLink | null => {
-  if (typeof link !== 'string' || hasUnsafeCharacter(link)) return null;
-  const match = LINK_FORM.exec(link);
-  if (!match) return null;
-  const [, scheme, authority, path, query, fragment] = match;
-  const host = AUTHORITY.exec(authority);
-  if (!host) return null;
-  const port = host[2] ? `:${host[2]}` : '';
-  return {
-    origin: `${scheme.toLowerCase()}://${host[1].toLowerCase()}${port}`,
-    segments: path.split('/').filter((segment) => segment !== ''),
-    query,
-    fragment,
-  };
-};
 
 /** The origins links may come from: the https prefixes of the settings, and the app's own. */
 export const allowedOrigins = (prefixes: readonly string[], ownOrigin: string | null) => {

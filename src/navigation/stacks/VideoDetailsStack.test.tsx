@@ -9,6 +9,8 @@ import { orientation } from '@/platform/orientation';
 
 import { AppNavigation } from '../AppNavigation';
 import { navigationRef } from '../navigationRef';
+import { Watch } from '../onDemandScreens';
+import { VideoStack } from './onDemandStacks';
 import { renderWithRecordingStore } from '../testing/navigationHarness';
 
 const SPLASH_TOTAL_MS = 1000 + 1800;
@@ -41,6 +43,8 @@ describe('the details stack', () => {
       answers: { GET_SERIES_DETAILS: { data: { data: { result: { title: 'The Well' } } } } },
     });
     await act(async () => jest.advanceTimersByTime(SPLASH_TOTAL_MS));
+    const watch = jest.spyOn(Watch, 'preload').mockResolvedValue();
+    const players = jest.spyOn(VideoStack, 'preload').mockResolvedValue();
     await act(async () =>
       navigationRef.dispatch(
         CommonActions.reset({
@@ -54,6 +58,9 @@ describe('the details stack', () => {
         }),
       ),
     );
+    // The player's code is asked for while the page shows, after it has drawn.
+    await act(async () => jest.advanceTimersByTime(300));
+    expect([watch.mock.calls.length, players.mock.calls.length]).toEqual([1, 1]);
     expect(detailsStack()?.routeNames).toEqual([
       'detailsScreen',
       'relatedScreen',

@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 
 import type { OrientationName, OrientationService } from './types';
 
@@ -17,6 +18,7 @@ const toName = (value: ScreenOrientation.Orientation): OrientationName => names[
 // expo-screen-orientation has a web implementation (the Screen Orientation API), so the browser
 // build and the device share this binding.
 export const orientation: OrientationService = {
+  rotates: Platform.OS !== 'web',
   async getOrientation() {
     return toName(await ScreenOrientation.getOrientationAsync());
   },

@@ -6,6 +6,8 @@
 export type OrientationName = string;
 
 export interface OrientationService {
+  /** Whether the screen turns at all: a browser's page does not (a route's orientation is moot). */
+  readonly rotates: boolean;
   /** The present orientation; rejects when the platform cannot tell. */
   getOrientation(): Promise<OrientationName>;
   /** Calls `listener` on each change of the device's orientation; returns the unsubscribe. */

@@ -177,6 +177,19 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A media element still loading or playing keeps itself alive after it leaves the page, and
+  // with it the player's whole detached tree: each closed player would stay in memory. Emptied,
+  // it lets go of the stream and of the tree.
+  useEffect(() => {
+    const video = element.current;
+    return () => {
+      if (!video) return;
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, []);
+
   useEffect(() => {
     handlers.current.onLoadStart?.();
     const video = element.current;

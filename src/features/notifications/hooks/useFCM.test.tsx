@@ -55,7 +55,7 @@ describe('useFCM', () => {
     expect(screen.getByText('probe')).toBeTruthy();
     await act(async () =>
       pushSimulator.receiveInForeground({
-        data: { movies: 'm1' },
+        data: { movies: '101' },
         notification: { title: 'جديد' },
       }),
     );
@@ -63,10 +63,10 @@ describe('useFCM', () => {
   });
 
   it.each([
-    ['a press on a shown notification', () => notificationTray.press({ movies: 'm1' })],
+    ['a press on a shown notification', () => notificationTray.press({ movies: '101' })],
     [
       'a tray notification opening the app',
-      () => pushSimulator.openFromTray({ data: { movies: 'm1' } }),
+      () => pushSimulator.openFromTray({ data: { movies: '101' } }),
     ],
     [
       'a background press',
@@ -74,27 +74,27 @@ describe('useFCM', () => {
         notificationTray.emitBackground({
           type: 'press',
           pressActionId: 'default',
-          data: { movies: 'm1' },
+          data: { movies: '101' },
         }),
     ],
   ])('routes %s at once', async (_label, tap) => {
     await mount(true);
     await act(async () => tap());
-    expect(navigation.dispatch).toHaveBeenCalledWith(movieDetails('m1'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(movieDetails('101'));
   });
 
   it('routes the push that launched the app, and the same tap again from the tray only once', async () => {
-    pushSimulator.launchedBy({ data: { movies: 'm9' } });
+    pushSimulator.launchedBy({ data: { movies: '109' } });
     await mount(true);
-    await act(async () => pushSimulator.openFromTray({ data: { movies: 'm9' } }));
-    expect(navigation.dispatch.mock.calls).toEqual([[movieDetails('m9')]]);
+    await act(async () => pushSimulator.openFromTray({ data: { movies: '109' } }));
+    expect(navigation.dispatch.mock.calls).toEqual([[movieDetails('109')]]);
   });
 
   it('ignores dismissals and events without a press action', async () => {
     await mount(true);
     await act(async () => {
-      notificationTray.emitForeground({ type: 'dismissed', data: { movies: 'm1' } });
-      notificationTray.emitBackground({ type: 'delivered', data: { movies: 'm1' } });
+      notificationTray.emitForeground({ type: 'dismissed', data: { movies: '101' } });
+      notificationTray.emitBackground({ type: 'delivered', data: { movies: '101' } });
     });
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
@@ -103,7 +103,7 @@ describe('useFCM', () => {
     pushSimulator.setPermission(false);
     notificationTray.setPermission(false);
     await mount(true);
-    await act(async () => notificationTray.press({ movies: 'm1' }));
+    await act(async () => notificationTray.press({ movies: '101' }));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
@@ -112,7 +112,7 @@ describe('useFCM', () => {
     expect(pushSimulator.listenerCount()).toBe(2);
     view.unmount();
     expect(pushSimulator.listenerCount()).toBe(0);
-    await act(async () => notificationTray.press({ movies: 'm1' }));
+    await act(async () => notificationTray.press({ movies: '101' }));
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const N = 'https://cdn.example/n.jpg';
+const A = 'https://cdn.example/a.jpg';
+
 const push = (
   data: Record<string, unknown>,
   notification: object | undefined = { title: 'T', body: 'B' },
@@ -63,13 +66,24 @@ describe('foreground push display', () => {
 
   it.each([
     [
-      { fcm_options: JSON.stringify({ image: 'fcm' }), image: 'data' },
-      { imageUrl: 'n', android: { imageUrl: 'a' } },
-      'fcm',
+      {
+        fcm_options: JSON.stringify({ image: 'https://cdn.example/fcm.jpg' }),
+        image: 'https://cdn.example/data.jpg',
+      },
+      { imageUrl: N, android: { imageUrl: A } },
+      'https://cdn.example/fcm.jpg',
     ],
-    [{ image: 'data' }, { imageUrl: 'n', android: { imageUrl: 'a' } }, 'data'],
-    [{}, { imageUrl: 'n', android: { imageUrl: 'a' } }, 'a'],
-    [{}, { imageUrl: 'n' }, 'n'],
+    [
+      { image: 'https://cdn.example/data.jpg' },
+      { imageUrl: N, android: { imageUrl: A } },
+      'https://cdn.example/data.jpg',
+    ],
+    [{}, { imageUrl: N, android: { imageUrl: A } }, A],
+    [{}, { imageUrl: N }, N],
+    // An address that is not of the web's form is passed over for the next one.
+    [{ image: 'file:///etc/passwd' }, { imageUrl: N }, N],
+    [{ fcm_options: JSON.stringify({ image: 'javascript:x' }) }, {}, undefined],
+    [{ image: 'https://cdn.example/a b.jpg' }, { android: { imageUrl: '//evil' } }, undefined],
     [{}, {}, undefined],
   ])('with data %j and notification %j the large icon is %s', async (data, notification, icon) => {
     await displayForegroundPush(push(data, { title: 'T', ...notification }));
@@ -78,10 +92,10 @@ describe('foreground push display', () => {
 
   it('on iOS attaches the picture with its thumbnail, and nothing without one', async () => {
     setPlatform('ios');
-    await displayForegroundPush(push({ image: 'pic' }));
+    await displayForegroundPush(push({ image: 'https://cdn.example/pic.jpg' }));
     await displayForegroundPush(push({ movies: 'm1' }));
     expect(notificationTray.displayed().map((n) => [n.ios, n.android])).toEqual([
-      [{ attachments: [{ url: 'pic', hideThumbnail: false }] }, undefined],
+      [{ attachments: [{ url: 'https://cdn.example/pic.jpg', hideThumbnail: false }] }, undefined],
       [undefined, undefined],
     ]);
   });

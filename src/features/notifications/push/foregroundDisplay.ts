@@ -1,4 +1,5 @@
 import { isAndroid } from '@/core/utils';
+import { isWebAddress } from '@/core/utils/linkForm';
 import { isRecord } from '@/core/utils/records';
 import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessaging';
@@ -14,11 +15,14 @@ const displayedPushes = createRepeatFilter(DISPLAY_REPEAT_WINDOW_MS);
 /** Forgets the last displayed push; for tests. */
 export const resetDisplayedPushes = () => displayedPushes.reset();
 
+// The first address of the web's form; one of another form is passed over.
 const largeIconOf = ({ data = {}, notification }: PushMessage) =>
-  textField(recordField(data, 'fcm_options') ?? {}, 'image') ??
-  textField(data, 'image') ??
-  notification?.android?.imageUrl ??
-  notification?.imageUrl;
+  [
+    textField(recordField(data, 'fcm_options') ?? {}, 'image'),
+    textField(data, 'image'),
+    notification?.android?.imageUrl,
+    notification?.imageUrl,
+  ].find(isWebAddress);
 
 /**
  * Shows a push that arrived while the app is in the foreground as a local notification. The

@@ -1,3 +1,4 @@
+import { isTitleId, isWebAddress } from '@/core/utils/linkForm';
 import { isRecord } from '@/core/utils/records';
 
 /**
@@ -12,6 +13,40 @@ export const textField = (data: PushData, key: string): string | undefined => {
   const value = data[key];
   if (typeof value === 'number') return String(value);
   return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+const ID_FIELDS = [
+  'movies',
+  'shows',
+  'episodes',
+  'seasons',
+  'showId',
+  'video',
+  'videoLiveStreams',
+] as const;
+
+export type PushIds = Partial<Record<(typeof ID_FIELDS)[number], string>>;
+
+/**
+ * The ids a push names, each of a form the backend gives (the forms a deep link accepts); null
+ * when any of them is of another form: such a message opens nothing, not its next field.
+ */
+export const pushIdsOf = (data: PushData): PushIds | null => {
+  const ids: PushIds = {};
+  for (const key of ID_FIELDS) {
+    const value = data[key];
+    if (value === undefined || value === null || value === '') continue;
+    const id = typeof value === 'number' ? String(value) : value;
+    if (!isTitleId(id)) return null;
+    ids[key] = id;
+  }
+  return ids;
+};
+
+/** An address of the push that may be loaded (https of the link form), else nothing. */
+export const addressField = (data: PushData, key: string): string | undefined => {
+  const value = textField(data, key);
+  return isWebAddress(value) ? value : undefined;
 };
 
 export const recordField = (data: PushData, key: string): Record<string, unknown> | undefined => {

@@ -47,15 +47,21 @@ afterEach(() => jest.useRealTimers());
 
 describe('push router, navigator ready', () => {
   it.each([
-    [{ movies: 'm1' }, details('detailsScreen', { id: 'm1', type: 'movie' })],
+    [{ movies: '101' }, details('detailsScreen', { id: '101', type: 'movie' })],
     [{ shows: 's1' }, details('detailsScreen', { id: 's1', type: 'show' })],
-    [{ episodes: 'e1' }, details('episode', { id: 'e1' })],
     [
-      { seasons: 'se1', showId: 's1' },
-      details('detailsScreen', { id: 's1', type: 'season', targetSeason: 'se1' }),
+      { episodes: '65e0000000000000000000e1' },
+      details('episode', { id: '65e0000000000000000000e1' }),
+    ],
+    [
+      { seasons: '2', showId: 's1' },
+      details('detailsScreen', { id: 's1', type: 'season', targetSeason: '2' }),
     ],
     // The first field present decides: an episode wins over its season when routed at once.
-    [{ episodes: 'e1', seasons: 'se1', showId: 's1' }, details('episode', { id: 'e1' })],
+    [
+      { episodes: '65e0000000000000000000e1', seasons: '2', showId: 's1' },
+      details('episode', { id: '65e0000000000000000000e1' }),
+    ],
     [{ movies: '', shows: 's2' }, details('detailsScreen', { id: 's2', type: 'show' })],
   ])('%j replaces the route with %j', (data, action) => {
     const { handler, navigation, dispatched } = setup();
@@ -65,7 +71,7 @@ describe('push router, navigator ready', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it.each([[{ seasons: 'se1' }], [{ unknown: 'x' }], [null], ['text'], [['movies']]])(
+  it.each([[{ seasons: '2' }], [{ unknown: 'x' }], [null], ['text'], [['movies']]])(
     '%j does nothing',
     (data) => {
       const { handler, navigation, dispatched } = setup();
@@ -77,24 +83,27 @@ describe('push router, navigator ready', () => {
 
   it('routes the same tap from two sources once, and again after 5000 ms', () => {
     const { handler, navigation } = setup();
-    handler({ movies: 'm1' });
+    handler({ movies: '101' });
     jest.advanceTimersByTime(4999);
-    handler({ movies: 'm1' });
+    handler({ movies: '101' });
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(5001);
-    handler({ movies: 'm1' });
+    handler({ movies: '101' });
     expect(navigation.dispatch).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('push router, navigator not ready', () => {
   it.each([
-    [{ movies: 'm1' }, ['movie', 'm1', undefined]],
+    [{ movies: '101' }, ['movie', '101', undefined]],
     [{ shows: 's1' }, ['show', 's1', undefined]],
     // Seasons come before episodes when the target is kept for later.
-    [{ episodes: 'e1', seasons: 'se1', showId: 's1' }, ['season', 's1', 'se1']],
-    [{ episodes: 'e1' }, ['episode', 'e1', undefined]],
-    [{ videoLiveStreams: 'l1' }, ['video', 'l1', undefined]],
+    [{ episodes: '65e0000000000000000000e1', seasons: '2', showId: 's1' }, ['season', 's1', '2']],
+    [{ episodes: '65e0000000000000000000e1' }, ['episode', '65e0000000000000000000e1', undefined]],
+    [
+      { videoLiveStreams: '65a0000000000000000000a1' },
+      ['video', '65a0000000000000000000a1', undefined],
+    ],
   ])('%j is kept as the target %j', (data, [type, id, targetSeason]) => {
     const { handler, navigation, dispatched } = setup({ ready: false });
     handler(data);
@@ -106,19 +115,60 @@ describe('push router, navigator not ready', () => {
 
   it('keeps nothing for a season without its show', () => {
     const { handler, dispatched } = setup({ ready: false });
-    handler({ seasons: 'se1' });
+    handler({ seasons: '2' });
     expect(dispatched).toEqual([]);
+  });
+});
+
+// Ids of a push go into routes and request addresses: only the backend's forms pass, as in a
+// deep link, and a malformed first field opens nothing rather than the next field.
+const MALFORMED: Record<string, unknown>[] = [
+  { movies: '../../etc' },
+  { movies: '101/../../etc' },
+  { shows: 's1?x=1' },
+  { episodes: '65e0000000000000000000e1#a' },
+  { episodes: 'z'.repeat(24) },
+  { seasons: '2', showId: '../s1' },
+  { seasons: '../2', showId: 's1' },
+  { video: '65a0000000000000000000a1/../x' },
+  { videoLiveStreams: ' 65a0000000000000000000a1' },
+  { movies: '../../etc', shows: 's1' },
+  { movies: { id: '101' } },
+];
+
+describe('push router, malformed ids', () => {
+  it.each(MALFORMED)('%j opens nothing and keeps nothing', (data) => {
+    for (const ready of [true, false]) {
+      resetRoutedTaps();
+      const { handler, navigation, dispatched, live } = setup({ ready });
+      handler(data);
+      jest.advanceTimersByTime(5000);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(dispatched).toEqual([]);
+      expect(live.onLivePress).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    [{ movies: 101 }, '101'],
+    [{ shows: 'S12' }, 'S12'],
+  ])('%j is of a backend form and opens', (data, id) => {
+    const { handler, navigation } = setup();
+    handler(data);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      details('detailsScreen', expect.objectContaining({ id })),
+    );
   });
 });
 
 describe('push router, live stream', () => {
   const livePush = {
-    video: 'l1',
+    video: '65a0000000000000000000a1',
     liveStreamingTitle: JSON.stringify({ ar: 'قناة', en: 'Channel' }),
-    liveStreamingUrl: 'https://live/l1.m3u8',
-    image: 'img',
-    landscapeImage: 'land',
-    titleImageMobile: 'logo',
+    liveStreamingUrl: 'https://live.example/a1.m3u8',
+    image: 'https://cdn.example/img.jpg',
+    landscapeImage: 'https://cdn.example/land.jpg',
+    titleImageMobile: 'https://cdn.example/logo.png',
   };
 
   it('hands the cast session over, stores the channel and opens it 2000 ms later on iOS', () => {
@@ -131,30 +181,51 @@ describe('push router, live stream', () => {
       [
         'SET_LIVE_VIDEO_PLAYER',
         {
-          id: 'l1',
+          id: '65a0000000000000000000a1',
           title: 'قناة',
-          url: 'https://live/l1.m3u8',
-          image: 'img',
-          landscapeImage: 'land',
-          titleImageMobile: 'logo',
+          url: 'https://live.example/a1.m3u8',
+          image: 'https://cdn.example/img.jpg',
+          landscapeImage: 'https://cdn.example/land.jpg',
+          titleImageMobile: 'https://cdn.example/logo.png',
         },
       ],
     ]);
     jest.advanceTimersByTime(1999);
     expect(live.onLivePress).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(live.onLivePress).toHaveBeenCalledWith({ liveId: 'l1' });
+    expect(live.onLivePress).toHaveBeenCalledWith({ liveId: '65a0000000000000000000a1' });
   });
 
   it('opens it 1000 ms later on Android, with the English title in English', () => {
     setPlatform('android');
     const { handler, live } = setup({ arabic: false });
-    handler({ ...livePush, video: undefined, videoLiveStreams: 'l2' });
+    handler({ ...livePush, video: undefined, videoLiveStreams: '65a0000000000000000000a2' });
     expect(live.setLiveVideoPlayer).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'l2', title: 'Channel' }),
+      expect.objectContaining({ id: '65a0000000000000000000a2', title: 'Channel' }),
     );
     jest.advanceTimersByTime(1000);
-    expect(live.onLivePress).toHaveBeenCalledWith({ liveId: 'l2' });
+    expect(live.onLivePress).toHaveBeenCalledWith({ liveId: '65a0000000000000000000a2' });
+  });
+
+  it('takes only well-formed addresses of a live push; the channel still opens', () => {
+    const { handler, live } = setup();
+    handler({
+      ...livePush,
+      liveStreamingUrl: 'javascript:alert(1)',
+      image: 'http://cdn.example/img.jpg',
+      landscapeImage: 'https://user@cdn.example/land.jpg',
+      titleImageMobile: 'https://cdn.example/logo one.png',
+    });
+    expect(live.setLiveVideoPlayer).toHaveBeenCalledWith({
+      id: '65a0000000000000000000a1',
+      title: 'قناة',
+      url: undefined,
+      image: undefined,
+      landscapeImage: undefined,
+      titleImageMobile: undefined,
+    });
+    jest.advanceTimersByTime(2000);
+    expect(live.onLivePress).toHaveBeenCalledWith({ liveId: '65a0000000000000000000a1' });
   });
 
   it('leaves the opening to the splash while it still shows', () => {

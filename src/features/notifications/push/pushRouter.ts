@@ -12,7 +12,14 @@ import type { RootStackParamList } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 
 import { saveNotificationData } from '../state/notifications';
-import { createRepeatFilter, recordField, textField, type PushData } from './pushData';
+import {
+  addressField,
+  createRepeatFilter,
+  pushIdsOf,
+  recordField,
+  type PushData,
+  type PushIds,
+} from './pushData';
 
 export type PushNavigation = Pick<
   NavigationContainerRef<RootStackParamList>,
@@ -54,7 +61,7 @@ const routedTaps = createRepeatFilter(ROUTE_REPEAT_WINDOW_MS);
 /** Forgets the last routed tap; for tests, which start each case afresh. */
 export const resetRoutedTaps = () => routedTaps.reset();
 
-const liveId = (data: PushData) => textField(data, 'video') ?? textField(data, 'videoLiveStreams');
+const liveId = (ids: PushIds) => ids.video ?? ids.videoLiveStreams;
 
 const openDetails = (deps: PushRouterDeps, target: RootStackParamList['videoDetailsStack']) =>
   deps.navigation.dispatch(StackActions.replace(stackNames.videoDetailsStack, target));
@@ -71,10 +78,10 @@ const openLive = (deps: PushRouterDeps, data: PushData, id: string) => {
       live.setLiveVideoPlayer({
         id,
         title: typeof title === 'string' ? title : undefined,
-        url: textField(data, 'liveStreamingUrl'),
-        image: textField(data, 'image'),
-        landscapeImage: textField(data, 'landscapeImage'),
-        titleImageMobile: textField(data, 'titleImageMobile'),
+        url: addressField(data, 'liveStreamingUrl'),
+        image: addressField(data, 'image'),
+        landscapeImage: addressField(data, 'landscapeImage'),
+        titleImageMobile: addressField(data, 'titleImageMobile'),
       }),
     );
   }
@@ -85,18 +92,14 @@ const openLive = (deps: PushRouterDeps, data: PushData, id: string) => {
   }, liveOpenDelayMs());
 };
 
-const routeNow = (deps: PushRouterDeps, data: PushData) => {
-  const movie = textField(data, 'movies');
-  const show = textField(data, 'shows');
-  const episode = textField(data, 'episodes');
-  const season = textField(data, 'seasons');
-  const live = liveId(data);
+const routeNow = (deps: PushRouterDeps, data: PushData, ids: PushIds) => {
+  const { movies: movie, shows: show, episodes: episode, seasons: season, showId } = ids;
+  const live = liveId(ids);
   const details = screenNames.detailsScreen;
   if (movie) openDetails(deps, { screen: details, params: { id: movie, type: 'movie' } });
   else if (show) openDetails(deps, { screen: details, params: { id: show, type: 'show' } });
   else if (episode) openDetails(deps, { screen: screenNames.episode, params: { id: episode } });
   else if (season) {
-    const showId = textField(data, 'showId');
     if (showId) {
       openDetails(deps, {
         screen: details,
@@ -107,16 +110,12 @@ const routeNow = (deps: PushRouterDeps, data: PushData) => {
 };
 
 // Kept for the home screen; seasons come before episodes here.
-const deferTarget = (deps: PushRouterDeps, data: PushData) => {
-  const movie = textField(data, 'movies');
-  const show = textField(data, 'shows');
-  const season = textField(data, 'seasons');
-  const episode = textField(data, 'episodes');
-  const live = liveId(data);
+const deferTarget = (deps: PushRouterDeps, ids: PushIds) => {
+  const { movies: movie, shows: show, seasons: season, episodes: episode, showId } = ids;
+  const live = liveId(ids);
   if (movie) deps.dispatch(saveNotificationData('movie', movie));
   else if (show) deps.dispatch(saveNotificationData('show', show));
   else if (season) {
-    const showId = textField(data, 'showId');
     if (showId) deps.dispatch(saveNotificationData('season', showId, season));
   } else if (episode) deps.dispatch(saveNotificationData('episode', episode));
   else if (live) deps.dispatch(saveNotificationData('video', live));
@@ -129,6 +128,8 @@ const deferTarget = (deps: PushRouterDeps, data: PushData) => {
 export const createPushRouter = (deps: PushRouterDeps) => (data: unknown) => {
   if (!isRecord(data)) return;
   if (routedTaps.isRepeat(data)) return;
-  if (deps.navigatorReady) routeNow(deps, data);
-  else deferTarget(deps, data);
+  const ids = pushIdsOf(data);
+  if (!ids) return;
+  if (deps.navigatorReady) routeNow(deps, data, ids);
+  else deferTarget(deps, ids);
 };

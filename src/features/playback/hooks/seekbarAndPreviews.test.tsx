@@ -5,7 +5,7 @@ import { fetchPlainText } from '@/core/http/plainText';
 
 import type { ThumbnailPreviewHandle } from '../components/ThumbnailPreviewImage';
 import { previewThumbnailCues } from '../transform/previewThumbnails';
-import { usePreviewThumbnails } from './usePreviewThumbnails';
+import { preloadPreviewThumbnails, usePreviewThumbnails } from './usePreviewThumbnails';
 import { useVideoSeekbar, type UseVideoSeekbarInput } from './useVideoSeekbar';
 
 jest.mock('@/core/http/plainText', () => ({ fetchPlainText: jest.fn() }));
@@ -125,6 +125,29 @@ describe('usePreviewThumbnails', () => {
     await act(async () => answerOld(SPRITE_FILE));
     act(() => result.current.setThumbnail(0.5));
     expect(handle.setThumbImage).toHaveBeenLastCalledWith({ uri: 'new.jpg', rect: undefined });
+  });
+
+  it('takes the file fetched before the player was drawn, once; another address asks', async () => {
+    preloadPreviewThumbnails(THUMBS);
+    preloadPreviewThumbnails(THUMBS);
+    expect(fetchText).toHaveBeenCalledTimes(1);
+    const { result, handle, unmount } = renderPreviews(THUMBS);
+    await act(async () => {});
+    expect(fetchText).toHaveBeenCalledTimes(1);
+    act(() => result.current.setThumbnail(20 / 30));
+    expect(handle.setThumbImage).toHaveBeenLastCalledWith({
+      uri: 'https://img.example/last.jpg',
+      rect: undefined,
+    });
+    unmount();
+    preloadPreviewThumbnails('https://cdn/other.vtt');
+    renderPreviews(THUMBS);
+    await act(async () => {});
+    expect(fetchText.mock.calls.map(([uri]) => uri)).toEqual([
+      THUMBS,
+      'https://cdn/other.vtt',
+      THUMBS,
+    ]);
   });
 
   it('without an address fetches nothing and shows nothing', () => {

@@ -10,6 +10,26 @@ import {
   type PreviewThumbnailCue,
 } from '../transform/previewThumbnails';
 
+let early: { uri: string; text: Promise<string> } | undefined;
+
+/**
+ * Starts fetching a title's thumbnail file while its player is not drawn yet; the player that
+ * then shows that address takes this answer instead of asking again.
+ */
+export const preloadPreviewThumbnails = (uri: string | undefined) => {
+  if (!uri || early?.uri === uri) return;
+  const text = fetchPlainText(uri);
+  text.catch(() => {});
+  early = { uri, text };
+};
+
+const thumbnailFile = (uri: string) => {
+  if (early?.uri !== uri) return fetchPlainText(uri);
+  const { text } = early;
+  early = undefined;
+  return text;
+};
+
 /**
  * The seek bar's preview images: the thumbnail file is fetched and parsed whenever its address
  * changes, and its images go to the image cache at once so that dragging shows them without
@@ -24,7 +44,7 @@ export const usePreviewThumbnails = (uri: string | undefined, duration: number) 
   useEffect(() => {
     if (!uri) return;
     let current = true;
-    fetchPlainText(uri)
+    thumbnailFile(uri)
       .then((text) => {
         if (!current) return;
         const next = previewThumbnailCues(text);

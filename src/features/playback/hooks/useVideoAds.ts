@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 
 import {
   ANALYTICS_EVENT_TYPES,
   clearVideoAds,
   getVideoAds,
   selectAdBreaks,
+  selectAdsAskedFor,
   sendAdsAnalitycs,
   setAdAsWatched,
   type AdCampaign,
@@ -14,6 +15,23 @@ import {
 import { isContentId } from '../transform/contentId';
 
 const START_NUDGE_MS = 10;
+
+/**
+ * Asks for a title's breaks unless they are held or on their way already: the watch screen asks
+ * together with the play record, and the player that mounts later joins that request.
+ */
+export const useAskForAds = () => {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  return useCallback(
+    (videoId: string | undefined): videoId is string => {
+      if (videoId === undefined || !isContentId(videoId)) return false;
+      if (selectAdsAskedFor(store.getState()) !== videoId) void dispatch(getVideoAds(videoId));
+      return true;
+    },
+    [dispatch, store],
+  );
+};
 
 /**
  * The ad breaks of one title and the queue of ads to play. Every break whose start has been
@@ -41,10 +59,11 @@ export const useVideoAds = (videoId: string | undefined) => {
     dispatch(clearVideoAds());
   }, [dispatch, setQueue]);
 
+  const askForAds = useAskForAds();
   useEffect(() => {
-    if (videoId !== undefined && isContentId(videoId)) void dispatch(getVideoAds(videoId));
-    return clearAdsQueue;
-  }, [videoId, dispatch, clearAdsQueue]);
+    // Only a title's own breaks are cleared: no id yet (the record on its way) has none.
+    if (askForAds(videoId)) return clearAdsQueue;
+  }, [videoId, askForAds, clearAdsQueue]);
 
   const watchedHere = useRef(new Set<string>());
   useEffect(() => {

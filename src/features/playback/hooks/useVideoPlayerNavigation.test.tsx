@@ -20,6 +20,14 @@ jest.mock('@/core/utils/platform', () => ({
   isWeb: false,
 }));
 jest.mock('@/platform/device', () => ({ deviceInfo: { isTablet: () => mockDevice.tablet } }));
+const mockOrientation = { rotates: true };
+jest.mock('@/platform/orientation', () => ({
+  orientation: {
+    get rotates() {
+      return mockOrientation.rotates;
+    },
+  },
+}));
 
 const { navigation, focus } = screenNavigation;
 const parent = { setOptions: jest.fn() };
@@ -29,6 +37,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   Object.assign(mockDevice, { ios: false, tablet: false });
+  mockOrientation.rotates = true;
   navigation.getParent.mockReturnValue(parent);
   back = installHardwareBack();
 });
@@ -62,6 +71,20 @@ describe('entering a full-screen player', () => {
     expect(result.current.displayPlayer).toBe(false);
     advance(1);
     expect(result.current.displayPlayer).toBe(true);
+  });
+
+  it('where the screen does not turn (a browser), lays out and draws the player at once', () => {
+    mockOrientation.rotates = false;
+    const { result } = renderHook(() => useVideoPlayerNavigation());
+    expect(result.current).toMatchObject({ playerFullScreen: true, displayPlayer: true });
+    advance(1000);
+    expect(options(navigation)).toEqual([]);
+    expect(options(parent)).toEqual([]);
+    // A return of focus lays it out again, at once too.
+    act(() => focus.blur?.());
+    expect(result.current.playerFullScreen).toBe(false);
+    act(() => focus.refocus?.());
+    expect(result.current).toMatchObject({ playerFullScreen: true, displayPlayer: true });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import { isIOS } from '@/core/utils/platform';
 import type { RootStackParamList, VideoStackParamList } from '@/navigation/paramLists';
 import { deviceInfo } from '@/platform/device';
+import { orientation } from '@/platform/orientation';
 
 /** From the focus: laid out full screen, turned to landscape, then drawn. */
 export const ENTRY_TIMINGS = { fullScreen: 300, landscape: 600, display: 1000 } as const;
@@ -74,14 +75,20 @@ export const useVideoPlayerNavigation = () => {
     useCallback(() => {
       leaving.current = false;
       const parent = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
-      entry.current = [
-        setTimeout(() => setPlayerFullScreen(true), ENTRY_TIMINGS.fullScreen),
-        setTimeout(() => {
-          navigation.setOptions({ orientation: 'landscape' });
-          parent?.setOptions({ orientation: 'landscape' });
-        }, ENTRY_TIMINGS.landscape),
-        setTimeout(() => setDisplayPlayer(true), ENTRY_TIMINGS.display),
-      ];
+      if (!orientation.rotates) {
+        // Nothing turns (a browser): the waits were for the rotation, so the player shows at once.
+        setPlayerFullScreen(true);
+        setDisplayPlayer(true);
+      } else {
+        entry.current = [
+          setTimeout(() => setPlayerFullScreen(true), ENTRY_TIMINGS.fullScreen),
+          setTimeout(() => {
+            navigation.setOptions({ orientation: 'landscape' });
+            parent?.setOptions({ orientation: 'landscape' });
+          }, ENTRY_TIMINGS.landscape),
+          setTimeout(() => setDisplayPlayer(true), ENTRY_TIMINGS.display),
+        ];
+      }
       // Back listeners run newest first: the host, which calls this hook before adding its own,
       // answers a press first; this one takes only the presses the host passes on.
       const back = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -26,6 +26,8 @@ import {
 } from '../state/videoPlayerReducer';
 import { getVideoData } from '../transform/videoData';
 import { useNextEpisode } from './useNextEpisode';
+import { preloadPreviewThumbnails } from './usePreviewThumbnails';
+import { useAskForAds } from './useVideoAds';
 import { useTitleScreenView } from './useTitleScreenView';
 import { useVideoPlayerNavigation } from './useVideoPlayerNavigation';
 
@@ -114,9 +116,12 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
 
+  const askForAds = useAskForAds();
   useFocusEffect(
     useCallback(() => {
       dispatch(getVideoPlayer(routeId));
+      // The breaks need only the id: asked with the record, not once the player has it.
+      askForAds(routeId);
       return () => {
         cancelNextEpisode();
         nowPlaying.clear();
@@ -124,7 +129,7 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
         const castState = castSender.getCastState();
         if (castState !== 'connected' && castState !== 'connecting') dispatch(clearVideoParams());
       };
-    }, [cancelNextEpisode, dispatch, routeId]),
+    }, [askForAds, cancelNextEpisode, dispatch, routeId]),
   );
 
   useFocusEffect(
@@ -148,6 +153,12 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
   );
 
   useTitleScreenView('Watch: ', video.mainVideoTitle);
+
+  // The thumbnail file is named by the record: fetched as it arrives, not once the player is
+  // drawn (a player already drawn fetches it itself).
+  useEffect(() => {
+    if (!displayPlayer) preloadPreviewThumbnails(video.previewThumbnail);
+  }, [displayPlayer, video.previewThumbnail]);
 
   // The title replaces the recap in the same drawing: a player told "not a recap" while it still
   // holds the recap would seek the recap to the title's position, past its end, and end it.

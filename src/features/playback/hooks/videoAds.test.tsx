@@ -151,6 +151,20 @@ describe('ad breaks', () => {
     expect(phone.result.current.isWatchingAds).toBe(false);
   });
 
+  it('joins the request the watch screen sent for the title; another title asks anew', async () => {
+    const test = setup();
+    await act(async () => {
+      await test.store.dispatch(getVideoAds('42'));
+    });
+    const view = renderAds(test, '42');
+    await act(async () => {});
+    expect(test.types().filter((type) => type === 'GET_VIDEO_ADS')).toHaveLength(1);
+    expect(test.store.getState().videoAds.breaks).toHaveLength(3);
+    view.rerender({ id: '43' });
+    await act(async () => {});
+    expect(test.types().filter((type) => type === 'GET_VIDEO_ADS')).toHaveLength(2);
+  });
+
   it('drops an answer for a title no longer asked for', async () => {
     let answerOld: (answer: { data: unknown }) => void = () => {};
     const test = createTestStore({

@@ -1,3 +1,4 @@
+import { fetchPlainText } from '@/core/http/plainText';
 import { act } from '@testing-library/react-native';
 
 import { LocalizationManager } from '@/core/i18n';
@@ -43,6 +44,7 @@ jest.mock('@/ui/components/feedback/ShowToast', () => ({
   ShowToast: (options: unknown) => mockToast(options),
 }));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.ts'));
+jest.mock('@/core/http/plainText', () => ({ fetchPlainText: jest.fn(async () => 'WEBVTT') }));
 
 const STREAM = 'https://media.test/streams/episode/index.m3u8';
 const RECAP = 'https://media.test/streams/recap/index.m3u8';
@@ -229,6 +231,22 @@ describe('Watch: what plays', () => {
     await advance(1000);
     expect(player()).toMatchObject({ displayPlayer: true, inFullScreen: true });
     expect(analytics.events()).toEqual([{ kind: 'screen_view', screen: 'Watch: Night Harbour' }]);
+  });
+
+  it('asks for the ad breaks together with the play record, before either answers', async () => {
+    const { types, requests } = await open({ id: MOVIE }, { records: { [MOVIE]: movie() } });
+    expect(types().slice(0, 2)).toEqual(['GET_VIDEO_PLAYER', 'GET_VIDEO_ADS']);
+    const ads = requests().filter((action) => action.type === 'GET_VIDEO_ADS');
+    expect(ads.map((action) => action.payload.request.url)).toEqual([
+      `api/video/player/breaks/${MOVIE}`,
+    ]);
+  });
+
+  it('fetches the thumbnail file as the record arrives, before the player is drawn', async () => {
+    const thumbs = 'https://cdn.example/thumbs.vtt';
+    await open({ id: MOVIE }, { records: { [MOVIE]: movie({ previewThumbnail: thumbs }) } });
+    expect(player().displayPlayer).toBe(false);
+    expect(jest.mocked(fetchPlainText).mock.calls).toEqual([[thumbs]]);
   });
 
   it.each([

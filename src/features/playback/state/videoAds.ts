@@ -133,3 +133,5 @@ export const videoAdsReducer = createReducer(initialVideoAdsState, (builder) => 
 });
 
 export const selectAdBreaks = (state: { videoAds: VideoAdsState }) => state.videoAds.breaks;
+/** The title whose breaks the part holds or is waiting for. */
+export const selectAdsAskedFor = (state: { videoAds: VideoAdsState }) => state.videoAds.videoId;

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { movies } from '../sample-backend/src/routes/catalogueTitles.ts';
+import { newPage, stackForSuite } from './harness.mjs';
+
+// A title with no ad breaks and nothing resumed: the player opens straight on the stream.
+const title = movies[3];
+const WATCH = '[data-testid="watch-screen"]';
+
+/** The DOM nodes the page still holds outside its document, after a full collection. */
+const detachedNodes = async (cdp) => {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const detachedness = fields.indexOf('detachedness');
+  const found = [];
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + detachedness] === 2) found.push(strings[nodes[at + 1]]);
+  }
+  return found;
+};
+
+describe('the player in memory', () => {
+  const stack = stackForSuite();
+
+  it('leaves nothing of itself behind once closed, however often it opens', async () => {
+    const page = await newPage(stack, { persisted: { language: { language: 'en' } } });
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(`${stack.appUrl}/en/movies/${title._id}`);
+    const play = page.locator('[data-testid="details-screen"] [data-testid="watch-now-button"]');
+    for (let cycle = 0; cycle < 4; cycle += 1) {
+      await play.first().click();
+      await page.waitForFunction(
+        (watch) => (document.querySelector(`${watch} video`)?.currentTime ?? 0) > 0.3,
+        WATCH,
+        { timeout: 20000 },
+      );
+      await page.goBack();
+      await page.waitForFunction((watch) => !document.querySelector(watch), WATCH);
+    }
+    // Closed players' trees (each held by its video element, still loading) would show here.
+    const detached = await detachedNodes(cdp);
+    assert.ok(!detached.some((name) => name.startsWith('<video')), detached.join(', '));
+    assert.ok(detached.length < 5, `${detached.length} detached: ${detached.join(', ')}`);
+    assert.deepEqual(page.errors, []);
+  });
+});
