@@ -23,8 +23,8 @@ const hasUnsafeCharacter = (text: string) =>
   /[\s\\]/.test(text) ||
   Array.from(text).some((ch) => ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f);
 
-const HEX_ID = /^[0-9a-f]{24}$/i;
-const TITLE_ID = /^(?:[0-9a-f]{24}|s?[0-9]{1,24})$/i;
+export const HEX_ID = /^[0-9a-f]{24}$/i;
+export const TITLE_ID = /^(?:[0-9a-f]{24}|s?[0-9]{1,24})$/i;
 const QR_CODE = /^[A-Za-z0-9_-]{1,128}$/;
 const LANGUAGES = ['ar', 'en'];
 
