@@ -94,8 +94,11 @@ const openCold = async (stack, language, path, account) => {
   const page = await newPage(stack, { persisted });
   await recordAddresses(page);
   await page.goto(`${stack.appUrl}${path}`);
+  await page.waitForSelector(SPLASH);
   return page;
 };
+
+const pastSplash = (page) => page.waitForSelector(SPLASH, { state: 'detached', timeout: 20000 });
 
 // Route names, objects, stream addresses and screen flags never belong in an address.
 const INNER =
@@ -211,6 +214,34 @@ describe('the addresses of the web app', () => {
     assert.ok(seen.includes('/en/live') && seen.includes('/en/account'), seen.join(' '));
     assert.equal(seen.at(-1), '/en/profiles');
     await page.context().close();
+  });
+
+  it('reloads the profile editor on the profile its address names, and an unknown one on the picker', async () => {
+    const { headers } = await signIn(stack);
+    const answer = await (await fetch(`${stack.backend.url}/profiles`, { headers })).json();
+    const [, second] = answer.result.data;
+    for (const [path, expected] of [
+      [`/en/profiles/${second._id}`, second.name],
+      ['/en/profiles/no-such-profile', null],
+    ]) {
+      const page = await openCold(stack, 'en', path, 'account');
+      await pastSplash(page);
+      if (expected) {
+        const field = page.locator('[data-testid="editor-name-field"]');
+        await field.waitFor({ timeout: 15000 });
+        await page.waitForFunction(
+          (name) => document.querySelector('[data-testid="editor-name-field"]')?.value === name,
+          expected,
+        );
+        assert.equal(new URL(page.url()).pathname, path);
+        await screenshot(page, 'address-profile-editor');
+      } else {
+        await page.waitForSelector('[data-testid="profile-tile"]', { timeout: 15000 });
+        assert.equal(new URL(page.url()).pathname, '/en/profiles');
+      }
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    }
   });
 
   it('keeps the code, the token and the e-mail of a recovery out of every address', async () => {

@@ -53,6 +53,7 @@ describe('browser addresses and links', () => {
       const route = await routeParamsOf(page, DETAILS);
       assert.deepEqual(route, { name: 'detailsScreen', params: { id: show._id, type: 'show' } });
       assert.equal(new URL(page.url()).pathname, `/${language}/shows/${show._id}`);
+      await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
       await screenshot(page, `deep-link-details-${language}`);
 
       // The page has no history of its own before the link: the screen's back leads to the home
