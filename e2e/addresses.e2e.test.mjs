@@ -30,6 +30,7 @@ const PERSON = '65c900000000000000000001';
 const ADDRESSES = [
   ['/', HOME],
   ['/L/search', '[data-testid="search-screen"]'],
+  ['/L/search?q=Desert', '[data-testid="search-count"]'],
   ['/L/live', '[data-testid^="live-tab"]'],
   ['/L/account', '[data-testid="account-screen"]'],
   ['/L/browse/all-movies?title=Movies', '[data-testid="view-more-screen"]'],

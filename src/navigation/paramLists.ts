@@ -235,8 +235,13 @@ export type HomeStackParamList = {
   homeScreenFilterVideos: HomeScreenFilterVideosParams;
 };
 
+/** The explore tab: the term last searched for, which its address shows. */
+export interface SearchScreenParams {
+  term?: string;
+}
+
 export type SearchStackParamList = {
-  searchScreen: undefined;
+  searchScreen: SearchScreenParams | undefined;
   homeScreenFilterVideos: HomeScreenFilterVideosParams;
 };
 
