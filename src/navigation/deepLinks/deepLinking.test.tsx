@@ -7,6 +7,7 @@ import { createRecordingStore, guest, signedIn } from '@/features/catalogue/test
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 
+import { resetStartAddress } from '../addresses/startAddress';
 import { allowedOrigins, linkTarget } from './parseLink';
 import { QR_CONFIRM_DELAY_MS } from './linkHandler';
 import { START_LINK_DELAY_MS, useDeepLinking } from './useDeepLinking';
@@ -250,6 +251,21 @@ describe('useDeepLinking', () => {
     await act(async () => jest.advanceTimersByTime(START_LINK_DELAY_MS * 3));
     expect(t.navigationRef.navigate).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a title', '/en/shows/s42', 0],
+    ['a TV sign-in, which has no screen of its own', '/en/qr-login/TVcode', 1],
+  ])(
+    "leaves the page's own address of %s to the splash unless it opens nothing",
+    async (_what, path, handled) => {
+      resetStartAddress();
+      jest.spyOn(linking, 'startPath').mockReturnValue(path);
+      const t = await mount(guest, { startLink: `${HOST}${path}` });
+      await act(async () => jest.advanceTimersByTime(START_LINK_DELAY_MS));
+      expect(t.navigationRef.navigate).toHaveBeenCalledTimes(handled);
+      resetStartAddress();
+    },
+  );
 
   it('stops listening when it ends', async () => {
     const t = await mount(guest);
