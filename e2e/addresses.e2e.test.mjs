@@ -46,7 +46,21 @@ const ADDRESSES = [
   ['/L/categories/movies', '[data-testid="landing-rails"]'],
   ['/L/categories/movies/genres', '[data-testid="genres-screen"]'],
   [`/L/categories/movies/genres/${drama._id}?name=Drama`, '[data-testid="filtered-screen"]'],
+  ['/L/search/browse/all-series?title=Series', '[data-testid="view-more-screen"]'],
+  ['/L/account/browse/programmes', '[data-testid="view-more-screen"]'],
+  ['/L/categories/browse/all-movies', '[data-testid="view-more-screen"]'],
+  ['/L/genres/all-movies?title=Movies', '[data-testid="view-more-screen"]'],
+  [`/L/movies/${movie._id}/related`, '[data-testid="details-screen"]'],
+  ['/L/categories/series', '[data-testid="landing-rails"]'],
+  ['/L/categories/programs', '[data-testid="landing-rails"]'],
+  ['/L/categories/series/genres', '[data-testid="genres-screen"]'],
   ['/L/sign-in', '[data-testid="login-email-field"]'],
+  // The code and reset steps' inputs are in no address: a reload starts their road again.
+  ['/L/sign-in/code', '[data-testid="login-email-field"]'],
+  ['/L/reset-password', '[data-testid="forgot-email-field"]'],
+  ['/L/privacy', '[data-testid="privacy-policy-screen"]'],
+  ['/L/terms', '[data-testid="terms-screen"]'],
+  ['/L/about', '[data-testid="about-screen"]'],
   ['/L/sign-up', '[data-testid="sign-up-name-field"]'],
   ['/L/forgot-password', '[data-testid="forgot-email-field"]'],
   ['/L/profiles', '[data-testid="profile-tile"]', 'account'],
@@ -57,6 +71,9 @@ const ADDRESSES = [
   ['/L/account/edit', '[data-testid="edit-profile-screen"]', 'account'],
   ['/L/account/devices', '[data-testid="manage-devices-screen"]', 'account'],
   ['/L/contact', '[data-testid="contact-us-screen"]', 'account'],
+  ['/L/account/password', '[data-testid="password-old"]', 'account'],
+  ['/L/profiles/avatars', '[data-testid="profile-tile"]', 'account'],
+  [`/L/downloads/${show._id}`, '[data-testid="my-episodes-downloads-screen"]', 'account'],
 ];
 
 /** Records every address the page shows, from its first load on. */

@@ -2,19 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { allEpisodes, series } from '../sample-backend/src/routes/catalogueTitles.ts';
-import { newPage, openHome, routeParamsOf, screenshot, startStack } from './harness.mjs';
+import { openAt, openHome, routeParamsOf, screenshot, startStack } from './harness.mjs';
 
 const DETAILS = '[data-testid="details-screen"]';
 const WATCH = '[data-testid="watch-screen"]';
 // The page's own address opens its screen as the splash ends, with no home page first.
 const START_LINK_WAIT = { timeout: 20000 };
-
-const openAt = async (stack, language, path) => {
-  const page = await newPage(stack, { persisted: { language: { language } } });
-  await page.goto(`${stack.appUrl}${path}`);
-  await page.waitForSelector('[data-testid="splash-screen"]');
-  return page;
-};
 
 const show = series[0];
 const episode = allEpisodes.find((e) => e.show._id === show._id && e.n === 2);
