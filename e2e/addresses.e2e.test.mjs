@@ -50,14 +50,15 @@ const ADDRESSES = [
   ['/L/account/browse/programmes', '[data-testid="view-more-screen"]'],
   ['/L/categories/browse/all-movies', '[data-testid="view-more-screen"]'],
   ['/L/genres/all-movies?title=Movies', '[data-testid="view-more-screen"]'],
-  [`/L/movies/${movie._id}/related`, '[data-testid="details-screen"]'],
+  // The related list is the title's own answer: its address opens the title.
+  [`/L/movies/${movie._id}/related`, DETAILS, undefined, `/L/movies/${movie._id}`],
   ['/L/categories/series', '[data-testid="landing-rails"]'],
   ['/L/categories/programs', '[data-testid="landing-rails"]'],
   ['/L/categories/series/genres', '[data-testid="genres-screen"]'],
   ['/L/sign-in', '[data-testid="login-email-field"]'],
   // The code and reset steps' inputs are in no address: a reload starts their road again.
-  ['/L/sign-in/code', '[data-testid="login-email-field"]'],
-  ['/L/reset-password', '[data-testid="forgot-email-field"]'],
+  ['/L/sign-in/code', '[data-testid="login-email-field"]', undefined, '/L/sign-in'],
+  ['/L/reset-password', '[data-testid="forgot-email-field"]', undefined, '/L/forgot-password'],
   ['/L/privacy', '[data-testid="privacy-policy-screen"]'],
   ['/L/terms', '[data-testid="terms-screen"]'],
   ['/L/about', '[data-testid="about-screen"]'],
@@ -72,7 +73,7 @@ const ADDRESSES = [
   ['/L/account/devices', '[data-testid="manage-devices-screen"]', 'account'],
   ['/L/contact', '[data-testid="contact-us-screen"]', 'account'],
   ['/L/account/password', '[data-testid="password-old"]', 'account'],
-  ['/L/profiles/avatars', '[data-testid="profile-tile"]', 'account'],
+  ['/L/profiles/avatars', '[data-testid="profile-tile"]', 'account', '/L/profiles'],
   [`/L/downloads/${show._id}`, '[data-testid="my-episodes-downloads-screen"]', 'account'],
 ];
 
@@ -127,15 +128,16 @@ describe('the addresses of the web app', () => {
 
   for (const language of ['ar', 'en']) {
     it(`opens every address of the table cold in ${language}, with no home in between`, async () => {
-      for (const [form, selector, account] of ADDRESSES) {
+      for (const [form, selector, account, landsAt = form] of ADDRESSES) {
         const path = form.replace('/L/', `/${language}/`);
+        const shown = landsAt.replace('/L/', `/${language}/`);
         const page = await openCold(stack, language, path, account);
         await page.waitForSelector(SPLASH);
         const first = await afterSplash(page, selector);
         await page.waitForSelector(selector, { timeout: 15000 });
         // A channel's player opens in place of the splash once the channel list is in.
         assert.ok(first.found || !first.home, `${path}: the splash handed over to home`);
-        assert.equal(decodeURI(first.path), decodeURI(path), path);
+        assert.equal(decodeURI(first.path), decodeURI(shown), path);
         const seen = await addresses(page);
         assert.deepEqual(
           seen.filter((address) => address === '/' && path !== '/'),

@@ -293,6 +293,13 @@ describe('the address table', () => {
     expect(screen.names.slice(-names.length)).toEqual(names);
   });
 
+  it('opens the related list on its title, with the title it names', () => {
+    expect(screenOf(stateOfPath(`/en/shows/${HEX}/related`))).toEqual({
+      names: details,
+      params: { id: HEX, type: 'show' },
+    });
+  });
+
   it('keeps a navigator first screen beneath the screen, so its back leads there', () => {
     const state = stateOfPath('/en/categories/movies/genres/g3?name=Drama');
     expect(state.routes[1]).toEqual({

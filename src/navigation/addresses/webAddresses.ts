@@ -176,7 +176,7 @@ export const targetOfPath = (path: string): AddressTarget => {
     if (!fits) continue;
     const params = row.read ? row.read(found) : undefined;
     if (row.read && !params) continue;
-    const state = stateOfScreen(row.opens ?? row.at, row.opens ? undefined : params);
+    const state = stateOfScreen(row.opens ?? row.at, params);
     // The channel's player needs its stream, which the live navigation fetches: a running
     // app shows the live tab, a launch opens the channel as a push would.
     if (row.liveChannel) return { kind: 'liveChannel', id: found.id, state: LIVE_TAB };
