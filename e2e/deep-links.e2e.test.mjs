@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { allEpisodes, series } from '../sample-backend/src/routes/catalogueTitles.ts';
-import { openHome, routeParamsOf, screenshot, startStack } from './harness.mjs';
+import { openAt, openHome, routeParamsOf, screenshot, startStack } from './harness.mjs';
 
 const DETAILS = '[data-testid="details-screen"]';
 const WATCH = '[data-testid="watch-screen"]';
-// The start link is taken up 5 s after start; the splash and the home page come first.
+// The page's own address opens its screen as the splash ends, with no home page first.
 const START_LINK_WAIT = { timeout: 20000 };
 
 const show = series[0];
@@ -44,15 +44,17 @@ describe('browser addresses and links', () => {
 
   for (const language of ['ar', 'en']) {
     it(`opens a title link of the service in ${language} on its details`, async () => {
-      const page = await openHome(stack, language, `/${language}/shows/${show._id}`);
+      const page = await openAt(stack, language, `/${language}/shows/${show._id}`);
       await page.waitForSelector(DETAILS, START_LINK_WAIT);
       const route = await routeParamsOf(page, DETAILS);
       assert.deepEqual(route, { name: 'detailsScreen', params: { id: show._id, type: 'show' } });
       assert.equal(new URL(page.url()).pathname, `/${language}/shows/${show._id}`);
+      await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
       await screenshot(page, `deep-link-details-${language}`);
 
-      // Back leads to the home page, not out of the app.
-      await page.goBack();
+      // The page has no history of its own before the link: the screen's back leads to the home
+      // page that lies beneath it, not out of the app.
+      await page.locator('[data-testid="app-header-back"]').click();
       await page.waitForSelector('[data-testid="home-rails"]');
       await page.waitForSelector(DETAILS, { state: 'detached' });
     });
@@ -60,7 +62,7 @@ describe('browser addresses and links', () => {
 
   it('opens an episode link on the player at the last id', async () => {
     const path = `/ar/watch/${show._id}/episode/${episode.season._id}/${episode._id}`;
-    const page = await openHome(stack, 'ar', path);
+    const page = await openAt(stack, 'ar', path);
     await page.waitForSelector(WATCH, START_LINK_WAIT);
     const route = await routeParamsOf(page, WATCH);
     assert.deepEqual(route, { name: 'watch', params: { id: episode._id } });

@@ -281,6 +281,17 @@ export const openHome = async (stack, language, path = '') => {
   return page;
 };
 
+/**
+ * Opens the app in `language` at `path`, the page's own address, which opens its screen as the
+ * splash ends (no home page first); resolves once the splash shows.
+ */
+export const openAt = async (stack, language, path) => {
+  const page = await newPage(stack, { persisted: { language: { language } } });
+  await page.goto(`${stack.appUrl}${path}`);
+  await page.waitForSelector('[data-testid="splash-screen"]');
+  return page;
+};
+
 /** The route a screen was opened with, read from the React tree around its element. */
 export const routeParamsOf = (page, selector) =>
   page.locator(selector).evaluate((element) => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { allEpisodes, movies } from '../sample-backend/src/routes/catalogueTitles.ts';
 import { signInThroughForm } from './authFlows.mjs';
-import { openHome, received, screenshot, stackForSuite } from './harness.mjs';
+import { openAt, openHome, received, screenshot, stackForSuite } from './harness.mjs';
 import { byTestId, eventually, media, showControls } from './playback.mjs';
 
 const TRAILER = '[data-testid="trailer-screen"]';
@@ -177,7 +177,7 @@ describe('full-screen players', () => {
           return page;
         },
       ],
-      ['its link', () => openHome(stack, language, `/${language}/watch/${gated._id}`)],
+      ['its link', () => openAt(stack, language, `/${language}/watch/${gated._id}`)],
     ]) {
       it(`asks a guest to sign in for a sign-in-only title opened by ${how} and plays nothing (${language})`, async (t) => {
         const page = await open();

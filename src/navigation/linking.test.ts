@@ -1,67 +1,44 @@
 import { LocalizationManager } from '@/core/i18n';
 
-import { webLinkingConfig, webPathFromState, webStateFromPath } from './linking';
+import { resetStartAddress } from './addresses/startAddress';
+import { webPathFromState, webStateFromPath } from './linking';
 import { navigationRef } from './navigationRef';
 
-jest.mock('./deepLinks/loadLinkHandler', () => ({
-  loadedLinkHandler: () => jest.requireActual('./deepLinks/linkHandler'),
+const mockStartPath = jest.fn<string | null, []>(() => null);
+jest.mock('@/platform/linking', () => ({
+  linking: { startPath: () => mockStartPath() },
 }));
 
-const HEX = '65c100000000000000000002';
+const details = {
+  name: 'videoDetailsStack',
+  state: { routes: [{ name: 'detailsScreen', params: { id: 's12', type: 'show' } }] },
+};
+const splash = { name: 'splash', key: 'splash-1' };
 
-const under = (stack: string, name: string, params: object) => ({
-  index: 1,
-  routes: [
-    { name: 'tabBarStack' },
-    { name: stack, state: { index: 0, routes: [{ name, params }] } },
-  ],
-});
-
-describe('web addresses of the screens', () => {
-  it.each([
-    [
-      'en',
-      under('videoDetailsStack', 'detailsScreen', { id: 's12', type: 'show' }),
-      '/en/shows/s12',
-    ],
-    [
-      'ar',
-      under('videoDetailsStack', 'detailsScreen', { id: HEX, type: 'movie' }),
-      `/ar/movies/${HEX}`,
-    ],
-    ['en', under('videoStack', 'watch', { id: HEX, fromLanding: true }), `/en/watch/${HEX}`],
-    [
-      'en',
-      under('videoDetailsStack', 'detailsScreen', { id: 'a/b?c', type: 'show' }),
-      '/en/shows/a%2Fb%3Fc',
-    ],
-    ['en', under('authenticationStack', 'login', { qrLoginId: 'TVcode' }), '/sign-in'],
-    [
-      'en',
-      under('videoStack', 'live', { videoId: HEX, url: 'https://cdn.test/l.m3u8?token=secret' }),
-      '/videoStack/live',
-    ],
-  ])('in %s, a state is at its address', (language, state, path) => {
-    LocalizationManager.init(language as 'en' | 'ar');
-    expect(webPathFromState(state as never)).toBe(path);
+describe('the address while the splash shows', () => {
+  beforeEach(() => {
+    resetStartAddress();
+    LocalizationManager.init('en');
   });
 
-  it('keeps the home tab at the root address and other screens at their own', () => {
-    const state = {
-      routes: [
-        {
-          name: 'tabBarStack',
-          state: {
-            routes: [{ name: 'homeScreenStack', state: { routes: [{ name: 'homeScreen' }] } }],
-          },
-        },
-      ],
-    };
-    expect(webPathFromState(state as never, webLinkingConfig as never)).toBe('/');
-    const related = under('videoDetailsStack', 'relatedScreen', { id: 'x' });
-    expect(webPathFromState(related as never, webLinkingConfig as never)).toBe(
-      '/videoDetailsStack/relatedScreen?id=x',
+  it.each([
+    ['/ar/shows/s12', '/ar/shows/s12'],
+    ['/en/live/ch1?x=1', '/en/live/ch1?x=1'],
+    ['/videoStack/live?url=https%3A%2F%2Fcdn.test%2Fl.m3u8', '/'],
+    [null, '/'],
+  ])('keeps the start address %s as %s while the splash is alone', (start, path) => {
+    mockStartPath.mockReturnValue(start);
+    expect(webPathFromState({ routes: [splash] })).toBe(path);
+  });
+
+  it('gives the address of the screen the splash covers, or of one opened over it', () => {
+    expect(webPathFromState({ index: 2, routes: [{ name: 'tabBarStack' }, details, splash] })).toBe(
+      '/en/shows/s12',
     );
+    expect(webPathFromState({ index: 2, routes: [{ name: 'tabBarStack' }, splash, details] })).toBe(
+      '/en/shows/s12',
+    );
+    expect(webPathFromState({ index: 1, routes: [{ name: 'tabBarStack' }, splash] })).toBe('/');
   });
 });
 
@@ -74,18 +51,25 @@ describe('states of web addresses', () => {
   });
 
   it.each([
-    ['/en/shows/s12', 'videoDetailsStack', { screen: 'detailsScreen', id: 's12', type: 'show' }],
-    [`/ar/watch/${HEX}/episode/${HEX}/${HEX}`, 'videoStack', { screen: 'watch', id: HEX }],
-  ])('opens %s above the tab bar once running', (path, stack, expected) => {
+    [
+      'while the splash shows, under it',
+      [{ name: 'tabBarStack' }, splash],
+      ['tabBarStack', 'videoDetailsStack', 'splash'],
+    ],
+    ['once it is gone, alone', [{ name: 'tabBarStack' }], ['tabBarStack', 'videoDetailsStack']],
+  ])('opens a moved-to address %s', (_when, routes, names) => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const state = webStateFromPath(path);
-    const [tabs, covered] = state!.routes as {
-      name: string;
-      state?: { routes: { name: string; params: object }[] };
-    }[];
-    expect(tabs.name).toBe('tabBarStack');
-    expect(covered.name).toBe(stack);
-    const { screen, ...params } = expected;
-    expect(covered.state!.routes[0]).toEqual({ name: screen, params });
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({ routes } as never);
+    const state = webStateFromPath('/en/shows/s12')!;
+    expect(state.routes.map((route) => route.name)).toEqual(names);
+    expect(state.index).toBe(names.length - 1);
+  });
+
+  it('opens the home tab for an address it does not know, never the splash again', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockReturnValue({ routes: [{ name: 'tabBarStack' }] } as never);
+    expect(webStateFromPath('/nowhere')!.routes).toEqual([{ name: 'tabBarStack' }]);
   });
 });

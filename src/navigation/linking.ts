@@ -1,14 +1,12 @@
-import {
-  findFocusedRoute,
-  getPathFromState as defaultPathFromState,
-  getStateFromPath as defaultStateFromPath,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/app/config/buildSettings';
+import { LocalizationManager } from '@/core/i18n';
+import { linking as links } from '@/platform/linking';
 
-import { addressOf, stateOfAddress } from './deepLinks/addresses';
+import { startTarget } from './addresses/startAddress';
+import { pathOfState, stateOfPath, type StackState } from './addresses/webAddresses';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
 import { screenNames } from './routeNames';
@@ -17,64 +15,44 @@ export const linkPrefixes = buildSettings.LINK_PREFIXES.split(',')
   .map((prefix) => prefix.trim())
   .filter(Boolean);
 
-type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
-type PathState = Parameters<typeof defaultPathFromState>[0];
+type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
 
-// Addresses of the screens in the browser. Screens named nowhere here take their route names.
-export const webLinkingConfig: LinkingConfig = {
-  screens: {
-    splash: '',
-    tabBarStack: {
-      path: '',
-      screens: {
-        homeScreenStack: {
-          path: '',
-          screens: { homeScreen: '', homeScreenFilterVideos: 'browse' },
-        },
-        searchStack: {
-          path: 'search',
-          screens: { searchScreen: '', homeScreenFilterVideos: 'browse' },
-        },
-        liveStack: { path: 'live', screens: { liveStreamTab: '' } },
-        settingsStack: {
-          path: 'account',
-          screens: { myAccountScreen: '', homeScreenFilterVideos: 'browse' },
-        },
-      },
-    },
-  },
-};
+const language = () => (LocalizationManager.I18N.locale === 'en' ? 'en' : 'ar');
+
+const isSplash = (route: { name: string }) => route.name === screenNames.splash;
 
 /**
- * A title's details and the player carry the service's own link forms as their addresses; the
- * sign-in screen a fixed one.
+ * The address the page keeps while the splash shows alone: the one it was opened at when that
+ * opens a screen (the dictionary that names the language may not be in yet), else home.
  */
-export const webPathFromState = (
-  state: PathState,
-  options?: Parameters<typeof defaultPathFromState>[1],
-) => {
-  const focused = findFocusedRoute(state as never)?.name;
-  // A sign-in code from a link must not stay in the address bar and the browser's history.
-  if (focused === screenNames.login) return '/sign-in';
-  const path = addressOf(state) ?? defaultPathFromState(state, options);
-  // Nor a live channel's stream address, which may be signed.
-  return focused === screenNames.live ? path.split('?')[0] : path;
+const startPath = () => (startTarget().kind === 'unknown' ? '/' : (links.startPath() ?? '/'));
+
+/**
+ * The address of what the user sees, from the address table: the splash has none of its own,
+ * so the address is that of the screen it hands over to.
+ */
+export const webPathFromState = (state: object) => {
+  const { index, routes } = state as StackState;
+  const shown = routes.filter((route) => !isSplash(route));
+  const top = index ?? routes.length - 1;
+  // A live channel's start opens it in place of the splash: until then the address names it.
+  const channelAhead = isSplash(routes[top]) && startTarget().kind === 'liveChannel';
+  if (shown.length === 0 || channelAhead) return startPath();
+  const below = routes.slice(0, top + 1).filter((route) => !isSplash(route)).length;
+  return pathOfState({ index: Math.max(0, below - 1), routes: shown }, language());
 };
 
 /**
  * The state of an address the browser moves to outside the history the navigator recorded (a
- * reload, then back). The page's first address gives none: the app starts at the splash, and
- * the deep-link controller opens that address once the start-up is done.
+ * reload, then back). The page's first address gives none: the app starts at the splash, which
+ * hands over to that address's screen. A move while the splash shows changes what lies under it.
  */
-export const webStateFromPath = (
-  path: string,
-  options?: Parameters<typeof defaultStateFromPath>[1],
-) => {
+export const webStateFromPath = (path: string) => {
   if (!navigationRef.isReady()) return undefined;
-  return (
-    (stateOfAddress(path) as ReturnType<typeof defaultStateFromPath>) ??
-    defaultStateFromPath(path, options)
-  );
+  const state = stateOfPath(path);
+  const splash = (navigationRef.getRootState()?.routes ?? []).filter(isSplash);
+  const routes = [...state.routes, ...splash];
+  return { index: routes.length - 1, routes } as ReturnType<StateFromPath>;
 };
 
 /**
@@ -87,7 +65,6 @@ export const linking: LinkingOptions<RootStackParamList> =
     ? {
         enabled: true,
         prefixes: linkPrefixes,
-        config: webLinkingConfig,
         getStateFromPath: webStateFromPath,
         getPathFromState: webPathFromState,
       }

@@ -105,6 +105,8 @@ export interface ResetPasswordParams {
 export interface ManageSubProfileParams {
   /** The profile to edit; absent when one is added. */
   profile?: Record<string, unknown> & { id: string };
+  /** The profile to edit by its id alone (an opened address): the editor reads the stored list. */
+  profileId?: string;
   isEdit?: boolean;
 }
 
@@ -147,6 +149,9 @@ export interface CastAndCrewParams {
 
 export interface RelatedScreenParams {
   items: readonly unknown[];
+  /** The title whose related list this is (its address names it). */
+  id?: string;
+  type?: string;
 }
 
 export type VideoStackParamList = {
@@ -230,8 +235,13 @@ export type HomeStackParamList = {
   homeScreenFilterVideos: HomeScreenFilterVideosParams;
 };
 
+/** The explore tab: the term last searched for, which its address shows. */
+export interface SearchScreenParams {
+  term?: string;
+}
+
 export type SearchStackParamList = {
-  searchScreen: undefined;
+  searchScreen: SearchScreenParams | undefined;
   homeScreenFilterVideos: HomeScreenFilterVideosParams;
 };
 

@@ -7,6 +7,7 @@ import { createRecordingStore, guest, signedIn } from '@/features/catalogue/test
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 
+import { resetStartAddress } from '../addresses/startAddress';
 import { allowedOrigins, linkTarget } from './parseLink';
 import { QR_CONFIRM_DELAY_MS } from './linkHandler';
 import { loadLinkHandler } from './loadLinkHandler';
@@ -267,6 +268,21 @@ describe('useDeepLinking', () => {
       await mount(guest, { startLink: link });
       await act(async () => jest.advanceTimersByTime(START_LINK_DELAY_MS));
       expect(jest.mocked(loadLinkHandler).mock.calls.length > 0 ? 1 : 0).toBe(n);
+    },
+  );
+
+  it.each([
+    ['a title', '/en/shows/s42', 0],
+    ['a TV sign-in, which has no screen of its own', '/en/qr-login/TVcode', 1],
+  ])(
+    "leaves the page's own address of %s to the splash unless it opens nothing",
+    async (_what, path, handled) => {
+      resetStartAddress();
+      jest.spyOn(linking, 'startPath').mockReturnValue(path);
+      const t = await mount(guest, { startLink: `${HOST}${path}` });
+      await act(async () => jest.advanceTimersByTime(START_LINK_DELAY_MS));
+      expect(t.navigationRef.navigate).toHaveBeenCalledTimes(handled);
+      resetStartAddress();
     },
   );
 

@@ -78,6 +78,3 @@ export const handleLink = (
     default:
   }
 };
-
-// Kept where callers found them before they moved to the start road.
-export { addressOf, stateOfAddress } from './addresses';

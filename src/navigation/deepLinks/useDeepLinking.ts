@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSignedIn } from '@/core/session/state/authentication';
 import { linking } from '@/platform/linking';
 
+import { startAddressOpens } from '../addresses/startAddress';
 import { linkPrefixes } from '../linking';
 import type { navigationRef as NavigationRef } from '../navigationRef';
 import type { LinkContext } from './linkHandler';
@@ -50,9 +51,10 @@ export const useDeepLinking = ({ navigatorReady, navigationRef }: DeepLinkingInp
         ({ handleLink }) => !ended && handleLink(link, context()),
         () => undefined,
       );
-    // Once per run: later sign-ins and sign-outs must not open the start link again.
+    // Once per run: later sign-ins and sign-outs must not open the start link again. A page
+    // address the splash already opened is not opened a second time.
     void linking.getInitialURL().then((link) => {
-      if (!link || ended || !opensSomething(link)) return;
+      if (!link || ended || startAddressOpens() || !opensSomething(link)) return;
       void loadLinkHandler().catch(() => undefined);
       schedule(() => void handle(link), START_LINK_DELAY_MS);
     });

@@ -10,13 +10,21 @@ import { launchClock } from '@/core/utils/launchClock';
 import { initialLiveVideoPlayerState } from '@/features/live';
 import { liveBody, videoItem } from '@/features/live/testing/liveFixtures';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { linking } from '@/platform/linking';
 
+import { resetStartAddress } from '../addresses/startAddress';
 import { AppNavigation } from '../AppNavigation';
 import { SPLASH_ANIMATION_DELAY_MS } from './SplashScreen';
 import { navigationRef } from '../navigationRef';
 import type { TestAnswer as Answer } from '@/core/store/testing/testStore';
 
 import { renderWithRecordingStore } from '../testing/navigationHarness';
+
+// A title's page laid under the splash fetches the player's code ahead: the video port with it.
+jest.mock(
+  '@/platform/video',
+  () => jest.requireActual('@/platform/video/fakeVideoView').fakeVideoModule,
+);
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -123,6 +131,56 @@ describe('SplashScreen', () => {
       await endSplash();
       expect(rootRoutes()).toEqual(['tabBarStack', 'myAccountStack']);
       expect(rootStack().index).toBe(1);
+    });
+
+    describe("at the page's own address", () => {
+      const openedAt = (path: string) => {
+        resetStartAddress();
+        jest.spyOn(linking, 'startPath').mockReturnValue(path);
+      };
+      afterEach(resetStartAddress);
+      const drawnUnderneath = async () => {
+        await act(async () => jest.advanceTimersByTime(SPLASH_ANIMATION_DELAY_MS));
+        await act(async () => jest.advanceTimersByTime(300));
+      };
+
+      it("lays the address's screen under itself with the tab bar and uncovers it", async () => {
+        openedAt('/en/shows/s12');
+        await start();
+        await drawnUnderneath();
+        expect(rootRoutes()).toEqual(['tabBarStack', 'videoDetailsStack', 'splash']);
+        expect(navigationRef.getCurrentRoute()?.name).toBe('splash');
+        await endSplash();
+        expect(rootRoutes()).toEqual(['tabBarStack', 'videoDetailsStack']);
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: 'detailsScreen',
+          params: { id: 's12', type: 'show' },
+        });
+      });
+
+      it.each([['/en/nowhere'], ['/en/shows/..%2Fsecret']])(
+        'hands over to the home tab for %s, which opens nothing',
+        async (path) => {
+          openedAt(path);
+          await start();
+          await drawnUnderneath();
+          await endSplash();
+          expect(rootRoutes()).toEqual(['tabBarStack']);
+        },
+      );
+
+      it("opens a channel's address over the tab bar, as the catalogue would", async () => {
+        openedAt('/ar/live/v1');
+        await start(undefined, { data: liveBody([videoItem('v1')]) });
+        await drawnUnderneath();
+        await endSplash();
+        await act(async () => jest.runOnlyPendingTimers());
+        expect(rootRoutes()).toEqual(['tabBarStack', 'videoStack']);
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: 'live',
+          params: { videoId: 'v1', isFromNotifications: false },
+        });
+      });
     });
 
     it('opens a pending live channel in place of the splash alone', async () => {

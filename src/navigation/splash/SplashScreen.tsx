@@ -10,6 +10,7 @@ import { selectPendingLiveId, useLiveNavigation } from '@/features/live';
 import { AppGradient } from '@/ui/layout/AppGradient';
 import { Gifs } from '@/ui/theme/Gifs';
 
+import { startLiveChannel, startRoutes } from '../addresses/startAddress';
 import { stackNames } from '../routeNames';
 import { prepareHandOver } from '../tabs/handOver';
 
@@ -31,6 +32,8 @@ export const SplashScreen = () => {
   const route = useRoute();
   const store = useStore<RootState>();
   const { onLivePress } = useLiveNavigation(navigation, true);
+  // A channel the page's own address names opens as from the catalogue, over the tab bar.
+  const { onLivePress: openChannel } = useLiveNavigation(navigation);
   const [showAnimation, setShowAnimation] = useState(false);
 
   useEffect(() => {
@@ -47,12 +50,16 @@ export const SplashScreen = () => {
       const state = navigation.getState();
       return { index: state?.index ?? 0, routes: state?.routes ?? [] };
     };
-    // Whatever opened over the splash meanwhile (a link) stays as it is, where it is.
+    // Whatever opened over the splash meanwhile (a link) stays as it is, where it is. In a
+    // browser the screen of the page's own address goes underneath with the tab bar, so the
+    // hand-over uncovers it with no home page in between.
     const drawUnderneath = () => {
       underneath = true;
       if (!over) return navigation.preload(stackNames.tabBarStack);
       const { index, routes } = stack();
-      const next = { index: index + 1, routes: [{ name: stackNames.tabBarStack }, ...routes] };
+      // Unless the browser's back has already put a screen there.
+      const below = routes.some((r) => r.name === stackNames.tabBarStack) ? [] : startRoutes();
+      const next = { index: index + below.length, routes: [...below, ...routes] };
       navigation.dispatch(CommonActions.reset(next as PartialStack));
     };
     const without = (drop: (route: { name: string; key: string }) => boolean) => {
@@ -77,6 +84,13 @@ export const SplashScreen = () => {
 
     const end = async () => {
       const liveId = selectPendingLiveId(store.getState());
+      const channel = liveId ? undefined : startLiveChannel();
+      if (channel) {
+        await openChannel({ liveId: channel });
+        // Its screen is pushed on the next turn; the splash leaves from under it after that.
+        await new Promise((next) => setTimeout(next, 0));
+        return toTabBar();
+      }
       if (!liveId) return toTabBar();
       // A live channel opens in place of the splash alone, as without a tab bar underneath.
       if (over && underneath) {

@@ -17,4 +17,5 @@ export const linking: LinkingService = {
   canOpenURL: (url) => Linking.canOpenURL(url).catch(() => false),
   openURL: (url) => externalLinks.open(url),
   ownOrigin: () => null,
+  startPath: () => null,
 };

@@ -13,6 +13,7 @@ const page = typeof window !== 'undefined' && window.location ? window.location 
 
 // Read as the bundle loads: the navigator soon rewrites the address to the screen it shows.
 const startAddress = page?.href ?? null;
+const startPath = page ? `${page.pathname}${page.search}` : null;
 const listeners = new Set<LinkListener>();
 
 /**
@@ -30,5 +31,6 @@ export const linking: LinkingService & { receive(url: string): void } = {
   canOpenURL: async (url) => /^https?:\/\//i.test(url),
   openURL: (url) => externalLinks.open(url),
   ownOrigin: () => page?.origin ?? null,
+  startPath: () => startPath,
   receive: (url) => listeners.forEach((listener) => listener(url)),
 };

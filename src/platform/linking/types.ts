@@ -15,4 +15,6 @@ export interface LinkingService {
   openURL(url: string): Promise<void>;
   /** The origin the app itself is served from (web only): its own links count as the service's. */
   ownOrigin(): string | null;
+  /** The page's own address (path and query) as the app started (web only), or null. */
+  startPath(): string | null;
 }

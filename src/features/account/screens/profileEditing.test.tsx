@@ -109,6 +109,34 @@ describe('profile editor', () => {
     await waitFor(() => expect(toasts()).toEqual(['A profile with this name already exists']));
     expect(screen.getByDisplayValue('Ann')).toBeTruthy();
   });
+
+  describe('opened by its address, with the profile id alone', () => {
+    it('edits the stored profile of that id', async () => {
+      openEditor({ isEdit: true, profileId: 'p2' }, {}, { profiles: [main, kids] });
+      expect(screen.getByDisplayValue('Kids')).toBeTruthy();
+      expect(screen.getByTestId('editor-delete')).toBeTruthy();
+      expect(screenNavigation.navigation.dispatch).not.toHaveBeenCalled();
+    });
+
+    it('fetches the list when none is stored, then edits the profile', async () => {
+      const { types } = openEditor(
+        { isEdit: true, profileId: 'p2' },
+        { GET_PROFILES: { data: { result: { data: [main, kids] } } } },
+        { profiles: [] },
+      );
+      await waitFor(() => expect(screen.getByDisplayValue('Kids')).toBeTruthy());
+      expect(types()).toContain('GET_PROFILES_SUCCESS');
+    });
+
+    it('shows the picker for a profile the account does not hold', async () => {
+      openEditor({ isEdit: true, profileId: 'gone' }, {}, { profiles: [main, kids] });
+      await waitFor(() =>
+        expect(screenNavigation.navigation.dispatch).toHaveBeenCalledWith(
+          StackActions.replace('profileScreen'),
+        ),
+      );
+    });
+  });
 });
 
 describe('avatar screen', () => {

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,10 +10,12 @@ import { toast } from '@/platform/toast';
 
 import { SearchScreen } from './SearchScreen';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
+const mockRoute: { params?: object } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
   useScrollToTop: () => undefined,
 }));
 
@@ -73,6 +76,7 @@ beforeAll(() => LocalizationManager.init('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockRoute.params = undefined;
   jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
@@ -92,6 +96,21 @@ describe('SearchScreen', () => {
     expect(searchesOf(requests())).toEqual([{ search: 'abc', limit: 24, page: 1 }]);
     expect(screen.getByText('"abc" - 2 results')).toBeTruthy();
     expect(screen.getByText('Results searched for:')).toBeTruthy();
+  });
+
+  it('searches once for the term its address names, and names a typed term in the address', async () => {
+    mockRoute.params = { term: 'ال' };
+    const { requests } = draw({ answers: { GET_SEARCH_RESULT: searchAnswer(2) } });
+    await act(async () => {});
+    expect(searchesOf(requests())).toEqual([{ search: 'ال', limit: 24, page: 1 }]);
+    expect(screen.getByTestId('search-field-field').props.value).toBe('ال');
+
+    type('abc');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(searchesOf(requests()).at(-1)).toEqual({ search: 'abc', limit: 24, page: 1 });
+    expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(
+      CommonActions.setParams({ term: 'abc' }),
+    );
   });
 
   it.each([

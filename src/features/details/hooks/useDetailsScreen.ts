@@ -136,9 +136,9 @@ export const useDetailsScreen = () => {
     () =>
       navigation.navigate(stackNames.videoDetailsStack, {
         screen: screenNames.relatedScreen,
-        params: { items: store.getState().detailsScreen.related },
+        params: { items: store.getState().detailsScreen.related, id, type },
       }),
-    [navigation, store],
+    [id, navigation, store, type],
   );
 
   const item = details.originalResult;

@@ -141,7 +141,8 @@ describe('SeriesDetails', () => {
     fireEvent.press(screen.getByTestId('related-heading'));
     expect(screenNavigation.navigation.navigate).toHaveBeenCalledWith('videoDetailsStack', {
       screen: 'relatedScreen',
-      params: { items: related(12) },
+      // The title's id and kind name the list's address.
+      params: { items: related(12), id: 'x', type: 'movie' },
     });
   });
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { selectIsSignedIn } from '@/core/session';
 import { selectSelectedProfile } from '@/features/account';
-import type { AppNavigation } from '@/navigation/paramLists';
+import type { AppNavigation, SearchScreenParams } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
@@ -45,8 +45,11 @@ export const useSearchScreen = () => {
   const isSignedIn = useAppSelector(selectIsSignedIn) === true;
   const profileId = asId(useAppSelector(selectSelectedProfile)?.id);
 
-  const [inputValue, setInputValue] = useState<string | undefined>(undefined);
-  const [term, setTerm] = useState<string | undefined>(undefined);
+  // A term the address brought (a reload, a new tab) is searched for once, as if typed.
+  const route = useRoute();
+  const [addressTerm] = useState(() => (route.params as SearchScreenParams | undefined)?.term);
+  const [inputValue, setInputValue] = useState<string | undefined>(addressTerm);
+  const [term, setTerm] = useState<string | undefined>(addressTerm);
   const [selection, setSelection] = useState<SearchFilterSelection>(emptySelection);
   const [selectedOptions, setSelectedOptions] = useState<FilterOption[]>([]);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -77,9 +80,17 @@ export const useSearchScreen = () => {
         }
       }
       setTerm(text);
+      // The term names the page's address, so a reload or a shared address searches it again.
+      navigation.dispatch(CommonActions.setParams({ term: text || undefined }));
     },
-    [dispatch, searchFor, selection, store],
+    [dispatch, navigation, searchFor, selection, store],
   );
+
+  useEffect(() => {
+    if (addressTerm) searchFor(addressTerm, emptySelection);
+    // Once, for the term the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const resetFilter = useCallback(() => {
     setSelection(emptySelection);
