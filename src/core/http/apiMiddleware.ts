@@ -97,6 +97,12 @@ const perform = (
           buildAnswer(action, { response }),
           repeatedIn(response),
         ),
-      (error: unknown) => deliverAnswer(tracker, api.dispatch, buildAnswer(action, { error })),
+      (error: unknown) =>
+        deliverAnswer(
+          tracker,
+          api.dispatch,
+          buildAnswer(action, { error }),
+          repeatedIn(error as { config?: { repeatedInScope?: number } }),
+        ),
     );
 };

@@ -210,3 +210,19 @@ describe('a late 401 of a request sent by an earlier account', () => {
     expect(app.store.getState().userProfile.email).toBe(otherAccount.username);
   });
 });
+
+describe('a guest request refused again after the guest session was renewed', () => {
+  it('reaches the parts: the refusal belongs to the new guest session', async () => {
+    const app = h.createStore();
+    await asGuest(app);
+    const first = app.store.getState().authentication.sessionId;
+    h.backend.state.switches.forced.push({ path: 'auth/user', status: 401 });
+    const answer = await loadAccount(app);
+
+    expect(h.received('auth/guest').length).toBeGreaterThanOrEqual(2);
+    expect(app.store.getState().authentication.sessionId).not.toBe(first);
+    expect(answer.type).toBe('LOAD_USER_PROFILE_FAIL');
+    expect((answer as { meta?: { stale?: boolean } }).meta?.stale).toBeUndefined();
+    expect(app.sent).toContain('LOAD_USER_PROFILE_FAIL');
+  });
+});

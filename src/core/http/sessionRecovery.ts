@@ -153,7 +153,11 @@ const refreshAndRepeat = async (
 const renewAndRepeat = async (error: Failure, store: StoreHandle): Promise<AxiosResponse> => {
   await renewGuestSession(store, error.config.headers?.get('x-session-id'));
   const { sessionId } = store.getState().authentication;
+  const scope = store.sessionScope?.();
   return repeat(store, error.config, { 'x-session-id': sessionId || null }).catch(() => {
+    // Refused again: that is the new guest session's answer (a title kept for signed-in
+    // viewers), not one of the session it replaced.
+    error.config.repeatedInScope = scope;
     throw error;
   });
 };
