@@ -38,7 +38,7 @@ describe('signing in with blanks around the password', () => {
         window.__kovaltvodNavigate('myAccountStack', { screen: 'manageDevicesScreen' }),
       );
       await page.waitForSelector('[data-testid="manage-devices-screen"]', { timeout: 20000 });
-      assert.equal(new URL(page.url()).pathname, '/myAccountStack/manageDevicesScreen');
+      assert.equal(new URL(page.url()).pathname, `/${language}/account/devices`);
       assert.deepEqual(page.errors, []);
       await page.context().close();
     });
