@@ -59,11 +59,10 @@ describe('session boundaries in the browser', () => {
       assert.equal(await page.locator('[data-testid="profile-card"]').count(), 0);
       assert.equal((await received(stack, 'profiles')).length, 0);
 
-      // A reload starts as the same guest, not as the account of the late answer.
+      // A reload of the account tab's address starts as the same guest, not as the account of
+      // the late answer.
       await page.reload();
-      await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
-      await openAccountTab(page);
-      await page.waitForSelector('[data-testid="account-login"]', { timeout: 10000 });
+      await page.waitForSelector('[data-testid="account-login"]', { timeout: 20000 });
       assert.deepEqual(page.errors, []);
     });
   }
