@@ -50,10 +50,13 @@ const assertNothingInClear = async (page, secrets) => {
   }
 };
 
+// A reload keeps the page's address: the home, or the account tab a sign-in came back to.
 const openAccountTab = async (page) => {
-  await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
-  await page.click('[data-testid="tab-settingsStack"]');
-  await page.waitForSelector('[data-testid="account-screen"]', { timeout: 10000 });
+  const home = page.locator('[data-testid="home-rails"]');
+  const account = page.locator('[data-testid="account-screen"]');
+  await home.or(account).first().waitFor({ timeout: 20000 });
+  if (!(await account.isVisible())) await page.click('[data-testid="tab-settingsStack"]');
+  await account.waitFor({ timeout: 10000 });
 };
 
 /** A launch over a signed-in state an older version stored plain, once the app has sealed it. */
@@ -77,6 +80,11 @@ describe('the session kept in the browser', () => {
     await page.getByRole('button', { name: GOOGLE.ar }).click();
     await waitForProfilePicker(page);
     await page.locator('[data-testid="profile-tile"]').first().click();
+    // The picker leaves once the profile is chosen: the reload below is of where it led.
+    await page.waitForSelector('[data-testid="profile-tile"]', {
+      state: 'detached',
+      timeout: 10000,
+    });
     const { authentication } = await waitForPersisted(
       page,
       (stored) => stored.authentication?.isSignedIn === true && !!stored.profile?.selectedProfile,

@@ -25,6 +25,11 @@ const openHome = async (stack, language) => {
     state: 'detached',
     timeout: 20000,
   });
+  // Once it shows, the home fetches its carousel's animation code: that is the home's, too.
+  for (let waited = 0; !scripts.some((s) => /AnimatedHomeCarousel-/.test(s)); waited += 50) {
+    if (waited > 10000) throw new Error("the home never fetched its carousel's code");
+    await page.waitForTimeout(50);
+  }
   return { page, scripts };
 };
 

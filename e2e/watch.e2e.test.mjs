@@ -129,8 +129,9 @@ describe('full-screen players', () => {
       const [report] = (
         await received(stack, `post-interaction/videoTracking/${resumed._id}`)
       ).slice(-1);
+      // Reports carry whole seconds, and the player's own position trails the element's.
       const left = report.body.content.secondsWatched;
-      assert.ok(left >= first.time + 1, `left at ${left}`);
+      assert.ok(left >= Math.floor(first.time) + 1, `left at ${left}, started at ${first.time}`);
 
       await watchButton(page).click();
       const again = await playing(page, 'the film where it was left', (now) => now.time >= left);
