@@ -286,6 +286,16 @@ describe('useDeepLinking', () => {
     },
   );
 
+  it('still handles what a start address carries beside the home it opens (a qrId)', async () => {
+    resetStartAddress();
+    jest.spyOn(linking, 'startPath').mockReturnValue('/?qrId=77');
+    jest.mocked(loadLinkHandler).mockClear();
+    await mount(guest, { startLink: `${HOST}/?qrId=77` });
+    await act(async () => jest.advanceTimersByTime(START_LINK_DELAY_MS));
+    expect(jest.mocked(loadLinkHandler)).toHaveBeenCalled();
+    resetStartAddress();
+  });
+
   it('stops listening when it ends', async () => {
     const t = await mount(guest);
     t.hook.unmount();

@@ -15,8 +15,15 @@ export const START_LINK_DELAY_MS = 5000;
 
 // The handler's code comes with the code every on-demand chunk shares: a link that opens
 // nothing (in a browser, a page opened at its start address) must not fetch it.
-const opensSomething = (link: string) =>
-  linkTarget(link, allowedOrigins(linkPrefixes, linking.ownOrigin())).kind !== 'none';
+const targetKind = (link: string) =>
+  linkTarget(link, allowedOrigins(linkPrefixes, linking.ownOrigin())).kind;
+const opensSomething = (link: string) => targetKind(link) !== 'none';
+// The splash itself opens the screen of the page's own address; what a link carries beside a
+// screen (a TV sign-in, a page to leave for the browser) is still the handler's.
+const openedBySplash = (link: string) => {
+  const kind = targetKind(link);
+  return startAddressOpens() && (kind === 'details' || kind === 'watch');
+};
 
 export interface DeepLinkingInputs {
   navigatorReady: boolean;
@@ -54,7 +61,7 @@ export const useDeepLinking = ({ navigatorReady, navigationRef }: DeepLinkingInp
     // Once per run: later sign-ins and sign-outs must not open the start link again. A page
     // address the splash already opened is not opened a second time.
     void linking.getInitialURL().then((link) => {
-      if (!link || ended || startAddressOpens() || !opensSomething(link)) return;
+      if (!link || ended || !opensSomething(link) || openedBySplash(link)) return;
       void loadLinkHandler().catch(() => undefined);
       schedule(() => void handle(link), START_LINK_DELAY_MS);
     });
