@@ -1,9 +1,10 @@
 // Browser-test helpers: the sample backend, a static server for dist/, and Debian's Chromium
 // driven by playwright-core. Used by e2e/*.e2e.test.mjs under `node --test`.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -32,6 +33,20 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+// A build's files do not change while it is served, but a rebuild may replace them.
+const gzipCache = new Map();
+const gzipped = (file) => {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${file}:${mtimeMs}:${size}`;
+  let body = gzipCache.get(key);
+  if (!body) {
+    body = gzipSync(readFileSync(file));
+    gzipCache.set(key, body);
+  }
+  return body;
+};
+
 /** Answers a request with a web build's file, or its index.html for a path it has not. */
 export const sendBuildFile = (dir, req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -39,7 +54,21 @@ export const sendBuildFile = (dir, req, res) => {
   if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(dir, 'index.html');
   }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  // As any web host does: text goes compressed to a browser that takes it.
+  if (
+    COMPRESSED_TYPES.has(extname(file)) &&
+    /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+  ) {
+    res.writeHead(200, {
+      'content-type': type,
+      'content-encoding': 'gzip',
+      vary: 'accept-encoding',
+    });
+    res.end(gzipped(file));
+    return;
+  }
+  res.writeHead(200, { 'content-type': type });
   createReadStream(file).pipe(res);
 };
 

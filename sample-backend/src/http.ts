@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 export const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-origin': '*',
@@ -12,9 +13,20 @@ export const CORS_HEADERS: Record<string, string> = {
 export const firstHeader = (value: string | string[] | undefined) =>
   Array.isArray(value) ? value[0] : value;
 
+// As a production API does: a larger answer goes compressed to a client that takes it.
+const COMPRESS_FROM_BYTES = 1024;
+
 export const json = (res: ServerResponse, status: number, body: unknown, headers = {}) => {
-  res.writeHead(status, { 'content-type': 'application/json', ...CORS_HEADERS, ...headers });
-  res.end(body === undefined ? '' : JSON.stringify(body));
+  const text = body === undefined ? '' : JSON.stringify(body);
+  const head = { 'content-type': 'application/json', ...CORS_HEADERS, ...headers };
+  const accepts = firstHeader(res.req?.headers['accept-encoding']) ?? '';
+  if (text.length >= COMPRESS_FROM_BYTES && /\bgzip\b/.test(accepts)) {
+    res.writeHead(status, { ...head, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    res.end(gzipSync(text));
+    return;
+  }
+  res.writeHead(status, head);
+  res.end(text);
 };
 
 /** A file of a multipart form; its bytes are kept off the request log. */

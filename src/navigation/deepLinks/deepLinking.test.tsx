@@ -17,7 +17,6 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/ind
 // Jest cannot fetch a chunk: the handler's code is handed over from the module itself.
 jest.mock('./loadLinkHandler', () => ({
   loadLinkHandler: jest.fn(() => Promise.resolve(jest.requireActual('./linkHandler'))),
-  loadedLinkHandler: () => jest.requireActual('./linkHandler'),
 }));
 
 const HOST = 'https://www.sarvinadodu.example';
