@@ -27,14 +27,23 @@ const detachedNodes = async (cdp) => {
   return found;
 };
 
+/** The page's event listeners, after a full collection. */
+const listenerCount = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSEventListeners')?.value;
+};
+
 describe('the player in memory', () => {
   const stack = stackForSuite();
 
   it('leaves nothing of itself behind once closed, however often it opens', async () => {
     const page = await newPage(stack, { persisted: { language: { language: 'en' } } });
     const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
     await page.goto(`${stack.appUrl}/en/movies/${title._id}`);
     const play = page.locator('[data-testid="details-screen"] [data-testid="watch-now-button"]');
+    let afterFirst;
     for (let cycle = 0; cycle < 4; cycle += 1) {
       await play.first().click();
       await page.waitForFunction(
@@ -44,7 +53,12 @@ describe('the player in memory', () => {
       );
       await page.goBack();
       await page.waitForFunction((watch) => !document.querySelector(watch), WATCH);
+      // The first open loads the player's code and draws what stays (the details page's end).
+      if (cycle === 0) afterFirst = await listenerCount(cdp);
     }
+    // Every open adds its listeners (window, document, media); each close must take them off.
+    const afterLast = await listenerCount(cdp);
+    assert.ok(afterLast <= afterFirst, `listeners ${afterFirst} -> ${afterLast}`);
     // Closed players' trees (each held by its video element, still loading) would show here.
     const detached = await detachedNodes(cdp);
     assert.ok(!detached.some((name) => name.startsWith('<video')), detached.join(', '));

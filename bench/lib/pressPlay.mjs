@@ -145,8 +145,35 @@ export const measurePressPlay = async (browser, { appUrl, bareUrl, titles, runs,
   return samples;
 };
 
+// The bytes of V8's compiled code (the machine code of its optimising tiers, their feedback
+// and bytecode), from a heap snapshot. Functions are compiled again as they grow hot, open
+// after open, until the optimiser has seen the whole player: that growth is bounded by the
+// app's own code (the number of functions stays the same) and is not kept by closed players,
+// but the heap's used size counts it.
+const compiledCode = async (cdp) => {
+  await cdp.send('HeapProfiler.enable');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + type] === code) bytes += nodes[at + size];
+  }
+  return bytes;
+};
+
 // Heap, nodes and listeners after a forced collection; the detached nodes where the browser
-// can list them.
+// can list them; the compiled code in that heap.
 const memory = async (cdp) => {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -160,6 +187,7 @@ const memory = async (cdp) => {
   }
   return {
     heap: metric('JSHeapUsedSize'),
+    code: await compiledCode(cdp),
     nodes: metric('Nodes'),
     listeners: metric('JSEventListeners'),
     detached,
@@ -169,7 +197,8 @@ const memory = async (cdp) => {
 /**
  * Opens the player from a title's details and leaves it by the browser's back, once to load
  * every chunk, then `cycles` times: the difference of memory() before and after, or null when
- * the player could not be opened.
+ * the player could not be opened. `heap` is the used heap's growth; `kept`, the same without
+ * the compiled code's (what the closed players keep).
  */
 export const measurePlayerCycles = async (browser, { appUrl, title, cycles = 10 }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -206,6 +235,8 @@ export const measurePlayerCycles = async (browser, { appUrl, title, cycles = 10 
         before,
         after,
         heap: delta('heap'),
+        code: delta('code'),
+        kept: delta('heap') === null ? null : delta('heap') - delta('code'),
         nodes: delta('nodes'),
         listeners: delta('listeners'),
         detached: after.detached,

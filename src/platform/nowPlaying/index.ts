@@ -8,6 +8,11 @@ export type * from './types';
 // players import this port: it stays off the start-up path.
 const router = createCommandRouter();
 const calls: string[] = [];
+/** How many of the latest calls the recorder keeps: every title a page plays adds some. */
+export const KEPT_CALLS = 100;
+const noteCall = (call: string) => {
+  if (calls.push(call) > KEPT_CALLS) calls.shift();
+};
 let shown: NowPlayingInfo | null = null;
 let playback: PlaybackState | null = null;
 
@@ -50,7 +55,7 @@ const bindBrowserActions = (controls: readonly RemoteControl[] | null) => {
 
 export const nowPlaying: NowPlaying = {
   clear() {
-    calls.push('clear');
+    noteCall('clear');
     shown = null;
     router.setEnabled([]);
     const session = browserSession();
@@ -61,7 +66,7 @@ export const nowPlaying: NowPlaying = {
     bindBrowserActions(null);
   },
   setNowPlaying(info, controls) {
-    calls.push('setNowPlaying');
+    noteCall('setNowPlaying');
     shown = info;
     // Seeking is one action in a browser, whichever platform name the player enabled it under.
     const named =

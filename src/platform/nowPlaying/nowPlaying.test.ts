@@ -1,4 +1,4 @@
-import { nowPlaying, nowPlayingRecorder } from '@/platform/nowPlaying';
+import { KEPT_CALLS, nowPlaying, nowPlayingRecorder } from '@/platform/nowPlaying';
 
 jest.mock('@/platform/nowPlaying', () => jest.requireActual('@/platform/nowPlaying/index.ts'));
 
@@ -89,5 +89,15 @@ describe('the lock screen in a browser', () => {
     expect(nowPlayingRecorder.command('skipBackward')).toBe(true);
     expect(nowPlayingRecorder.command('skipForward')).toBe(false);
     expect(player.skipBackward).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the latest calls only, however many titles the page plays', () => {
+    for (let opened = 0; opened < KEPT_CALLS; opened += 1) {
+      nowPlaying.setNowPlaying(title, []);
+      nowPlaying.clear();
+    }
+    nowPlaying.setNowPlaying(title, []);
+    expect(nowPlayingRecorder.calls()).toHaveLength(KEPT_CALLS);
+    expect(nowPlayingRecorder.calls().at(-1)).toBe('setNowPlaying');
   });
 });

@@ -37,7 +37,9 @@ if (typeof document !== 'undefined') {
   const web = Dimensions as unknown as WebDimensions;
   const addListener = web.addEventListener.bind(web);
   const removeListener = web.removeEventListener?.bind(web);
-  const wrapped = new Map<Listener, Listener>();
+  // Keyed weakly: a listener that was let go by its subscription (every `useWindowDimensions`
+  // that unmounts) must not be kept here, and with it the state of the screen that held it.
+  const wrapped = new WeakMap<Listener, Listener>();
   web.get = (dimension) =>
     dimension === 'window' ? fitted(pageWindow('window')) : pageWindow(dimension);
   web.addEventListener = (type, handler) => {
@@ -46,8 +48,10 @@ if (typeof document !== 'undefined') {
     return addListener(type, fit);
   };
   if (removeListener) {
-    web.removeEventListener = (type, handler) =>
+    web.removeEventListener = (type, handler) => {
       removeListener(type, wrapped.get(handler) ?? handler);
+      wrapped.delete(handler);
+    };
   }
 }
 

@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { Dimensions, type ScaledSize } from 'react-native';
 
 const size = (width: number, height: number): ScaledSize => ({
@@ -31,4 +34,24 @@ describe('the page column in a browser', () => {
       expect(isWideWindow()).toBe(wide);
     },
   );
+});
+
+describe('the page column and window listeners', () => {
+  // Node gives a test the collector only behind a flag it can still set for a new context.
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc') as () => void;
+
+  it('lets go of a listener once its subscription is removed', async () => {
+    const listen = () => {
+      const handler = jest.fn();
+      const subscription = Dimensions.addEventListener('change', handler);
+      subscription.remove();
+      return new WeakRef(handler);
+    };
+    const held = listen();
+    // The collection runs after the test's own frames have let go of the handler.
+    await new Promise((resolve) => setImmediate(resolve));
+    collectGarbage();
+    expect(held.deref()).toBeUndefined();
+  });
 });

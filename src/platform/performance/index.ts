@@ -5,6 +5,9 @@ export type { HttpMetric, HttpMetricRecord, Performance } from './types';
 const metrics: HttpMetricRecord[] = [];
 let collectionEnabled = false;
 
+/** How many of the latest requests are kept: a page left open for hours must not keep them all. */
+export const KEPT_METRICS = 200;
+
 export const performance: Performance & {
   metrics(): readonly HttpMetricRecord[];
   clear(): void;
@@ -15,7 +18,7 @@ export const performance: Performance & {
   isCollectionEnabled: (): boolean => collectionEnabled,
   startHttpMetric(url: string, method: string): HttpMetric {
     const record: HttpMetricRecord = { url, method, started: false, stopped: false };
-    metrics.push(record);
+    if (metrics.push(record) > KEPT_METRICS) metrics.shift();
     return {
       setHttpResponseCode: (code) => {
         record.responseCode = code;

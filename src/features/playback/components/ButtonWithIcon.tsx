@@ -1,5 +1,5 @@
+import { Image } from 'expo-image';
 import {
-  Image,
   StyleSheet,
   type ImageSourcePropType,
   TouchableOpacity,
@@ -37,9 +37,11 @@ export const ButtonWithIcon = ({
     style={style}
     testID="buttonWithIcon"
   >
+    {/* The toolkit's own image keeps a second, hidden copy of its picture for as long as it is
+        drawn; this one draws the picture alone. */}
     <Image
       source={imageSource}
-      resizeMode="contain"
+      contentFit="contain"
       style={[styles.image, { width: moderateScale(iconWidth), height: moderateScale(iconHeight) }]}
     />
   </TouchableOpacity>
