@@ -505,20 +505,19 @@ const main = async () => {
       pressRatios?.preRollHlsJs,
     ),
     {
-      metric: `player opened and closed ${cycles?.cycles ?? 10} times: heap kept`,
-      value: cycles?.kept ?? null,
-      unit: 'kB',
-      against:
-        cycles?.failed ??
-        `used heap ${mb(cycles?.before?.heap)} -> ${mb(cycles?.after?.heap)}, less compiled code ${mb(cycles?.code)} (goal <= +0.5 MB)`,
-      result: verdict(typeof cycles?.kept === 'number' ? cycles.kept <= CYCLE_HEAP_LIMIT : null),
-    },
-    {
-      metric: '  the same: used heap, compiled code included',
+      metric: `player opened and closed ${cycles?.cycles ?? 10} times: used heap`,
       value: cycles?.heap ?? null,
       unit: 'kB',
       against:
-        'also counts the code the optimiser compiles as the player grows hot (bounded by the app)',
+        cycles?.failed ??
+        `${mb(cycles?.before?.heap)} -> ${mb(cycles?.after?.heap)} after a forced collection (goal <= +0.5 MB)`,
+      result: verdict(typeof cycles?.heap === 'number' ? cycles.heap <= CYCLE_HEAP_LIMIT : null),
+    },
+    {
+      metric: '  the same, less the code the optimiser compiled meanwhile',
+      value: cycles?.kept ?? null,
+      unit: 'kB',
+      against: `compiled code ${mb(cycles?.code)} more: what the closed players themselves keep`,
     },
     {
       metric: '  the same: detached DOM nodes after a forced collection',
