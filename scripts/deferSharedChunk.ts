@@ -24,7 +24,7 @@ export const NAVIGATOR_CHUNKS = ['App'];
  * The chunks the launch loads under the navigator's splash, with the first two parts. Their code
  * says so too: they load with `launch: true` (the rest of the app, the splash's tab bar).
  */
-export const LAUNCH_CHUNKS = ['AppStart', 'TabBarStack'];
+export const LAUNCH_CHUNKS = ['AppStart', 'AppViews', 'TabBarStack'];
 
 export const SHARED_META = 'kovaltvod-shared-chunk';
 export const SHARED_LAUNCH_META = 'kovaltvod-shared-chunk-launch';

@@ -107,6 +107,10 @@ describe('deferSharedChunk', () => {
       '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},22,[10,14]);\n',
     );
     writeFileSync(
+      join(web, 'AppViews-dddddddddddddddddddd.js'),
+      '__d(function(g,r,i,a,m,e,d){r(d[0])},23,[14]);\n',
+    );
+    writeFileSync(
       join(web, 'TabBarStack-bbbbbbbbbbbbbbbbbbbb.js'),
       '__d(function(g,r,i,a,m,e,d){r(d[0])},21,[14]);\n',
     );
@@ -128,7 +132,8 @@ describe('deferSharedChunk', () => {
       `<meta name="kovaltvod-shared-chunk-launch" content="${parts.launch}" />`,
     );
     expect(html).toContain(`<meta name="kovaltvod-shared-chunk-rest" content="${parts.rest}" />`);
-    // The navigator's chunk needs 10 (and 11); the rest of the app 10 and 14, the tab bar 14.
+    // The navigator's chunk needs 10 (and 11); the rest of the app 10 and 14, its views and the
+    // tab bar 14.
     const ids = (path: string) =>
       parseChunk(readFileSync(join(dist, path), 'utf8')).modules.map((m) => m.id);
     expect(ids(parts.navigator)).toEqual([10, 11]);
