@@ -26,7 +26,7 @@ export const BEFORE_RAILS_GZIP_GOAL = 350 * 1024;
 // fetches more than the road weighed when these were set fails, and one over a goal is reported
 // as such. Lower a ceiling as the road shrinks, down to its goal; never raise one for a screen
 // or a runtime that could load with the screen that needs it.
-export const BEFORE_NAVIGATOR_GZIP_CEILING = 215 * 1024;
+export const BEFORE_NAVIGATOR_GZIP_CEILING = 212 * 1024;
 export const BEFORE_RAILS_GZIP_CEILING = 450 * 1024;
 // Loads whose fetched scripts are put together: a script one load fetched in time counts.
 const LOADS = 2;

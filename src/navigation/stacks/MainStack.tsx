@@ -8,7 +8,6 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { appColors } from '@/ui/theme/appColors';
 
 import { navigationRef } from '../navigationRef';
-import { LiveChannelsScreen, LiveDetails } from '../onDemandScreens';
 import type { RootStackParamList } from '../paramLists';
 import { screenNames, stackNames } from '../routeNames';
 import { SplashScreen, splashOverTabBar } from '../splash/SplashScreen';
@@ -17,6 +16,8 @@ import {
   AccountStack,
   AuthenticationStack,
   CategoriesStack,
+  LiveChannelsScreen,
+  LiveDetails,
   VideoDetailsStack,
   VideoStack,
 } from './onDemandStacks';
