@@ -16,19 +16,20 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /**
  * The rest of the app, loaded under the splash once the navigator is drawn, in steps that each
  * leave the main thread to the splash: the store gets the app's parts, its request layer and the
- * persisted state the root read back; then the code of the views that select and send from it
- * (controllers, start-up steps, overlays, the splash's hand-over) loads, and only then is it
- * handed to the navigator.
+ * persisted state the root read back; the code of the views that select and send from it
+ * (controllers, start-up steps, overlays, the splash's hand-over) is fetched meanwhile and
+ * starts as it arrives, and only once the store is started is it handed to the navigator.
  */
 export const startApp = async (launch: LaunchStore) => {
   setFailureReporter(postError);
+  // A chunk of its own, so that its modules start in a task of their own; fetched at once, as a
+  // slow link would otherwise wait for the store's start before asking for it.
+  const views = sharedChunk.load('launch').then(() => import('./AppViews'));
+  views.catch(() => undefined);
   await nextTask();
   await startAppStore(launch, appReducers, appPersistedParts);
   exposeDevNavigation();
-  await nextTask();
-  // A chunk of its own, so that its modules start in a task of their own.
-  await sharedChunk.load('launch');
-  const { appViews } = await import('./AppViews');
+  const { appViews } = await views;
   await nextTask();
   return appViews;
 };

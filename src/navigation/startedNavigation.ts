@@ -14,6 +14,9 @@ import { TabBarStack } from './tabs/handOver';
 setSignOutRoute(showHomeTab);
 // A screen whose code cannot be fetched offers the retry in the no-connection view.
 setScreenFailureView(NotConnected);
+// The splash draws the tab bar underneath as its animation shows: its code is asked for now, so
+// that a slow link does not wait for the splash to ask. A failure is asked again by the splash.
+void TabBarStack.preload().catch(() => undefined);
 
 /** The navigator's parts that come with the rest of the app, under the splash. */
 export const startedNavigation: StartedNavigation = {
