@@ -103,7 +103,7 @@ describe('navigation', () => {
     await screenshot(page, 'navigation-tabs-en');
   });
 
-  it('in Arabic with a left-to-right layout draws no navigator and restarts 300 ms later', async () => {
+  it('in Arabic with a left-to-right layout shows no screen and restarts 300 ms later', async () => {
     const page = await newPage(stack, {
       persisted: { language: { language: 'ar' } },
       storage: { [DIRECTION_KEY]: 'ltr' },
@@ -113,7 +113,9 @@ describe('navigation', () => {
     await page.waitForSelector('[data-testid="tab-homeScreenStack"]', { timeout: 20000 });
     const first = await loadRecord(page, 1);
     assert.ok(first.ids.includes('restart-cover'), 'the cover was drawn');
-    for (const id of ['splash-screen', 'tab-homeScreenStack']) {
+    // The splash's background comes before the stored language is known; nothing that has a
+    // direction (its animation, the tab bar) is drawn before the restart.
+    for (const id of ['splash-animation', 'tab-homeScreenStack']) {
       assert.ok(!first.ids.includes(id), `${id} was not drawn before the restart`);
     }
     const coverToRestart = first.leftAt - first.coverAt;

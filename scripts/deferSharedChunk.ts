@@ -1,9 +1,11 @@
 // Run after `expo export -p web`: the export puts the code that two or more on-demand chunks
 // share into `__common`, and makes the page load it at start although the first frame needs
-// none of it. This takes its script tag out of index.html and splits it in two: the part the
-// launch's chunks need (the app, the tab bar) and the rest, which later screens need. The page
-// names both in meta tags; the app fetches the first under the splash and the second with the
-// first other chunk (src/platform/chunks).
+// none of it. This takes its script tag out of index.html and splits it in three: the part the
+// navigator's chunk needs (the app's store and navigator with the splash route), the part the
+// other launch chunks add (the rest of the app, the tab bar), and the rest, which later screens
+// need. The page names the three in meta tags; the app fetches the first under the splash's
+// first frame, the second under the navigator's splash, and the third with the first other
+// chunk (src/platform/chunks).
 //   node --import tsx scripts/deferSharedChunk.ts [dist]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -13,57 +15,92 @@ import { dependenciesOf, splitSharedChunk, type SourceMap } from './sharedChunk'
 const SHARED_TAG = /<script src="([^"]*\/__common-([0-9a-f]+)\.js)"[^>]*><\/script>\s*/;
 
 /**
- * The chunks the launch loads with the first part only. Their code says so too: they load
- * through `lazyComponent(..., { launch: true })` (the root's app, the splash's tab bar).
+ * The chunk the navigator comes in, which loads with the first part alone: the root loads it
+ * with `lazyComponent(..., { launch: 'navigator' })`.
  */
-export const LAUNCH_CHUNKS = ['App', 'TabBarStack'];
+export const NAVIGATOR_CHUNKS = ['App'];
+
+/**
+ * The chunks the launch loads under the navigator's splash, with the first two parts. Their code
+ * says so too: they load with `launch: true` (the rest of the app, the splash's tab bar).
+ */
+export const LAUNCH_CHUNKS = ['AppStart', 'AppViews', 'TabBarStack'];
 
 export const SHARED_META = 'kovaltvod-shared-chunk';
+export const SHARED_LAUNCH_META = 'kovaltvod-shared-chunk-launch';
 export const SHARED_REST_META = 'kovaltvod-shared-chunk-rest';
 
 const readMap = (path: string): SourceMap | null =>
   existsSync(`${path}.map`) ? (JSON.parse(readFileSync(`${path}.map`, 'utf8')) as SourceMap) : null;
 
-/** Rewrites `<dist>`; gives the two parts' paths, or null when the export has no shared chunk. */
-export const deferSharedChunk = (distDir: string): { launch: string; rest: string } | null => {
+export interface SharedParts {
+  navigator: string;
+  launch: string;
+  rest: string;
+}
+
+/** Rewrites `<dist>`; gives the three parts' paths, or null when the export has no shared chunk. */
+export const deferSharedChunk = (distDir: string): SharedParts | null => {
   const htmlFile = join(distDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const found = html.match(SHARED_TAG);
   if (!found) return null;
-  const [, launchPath, hash] = found;
-  const restPath = launchPath.replace(/__common-[0-9a-f]+\.js$/, `__common-rest-${hash}.js`);
+  const [, navigatorPath, hash] = found;
+  const partPath = (part: string) =>
+    navigatorPath.replace(/__common-[0-9a-f]+\.js$/, `__common-${part}-${hash}.js`);
+  const paths: SharedParts = {
+    navigator: navigatorPath,
+    launch: partPath('launch'),
+    rest: partPath('rest'),
+  };
 
-  const scriptDir = join(distDir, launchPath, '..');
+  const scriptDir = join(distDir, navigatorPath, '..');
   const files = readdirSync(scriptDir);
-  const roots = LAUNCH_CHUNKS.flatMap((name) => {
-    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]{16,}\\.js$`).test(f));
-    if (!file) throw new Error(`The export has no "${name}" chunk, which the launch loads.`);
-    return dependenciesOf(readFileSync(join(scriptDir, file), 'utf8'));
-  });
+  const rootsOf = (names: string[]) =>
+    names.flatMap((name) => {
+      const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]{16,}\\.js$`).test(f));
+      if (!file) throw new Error(`The export has no "${name}" chunk, which the launch loads.`);
+      return dependenciesOf(readFileSync(join(scriptDir, file), 'utf8'));
+    });
 
-  const commonFile = join(distDir, launchPath);
-  const map = readMap(commonFile);
-  const { launch, rest } = splitSharedChunk(readFileSync(commonFile, 'utf8'), map, roots, {
-    launch: `${launchPath}.map`,
-    rest: `${restPath}.map`,
+  // The navigator's part first; what the other launch chunks need of the others next. A module
+  // of the first part needs only modules of the first part, so the second split sees all it must.
+  const commonFile = join(distDir, navigatorPath);
+  const first = splitSharedChunk(
+    readFileSync(commonFile, 'utf8'),
+    readMap(commonFile),
+    rootsOf(NAVIGATOR_CHUNKS),
+    { launch: `${paths.navigator}.map`, rest: `${paths.launch}.map` },
+  );
+  const second = splitSharedChunk(first.rest.text, first.rest.map, rootsOf(LAUNCH_CHUNKS), {
+    launch: `${paths.launch}.map`,
+    rest: `${paths.rest}.map`,
   });
-  writeFileSync(commonFile, launch.text);
-  writeFileSync(join(distDir, restPath), rest.text);
-  if (launch.map) writeFileSync(`${commonFile}.map`, JSON.stringify(launch.map));
-  if (rest.map) writeFileSync(join(distDir, `${restPath}.map`), JSON.stringify(rest.map));
+  const written: [string, { text: string; map: object | null }][] = [
+    [paths.navigator, first.launch],
+    [paths.launch, second.launch],
+    [paths.rest, second.rest],
+  ];
+  for (const [path, part] of written) {
+    writeFileSync(join(distDir, path), part.text);
+    if (part.map) writeFileSync(join(distDir, `${path}.map`), JSON.stringify(part.map));
+  }
 
   const metas = [
-    `<meta name="${SHARED_META}" content="${launchPath}" />`,
-    `<meta name="${SHARED_REST_META}" content="${restPath}" />`,
+    `<meta name="${SHARED_META}" content="${paths.navigator}" />`,
+    `<meta name="${SHARED_LAUNCH_META}" content="${paths.launch}" />`,
+    `<meta name="${SHARED_REST_META}" content="${paths.rest}" />`,
   ].join('\n    ');
   writeFileSync(htmlFile, html.replace(SHARED_TAG, '').replace('</head>', `  ${metas}\n  </head>`));
-  return { launch: launchPath, rest: restPath };
+  return paths;
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = resolve(process.argv[2] ?? join(import.meta.dirname, '..', 'dist'));
   const shared = deferSharedChunk(dist);
   console.log(
-    shared ? `Shared code loaded on demand: ${shared.launch}, ${shared.rest}` : 'No shared chunk.',
+    shared
+      ? `Shared code loaded on demand: ${shared.navigator}, ${shared.launch}, ${shared.rest}`
+      : 'No shared chunk.',
   );
 }

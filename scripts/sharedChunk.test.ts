@@ -103,24 +103,41 @@ describe('deferSharedChunk', () => {
       '__d(function(g,r,i,a,m,e,d){r(d[0])},20,[10]);\n',
     );
     writeFileSync(
+      join(web, 'AppStart-cccccccccccccccccccc.js'),
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},22,[10,14]);\n',
+    );
+    writeFileSync(
+      join(web, 'AppViews-dddddddddddddddddddd.js'),
+      '__d(function(g,r,i,a,m,e,d){r(d[0])},23,[14]);\n',
+    );
+    writeFileSync(
       join(web, 'TabBarStack-bbbbbbbbbbbbbbbbbbbb.js'),
       '__d(function(g,r,i,a,m,e,d){r(d[0])},21,[14]);\n',
     );
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('takes the shared chunk off the page, names both parts, and keeps the entry', () => {
+  it('takes the shared chunk off the page, names its three parts, and keeps the entry', () => {
     const parts = deferSharedChunk(dist)!;
-    expect(parts.rest).toBe('/_expo/static/js/web/__common-rest-0123456789abcdef0123.js');
+    expect(parts).toEqual({
+      navigator: '/_expo/static/js/web/__common-0123456789abcdef0123.js',
+      launch: '/_expo/static/js/web/__common-launch-0123456789abcdef0123.js',
+      rest: '/_expo/static/js/web/__common-rest-0123456789abcdef0123.js',
+    });
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(html).not.toContain('<script src="/_expo/static/js/web/__common');
     expect(html).toContain('index-0123456789abcdef0123.js');
-    expect(html).toContain(`<meta name="kovaltvod-shared-chunk" content="${parts.launch}" />`);
+    expect(html).toContain(`<meta name="kovaltvod-shared-chunk" content="${parts.navigator}" />`);
+    expect(html).toContain(
+      `<meta name="kovaltvod-shared-chunk-launch" content="${parts.launch}" />`,
+    );
     expect(html).toContain(`<meta name="kovaltvod-shared-chunk-rest" content="${parts.rest}" />`);
-    // The app's chunk needs 10 (and 11); the tab bar's needs 14.
+    // The navigator's chunk needs 10 (and 11); the rest of the app 10 and 14, its views and the
+    // tab bar 14.
     const ids = (path: string) =>
       parseChunk(readFileSync(join(dist, path), 'utf8')).modules.map((m) => m.id);
-    expect(ids(parts.launch)).toEqual([10, 11, 14]);
+    expect(ids(parts.navigator)).toEqual([10, 11]);
+    expect(ids(parts.launch)).toEqual([14]);
     expect(ids(parts.rest)).toEqual([12, 13]);
   });
 

@@ -1,58 +1,79 @@
-import './startup';
-
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { StyleSheet, View } from 'react-native';
 
+import { createLaunchStore } from '@/core/store/launchStore';
 import { AppNavigation } from '@/navigation/AppNavigation';
-import { crashlytics } from '@/platform/crashlytics';
-import { FontGate } from '@/ui/components/FontGate';
+import { sharedChunk } from '@/platform/chunks';
 
 import { requestedGallery } from './devGallery';
-import { exposeDevNavigation } from './devNavigation';
-import { useForceUpdate } from './forceUpdate/useForceUpdate';
-import { createRootStore } from './store';
+import type { StartedApp } from './AppStart';
 
-// Once per launch, however often the root is drawn again (or mounted twice in development).
-let mountLogged = false;
+/** How long the launch waits before it asks again for the rest of the app it could not fetch. */
+export const START_RETRY_MS = 2000;
 
-// Made as this module loads (the root loads it once its first frame is up): the store takes
-// the persisted parts the root has read back.
-const { store, persistor } = createRootStore();
+// Made as this module loads, before any of the app's parts: the navigator draws under it at
+// once, and the rest of the app gives it its parts (`startApp`) without changing its identity.
+const launch = createLaunchStore();
+
+// One start per launch; a failed fetch is forgotten so that the next asks again.
+let starting: Promise<StartedApp> | undefined;
+const startApp = () =>
+  (starting ??= sharedChunk
+    .load('launch')
+    .then(() => import('./AppStart'))
+    .then((m) => m.startApp(launch))
+    .catch((error: unknown) => {
+      starting = undefined;
+      throw error;
+    }));
 
 const Gallery = requestedGallery();
-exposeDevNavigation();
+
+/**
+ * The rest of the app once it is in: fetched once the navigator's splash is on screen, so that
+ * nothing competes with its first drawing; asked again while it cannot be fetched.
+ */
+const useStartedApp = () => {
+  const [started, setStarted] = useState<StartedApp>();
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const start = () =>
+      startApp().then(
+        (app) => mounted && setStarted(app),
+        () => {
+          if (mounted) timer = setTimeout(() => setAttempt((n) => n + 1), START_RETRY_MS);
+        },
+      );
+    // The frame that draws the splash first, then the fetch.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(start, 0)));
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [attempt]);
+  return started;
+};
 
 const App = () => {
-  useForceUpdate();
-
-  useEffect(() => {
-    if (mountLogged) return;
-    mountLogged = true;
-    crashlytics.log('App mounted.');
-  }, []);
-
+  const started = useStartedApp();
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        {/* The root's first frame stays up until the store holds the persisted parts. */}
-        <PersistGate loading={null} persistor={persistor}>
-          {/* The gesture runtime's root view wraps only the screens and controls that use
-              gestures, which load it with them. */}
-          <View style={styles.root}>
-            {/* The splash draws no text and hands over once the faces are in (a gallery waits
-                for them itself). */}
-            {Gallery ? (
-              <FontGate>
-                <Gallery />
-              </FontGate>
-            ) : (
-              <AppNavigation />
-            )}
-          </View>
-        </PersistGate>
+      <Provider store={launch.store}>
+        {/* The gesture runtime's root view wraps only the screens and controls that use
+            gestures, which load it with them. */}
+        <View style={styles.root}>
+          {Gallery ? (
+            started && <started.GalleryFrame gallery={Gallery} />
+          ) : (
+            <AppNavigation started={started?.navigation} />
+          )}
+          {started && <started.AppSteps />}
+        </View>
       </Provider>
     </SafeAreaProvider>
   );

@@ -33,9 +33,10 @@ const RetryingSplashFrame = ({ retry }: { retry: () => void }) => {
   return <SplashFrame />;
 };
 
-// The store, the navigator and everything they draw: fetched once the first frame is up.
+// The store and the navigator on its splash route: fetched once the first frame is up; the
+// rest of the app follows under the splash.
 const App = lazyComponent(() => import('./App').then((m) => m.default), {
-  launch: true,
+  launch: 'navigator',
   fallback: () => <SplashFrame />,
   failure: (retry) => <RetryingSplashFrame retry={retry} />,
 });

@@ -13,7 +13,7 @@ import { notificationPermissionRecorder } from '@/platform/notificationPermissio
 import { restartApp } from '@/platform/restart';
 import { trackingRecorder } from '@/platform/tracking';
 
-import { AppNavigation } from './AppNavigation';
+import { StartedAppNavigation as AppNavigation } from './testing/StartedAppNavigation';
 import { navigationRef } from './navigationRef';
 import { captureAppEvents } from './testing/appStateEvents';
 import { renderWithRecordingStore, type HarnessOptions } from './testing/navigationHarness';

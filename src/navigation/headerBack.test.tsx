@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import { initialAuthenticationState } from '@/core/session/state/authentication';
 import { orientation } from '@/platform/orientation';
 
-import { AppNavigation } from './AppNavigation';
+import { StartedAppNavigation as AppNavigation } from './testing/StartedAppNavigation';
 import { navigationRef } from './navigationRef';
 import { renderWithRecordingStore } from './testing/navigationHarness';
 

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { NotConnected } from '@/core/connectivity';
+
+import { lazyScreen, setScreenFailureView } from './lazyScreen';
+
+// As the rest of the app hands it to the navigator.
+setScreenFailureView(NotConnected);
 
 // The shared chunk comes first, then the screen's own: let those promises run.
 const settle = () => act(async () => {});

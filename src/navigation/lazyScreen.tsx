@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NotConnected } from '@/core/connectivity';
 import { lazyComponent, type LazyComponent } from '@/ui/lazyComponent';
 import { appColors } from '@/ui/theme/appColors';
 
@@ -11,6 +10,18 @@ export interface LazyScreenOptions {
   /** One of the launch's own chunks (see `lazyComponent`): the tab bar only. */
   launch?: boolean;
 }
+
+interface FailureViewProps {
+  onRetry: () => void;
+}
+
+// The no-connection view comes with the rest of the app (the kit, the dictionaries): the
+// navigator, drawn before, is handed it. No screen opens before it is in.
+let FailureView: ComponentType<FailureViewProps> | undefined;
+
+export const setScreenFailureView = (view: ComponentType<FailureViewProps>) => {
+  FailureView = view;
+};
 
 /** A screen whose code is fetched the first time it is drawn (or when `preload` asks for it). */
 export type LazyScreen<P extends object> = LazyComponent<P>;
@@ -34,7 +45,7 @@ export const lazyScreen = <P extends object>(
     fallback: () => <View style={backdrop} testID="lazy-screen" />,
     failure: (retry) => (
       <View style={backdrop} testID="lazy-screen">
-        <NotConnected onRetry={retry} />
+        {FailureView && <FailureView onRetry={retry} />}
       </View>
     ),
   });

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/app/config/buildSettings';
-import { LocalizationManager } from '@/core/i18n';
+import { loadedLanguage } from '@/core/i18n/loadedLanguage';
 import { linking as links } from '@/platform/linking';
 
 import { startTarget } from './addresses/startAddress';
@@ -17,7 +17,7 @@ export const linkPrefixes = buildSettings.LINK_PREFIXES.split(',')
 
 type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
 
-const language = () => (LocalizationManager.I18N.locale === 'en' ? 'en' : 'ar');
+const language = () => (loadedLanguage() === 'en' ? 'en' : 'ar');
 
 const isSplash = (route: { name: string }) => route.name === screenNames.splash;
 

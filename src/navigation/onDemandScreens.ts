@@ -49,12 +49,7 @@ export const Live = lazyScreen(() => import('@/features/live/screens/Live').then
 export const LiveStreamTab = lazyScreen(() =>
   import('@/features/live/screens/LiveStreamTab').then((m) => m.LiveStreamTab),
 );
-export const LiveDetails = lazyScreen(() =>
-  import('@/features/live/screens/LiveDetails').then((m) => m.LiveDetails),
-);
-export const LiveChannelsScreen = lazyScreen(() =>
-  import('@/features/live/screens/LiveChannelsScreen').then((m) => m.LiveChannelsScreen),
-);
+// The live details and channel list are root screens: `stacks/onDemandStacks.ts`.
 
 // Catalogue
 export const SearchScreen = lazyScreen(() =>

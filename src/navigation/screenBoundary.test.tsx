@@ -8,7 +8,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
+import { setFailureReporter } from '@/core/utils/failureReports';
+import { postError } from '@/core/utils/postError';
+
 import { screenBoundary } from './screenBoundary';
+
+// As the app installs it once its code is in.
+setFailureReporter(postError);
 
 jest.mock('@/platform/device', () => ({
   deviceInfo: {

@@ -17,7 +17,7 @@ import { loadUserProfile } from '@/features/account';
 import { authData, seededAccount } from '../../sample-backend/src/routes/auth';
 import { startServer, type RunningBackend } from '../../sample-backend/src/server';
 import { http } from '../../sample-backend/src/testClient';
-import { AppNavigation } from './AppNavigation';
+import { StartedAppNavigation as AppNavigation } from './testing/StartedAppNavigation';
 import { navigationRef } from './navigationRef';
 import { renderWithStore } from './testing/navigationHarness';
 

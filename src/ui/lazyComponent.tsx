@@ -8,11 +8,12 @@ export interface LazyComponentOptions<P> {
   /** Drawn when the code cannot be fetched; `retry` fetches it again. The fallback by default. */
   failure?: (retry: () => void, props: P) => ReactNode;
   /**
-   * One of the launch's own chunks (the app under the splash's first frame, the tab bar), which
-   * need only the launch's part of the shared code: the build names them
-   * (`LAUNCH_CHUNKS` in scripts/deferSharedChunk.ts). Nothing else sets it.
+   * One of the launch's own chunks, which need only the launch's parts of the shared code: the
+   * rest of the app and the tab bar (`true`), fetched under the navigator's splash, and the
+   * navigator itself (`'navigator'`), fetched under the first frame. The build names them
+   * (`LAUNCH_CHUNKS`, `NAVIGATOR_CHUNKS` in scripts/deferSharedChunk.ts). Nothing else sets it.
    */
-  launch?: boolean;
+  launch?: boolean | 'navigator';
 }
 
 /** A component whose code is fetched the first time it is drawn (or when `preload` asks). */
@@ -40,7 +41,7 @@ export const lazyComponent = <P extends object>(
   // One fetch at a time; a failed one is forgotten so that the next attempt asks again.
   const fetchCode = () =>
     (pending ??= sharedChunk
-      .load(launch ? 'launch' : 'all')
+      .load(launch === 'navigator' ? 'navigator' : launch ? 'launch' : 'all')
       .then(load)
       .then(
         (component) => (loaded = component),

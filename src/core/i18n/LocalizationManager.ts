@@ -4,6 +4,7 @@ import { pageLanguage } from '@/platform/pageLanguage';
 
 import { ar } from './dictionaries/ar';
 import { en } from './dictionaries/en';
+import { noteLoadedLanguage } from './loadedLanguage';
 import type { AppLanguage, Dictionary } from './types';
 
 const NAMESPACE = 'translation';
@@ -45,6 +46,7 @@ const loadOnly = (language: AppLanguage) => {
   }
   I18N.addResourceBundle(language, NAMESPACE, dictionaries[language]);
   void I18N.changeLanguage(language);
+  noteLoadedLanguage(language);
   pageLanguage.set(language);
 };
 

@@ -13,7 +13,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { linking } from '@/platform/linking';
 
 import { resetStartAddress } from '../addresses/startAddress';
-import { AppNavigation } from '../AppNavigation';
+import { StartedAppNavigation as AppNavigation } from '../testing/StartedAppNavigation';
 import { SPLASH_ANIMATION_DELAY_MS } from './SplashScreen';
 import { navigationRef } from '../navigationRef';
 import type { TestAnswer as Answer } from '@/core/store/testing/testStore';

@@ -1,18 +1,9 @@
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import type { RootState } from '@/core/store';
-import { isIOS, moderateScale, whenIdle } from '@/core/utils';
-import { launchClock } from '@/core/utils/launchClock';
-import { selectPendingLiveId, useLiveNavigation } from '@/features/live';
+import { isIOS } from '@/core/utils/platform';
 import { AppGradient } from '@/ui/layout/AppGradient';
-import { Gifs } from '@/ui/theme/Gifs';
 
-import { startLiveChannel, startRoutes } from '../addresses/startAddress';
-import { stackNames } from '../routeNames';
-import { prepareHandOver } from '../tabs/handOver';
+import { useStartedNavigation } from '../launchParts';
 
 export const SPLASH_ANIMATION_DELAY_MS = 1000;
 // Push handling leaves a live stream opened during the splash to its end: keep these in step.
@@ -24,117 +15,19 @@ export const SPLASH_HAND_OVER_DELAY_MS = isIOS ? 1800 : 1600;
 export const splashOverTabBar = () => Platform.OS === 'web';
 
 /**
- * The first route: the branded background, then the animation, then it hands over to the tab
- * bar it has drawn underneath.
+ * The first route: the branded background at once, then (with the rest of the app) the
+ * animation, and the hand-over to the tab bar it has drawn underneath.
  */
 export const SplashScreen = () => {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const store = useStore<RootState>();
-  const { onLivePress } = useLiveNavigation(navigation, true);
-  // A channel the page's own address names opens as from the catalogue, over the tab bar.
-  const { onLivePress: openChannel } = useLiveNavigation(navigation);
-  const [showAnimation, setShowAnimation] = useState(false);
-
-  useEffect(() => {
-    let ended = false;
-    // Fetched at once, then drawn underneath while the animation plays, so that the hand-over
-    // only swaps the screens: it takes the tab bar drawn underneath as it is.
-    const prepared = prepareHandOver();
-    let cancelMount: (() => void) | undefined;
-    let underneath = false;
-    const over = splashOverTabBar();
-    // A partial state for a reset: the navigator keeps each route's key, params and screens.
-    type PartialStack = Parameters<typeof CommonActions.reset>[0];
-    const stack = () => {
-      const state = navigation.getState();
-      return { index: state?.index ?? 0, routes: state?.routes ?? [] };
-    };
-    // Whatever opened over the splash meanwhile (a link) stays as it is, where it is. In a
-    // browser the screen of the page's own address goes underneath with the tab bar, so the
-    // hand-over uncovers it with no home page in between.
-    const drawUnderneath = () => {
-      underneath = true;
-      if (!over) return navigation.preload(stackNames.tabBarStack);
-      const { index, routes } = stack();
-      // Unless the browser's back has already put a screen there.
-      const below = routes.some((r) => r.name === stackNames.tabBarStack) ? [] : startRoutes();
-      const next = { index: index + below.length, routes: [...below, ...routes] };
-      navigation.dispatch(CommonActions.reset(next as PartialStack));
-    };
-    const without = (drop: (route: { name: string; key: string }) => boolean) => {
-      const { index, routes } = stack();
-      const kept = routes.filter((r) => !drop(r));
-      const next = { index: index - (routes.length - kept.length), routes: kept };
-      return CommonActions.reset(next as PartialStack);
-    };
-    const mountTabBar = () =>
-      prepared.then(() => {
-        if (!ended) cancelMount = whenIdle(drawUnderneath);
-      });
-    const toTabBar = () =>
-      prepared.then(() => {
-        if (ended) return;
-        navigation.dispatch(
-          over && underneath
-            ? without((r) => r.key === route.key)
-            : StackActions.replace(stackNames.tabBarStack),
-        );
-      });
-
-    const end = async () => {
-      const liveId = selectPendingLiveId(store.getState());
-      const channel = liveId ? undefined : startLiveChannel();
-      if (channel) {
-        await openChannel({ liveId: channel });
-        // Its screen is pushed on the next turn; the splash leaves from under it after that.
-        await new Promise((next) => setTimeout(next, 0));
-        return toTabBar();
-      }
-      if (!liveId) return toTabBar();
-      // A live channel opens in place of the splash alone, as without a tab bar underneath.
-      if (over && underneath) {
-        underneath = false;
-        navigation.dispatch(without((r) => r.name === stackNames.tabBarStack));
-      }
-      const opened = await onLivePress({ liveId });
-      // A channel that is gone or a failed fetch opens nothing: the alert alone would leave the
-      // user on the splash for good.
-      if (!opened && !ended) toTabBar();
-    };
-
-    // The animation is timed from the launch's first frame, which the root drew with this
-    // screen's background before this code had arrived; the hand-over follows the whole
-    // animation. Both are set now, so that drawing the tab bar underneath cannot push the
-    // hand-over back. The tab bar waits for the animation's first frame.
-    const animationDelay = Math.max(0, SPLASH_ANIMATION_DELAY_MS - launchClock.sinceRootDrawn());
-    const animation = setTimeout(() => {
-      setShowAnimation(true);
-      void mountTabBar();
-    }, animationDelay);
-    const handOver = setTimeout(() => void end(), animationDelay + SPLASH_HAND_OVER_DELAY_MS);
-
-    return () => {
-      ended = true;
-      cancelMount?.();
-      clearTimeout(animation);
-      clearTimeout(handOver);
-    };
-    // Runs once: the splash lives for one hand-over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const started = useStartedNavigation();
   return (
     <View style={styles.root} testID="splash-screen">
       <AppGradient />
-      {showAnimation && (
-        <Image testID="splash-animation" source={Gifs.SPLASH} style={styles.animation} />
-      )}
+      {started && <started.SplashSteps />}
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  animation: { width: moderateScale(200), height: moderateScale(102) },
 });

@@ -1,24 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { selectIsCastingMedia } from '@/features/cast';
-import { isAndroid, moderateVerticalScale } from '@/core/utils';
+import { isAndroid } from '@/core/utils/platform';
+import { moderateVerticalScale } from '@/core/utils/scaling';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { appColors } from '@/ui/theme/appColors';
 
 import { navigationRef } from '../navigationRef';
-import { LiveChannelsScreen, LiveDetails } from '../onDemandScreens';
 import type { RootStackParamList } from '../paramLists';
 import { screenNames, stackNames } from '../routeNames';
 import { SplashScreen, splashOverTabBar } from '../splash/SplashScreen';
 import { stackOrientation } from '../stackOrientation';
-import { TabBarStack } from '../tabs/handOver';
 import {
   AccountStack,
   AuthenticationStack,
   CategoriesStack,
+  LiveChannelsScreen,
+  LiveDetails,
   VideoDetailsStack,
   VideoStack,
 } from './onDemandStacks';
+import { useStartedNavigation } from '../launchParts';
 import { screenBoundary } from '../screenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,13 +42,30 @@ const ROUTES_WITHOUT_CAST_ROOM: readonly string[] = [
   screenNames.detailsScreen,
 ];
 
+// Until the rest of the app is in, the store holds none of its parts: a screen that opens
+// meanwhile (a browser's back under the splash) draws its background and waits.
+const Waiting = () => <View style={styles.waiting} testID="lazy-screen" />;
+const StartedGate = ({ children }: { children: ReactElement }) =>
+  useStartedNavigation() ? children : <Waiting />;
+
+const rootScreenLayout = (props: { route: { name: string }; children: ReactElement }) =>
+  props.route.name === screenNames.splash ? (
+    screenBoundary(props)
+  ) : (
+    <StartedGate>{screenBoundary(props)}</StartedGate>
+  );
+
 export interface MainStackProps {
   currentRouteName?: string;
+  /** A title is being cast: its mini controller needs room under the screens. */
+  castingMedia?: boolean;
 }
 
 /** The root stack: splash first, then the tab bar and the areas that cover it. */
-export const MainStack = ({ currentRouteName = '' }: MainStackProps) => {
-  const castingMedia = useAppSelector(selectIsCastingMedia);
+export const MainStack = ({ currentRouteName = '', castingMedia = false }: MainStackProps) => {
+  // The tab bar's registration (with the faces it waits for) comes with the rest of the app.
+  const started = useStartedNavigation();
+  const tabBarStack = () => started?.TabBarStack ?? Waiting;
   const castRoom =
     castingMedia && !ROUTES_WITHOUT_CAST_ROOM.includes(currentRouteName)
       ? { contentStyle: { paddingBottom: moderateVerticalScale(50) } }
@@ -57,7 +77,7 @@ export const MainStack = ({ currentRouteName = '' }: MainStackProps) => {
 
   return (
     <Stack.Navigator
-      screenLayout={screenBoundary}
+      screenLayout={rootScreenLayout}
       initialRouteName={screenNames.splash}
       screenOptions={{
         headerShown: false,
@@ -78,7 +98,7 @@ export const MainStack = ({ currentRouteName = '' }: MainStackProps) => {
       />
       <Stack.Screen
         name={stackNames.tabBarStack}
-        component={TabBarStack}
+        getComponent={tabBarStack}
         options={{ freezeOnBlur: true, animation: 'fade' }}
       />
       <Stack.Screen
@@ -106,3 +126,7 @@ export const MainStack = ({ currentRouteName = '' }: MainStackProps) => {
     </Stack.Navigator>
   );
 };
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: appColors.backgroundColor },
+});

@@ -1,5 +1,6 @@
-// The root stack's areas over the tab bar, each fetched the first time one of its screens opens:
-// their headers (cast and live buttons, logo, icons) stay off the start road with them.
+// The root stack's areas and screens over the tab bar, each fetched the first time one of its
+// screens opens: their headers (cast and live buttons, logo, icons) stay off the start road with
+// them. Kept apart from the other screens' registry, which the navigator's own chunk leaves out.
 import type { AuthenticationStackProps } from './AuthenticationStack';
 import { lazyScreen } from '../lazyScreen';
 
@@ -14,3 +15,9 @@ export const VideoDetailsStack = lazyScreen(() =>
   import('./VideoDetailsStack').then((m) => m.VideoDetailsStack),
 );
 export const VideoStack = lazyScreen(() => import('./VideoStack').then((m) => m.VideoStack));
+export const LiveDetails = lazyScreen(() =>
+  import('@/features/live/screens/LiveDetails').then((m) => m.LiveDetails),
+);
+export const LiveChannelsScreen = lazyScreen(() =>
+  import('@/features/live/screens/LiveChannelsScreen').then((m) => m.LiveChannelsScreen),
+);

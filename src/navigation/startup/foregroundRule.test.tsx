@@ -7,7 +7,7 @@ import { initialProfileState, type ProfileState } from '@/features/account/state
 import { initialNotificationNotPersistingState } from '@/features/cast/state/notificationNotPersisting';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { AppNavigation } from '../AppNavigation';
+import { StartedAppNavigation as AppNavigation } from '../testing/StartedAppNavigation';
 import { navigationRef } from '../navigationRef';
 import { captureAppEvents } from '../testing/appStateEvents';
 import { renderWithRecordingStore } from '../testing/navigationHarness';

@@ -3,12 +3,19 @@ import type { SharedChunk, SharedPart } from './types';
 export type { SharedPart } from './types';
 
 // The web export moves the code that on-demand chunks share into a chunk that the page does not
-// load at start: scripts/deferSharedChunk.ts splits it into the part the launch's chunks need and
-// the rest, and names both in meta tags. Each is fetched once, before the first chunk that needs
-// it, and fetched again after a failure.
-const PART_META: Record<'launch' | 'rest', string> = {
-  launch: 'meta[name="kovaltvod-shared-chunk"]',
+// load at start: scripts/deferSharedChunk.ts splits it into the part the navigator needs, the
+// part the rest of the launch adds, and the rest, and names the three in meta tags. Each is
+// fetched once, before the first chunk that needs it, and fetched again after a failure.
+type Part = 'navigator' | 'launch' | 'rest';
+const PART_META: Record<Part, string> = {
+  navigator: 'meta[name="kovaltvod-shared-chunk"]',
+  launch: 'meta[name="kovaltvod-shared-chunk-launch"]',
   rest: 'meta[name="kovaltvod-shared-chunk-rest"]',
+};
+const PARTS_OF: Record<SharedPart, Part[]> = {
+  navigator: ['navigator'],
+  launch: ['navigator', 'launch'],
+  all: ['navigator', 'launch', 'rest'],
 };
 
 const loading = new Map<string, Promise<void>>();
@@ -26,7 +33,7 @@ const loadScript = (src: string) =>
     document.head.appendChild(script);
   });
 
-const loadPart = (part: 'launch' | 'rest') => {
+const loadPart = (part: Part) => {
   const src = document.querySelector(PART_META[part])?.getAttribute('content');
   if (!src) return Promise.resolve();
   let pending = loading.get(src);
@@ -43,8 +50,7 @@ const loadPart = (part: 'launch' | 'rest') => {
 export const sharedChunk: SharedChunk = {
   load(part: SharedPart = 'all') {
     if (typeof document === 'undefined') return Promise.resolve();
-    // Both parts only define modules: they may arrive in either order.
-    const parts = part === 'launch' ? [loadPart('launch')] : [loadPart('launch'), loadPart('rest')];
-    return Promise.all(parts).then(() => undefined);
+    // The parts only define modules: they may arrive in any order.
+    return Promise.all(PARTS_OF[part].map(loadPart)).then(() => undefined);
   },
 };

@@ -3,6 +3,7 @@
 type FakeScript = { src: string; onload?: () => void; onerror?: () => void; remove: () => void };
 
 const LAUNCH = '/_expo/static/js/web/__common-1.js';
+const NAVIGATOR = LAUNCH;
 const REST = '/_expo/static/js/web/__common-rest-1.js';
 
 const page = (metas: Record<string, string>) => {
@@ -53,6 +54,30 @@ describe('sharedChunk on web', () => {
     await shared.load();
     expect(scripts).toHaveLength(2);
   });
+
+  it.each([
+    ['navigator', ['navigator']],
+    ['launch', ['navigator', 'launch']],
+    ['all', ['navigator', 'launch', 'rest']],
+  ] as const)(
+    'with three parts named, fetches for the %s chunks only %j',
+    async (part, fetched) => {
+      const paths = {
+        navigator: NAVIGATOR,
+        launch: '/_expo/static/js/web/__common-launch-1.js',
+        rest: REST,
+      };
+      const scripts = page({
+        'kovaltvod-shared-chunk': paths.navigator,
+        'kovaltvod-shared-chunk-launch': paths.launch,
+        'kovaltvod-shared-chunk-rest': paths.rest,
+      });
+      const loaded = load().load(part);
+      expect(scripts.map((s) => s.src)).toEqual(fetched.map((name) => paths[name]));
+      for (const script of scripts) script.onload?.();
+      await expect(loaded).resolves.toBeUndefined();
+    },
+  );
 
   it('fetches both parts at once for any other chunk, and waits for both', async () => {
     const scripts = bothParts();

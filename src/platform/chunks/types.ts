@@ -1,5 +1,8 @@
-/** Which of the shared code a chunk needs: the launch's part, or all of it. */
-export type SharedPart = 'launch' | 'all';
+/**
+ * Which of the shared code a chunk needs: the navigator's part (the chunk the navigator comes
+ * in), the launch's parts (the rest of the app, the tab bar), or all of it.
+ */
+export type SharedPart = 'navigator' | 'launch' | 'all';
 
 export interface SharedChunk {
   /**

@@ -1,7 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { isIOS } from '@/core/utils';
+import { isIOS } from '@/core/utils/platform';
 
 import { fontFiles } from './fontFiles';
 

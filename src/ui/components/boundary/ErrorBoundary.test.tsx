@@ -2,7 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text, View } from 'react-native';
 
+import { setFailureReporter } from '@/core/utils/failureReports';
+import { postError } from '@/core/utils/postError';
+
 import { ErrorBoundary } from './ErrorBoundary';
+
+// As the app installs it once its code is in.
+setFailureReporter(postError);
 
 const post = jest.spyOn(axios, 'post').mockResolvedValue({ data: {} });
 // React logs every caught render failure; the report is what is tested here.

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { postError } from '@/core/utils';
+import { reportFailure } from '@/core/utils/failureReports';
 
 export interface ErrorBoundaryProps {
   /** Where the boundary stands ("homeScreen", "homeRail"): named in the report, never data. */
@@ -27,7 +27,7 @@ export const renderFailureReport = (error: unknown, boundary: string) => ({
 
 /**
  * The app's one error boundary: a screen, rail or row that throws while drawing is reported
- * with `postError` and replaced by `fallback`, and the rest of the page stays on screen.
+ * with `postError` (through `reportFailure`) and replaced by `fallback`, and the rest of the page stays on screen.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { failed: false };
@@ -37,7 +37,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
-    postError(renderFailureReport(error, this.props.name));
+    reportFailure(renderFailureReport(error, this.props.name));
   }
 
   render() {
