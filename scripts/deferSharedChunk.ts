@@ -29,6 +29,8 @@ export const LAUNCH_CHUNKS = ['AppStart', 'AppViews', 'TabBarStack'];
 export const SHARED_META = 'kovaltvod-shared-chunk';
 export const SHARED_LAUNCH_META = 'kovaltvod-shared-chunk-launch';
 export const SHARED_REST_META = 'kovaltvod-shared-chunk-rest';
+/** Every script the launch fetches under the navigator's splash, which it asks for at once. */
+export const LAUNCH_SCRIPTS_META = 'kovaltvod-launch-scripts';
 
 const readMap = (path: string): SourceMap | null =>
   existsSync(`${path}.map`) ? (JSON.parse(readFileSync(`${path}.map`, 'utf8')) as SourceMap) : null;
@@ -56,12 +58,14 @@ export const deferSharedChunk = (distDir: string): SharedParts | null => {
 
   const scriptDir = join(distDir, navigatorPath, '..');
   const files = readdirSync(scriptDir);
+  const fileOf = (name: string) => {
+    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]{16,}\\.js$`).test(f));
+    if (!file) throw new Error(`The export has no "${name}" chunk, which the launch loads.`);
+    return file;
+  };
   const rootsOf = (names: string[]) =>
-    names.flatMap((name) => {
-      const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]{16,}\\.js$`).test(f));
-      if (!file) throw new Error(`The export has no "${name}" chunk, which the launch loads.`);
-      return dependenciesOf(readFileSync(join(scriptDir, file), 'utf8'));
-    });
+    names.flatMap((name) => dependenciesOf(readFileSync(join(scriptDir, fileOf(name)), 'utf8')));
+  const scriptPath = (file: string) => navigatorPath.replace(/[^/]+$/, file);
 
   // The navigator's part first; what the other launch chunks need of the others next. A module
   // of the first part needs only modules of the first part, so the second split sees all it must.
@@ -86,10 +90,12 @@ export const deferSharedChunk = (distDir: string): SharedParts | null => {
     if (part.map) writeFileSync(join(distDir, `${path}.map`), JSON.stringify(part.map));
   }
 
+  const launchScripts = [paths.launch, ...LAUNCH_CHUNKS.map((name) => scriptPath(fileOf(name)))];
   const metas = [
     `<meta name="${SHARED_META}" content="${paths.navigator}" />`,
     `<meta name="${SHARED_LAUNCH_META}" content="${paths.launch}" />`,
     `<meta name="${SHARED_REST_META}" content="${paths.rest}" />`,
+    `<meta name="${LAUNCH_SCRIPTS_META}" content="${launchScripts.join(' ')}" />`,
   ].join('\n    ');
   writeFileSync(htmlFile, html.replace(SHARED_TAG, '').replace('</head>', `  ${metas}\n  </head>`));
   return paths;

@@ -132,6 +132,17 @@ describe('deferSharedChunk', () => {
       `<meta name="kovaltvod-shared-chunk-launch" content="${parts.launch}" />`,
     );
     expect(html).toContain(`<meta name="kovaltvod-shared-chunk-rest" content="${parts.rest}" />`);
+    // What the launch asks for at once under the navigator's splash: not the later screens' part.
+    const web = '/_expo/static/js/web';
+    const launchScripts = [
+      parts.launch,
+      `${web}/AppStart-cccccccccccccccccccc.js`,
+      `${web}/AppViews-dddddddddddddddddddd.js`,
+      `${web}/TabBarStack-bbbbbbbbbbbbbbbbbbbb.js`,
+    ];
+    expect(html).toContain(
+      `<meta name="kovaltvod-launch-scripts" content="${launchScripts.join(' ')}" />`,
+    );
     // The navigator's chunk needs 10 (and 11); the rest of the app 10 and 14, its views and the
     // tab bar 14.
     const ids = (path: string) =>

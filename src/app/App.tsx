@@ -19,8 +19,9 @@ const launch = createLaunchStore();
 
 // One start per launch; a failed fetch is forgotten so that the next asks again.
 let starting: Promise<StartedApp> | undefined;
-const startApp = () =>
-  (starting ??= sharedChunk
+const startApp = () => {
+  sharedChunk.preloadLaunch();
+  return (starting ??= sharedChunk
     .load('launch')
     .then(() => import('./AppStart'))
     .then((m) => m.startApp(launch))
@@ -28,6 +29,7 @@ const startApp = () =>
       starting = undefined;
       throw error;
     }));
+};
 
 const Gallery = requestedGallery();
 

@@ -19,6 +19,8 @@ const PARTS_OF: Record<SharedPart, Part[]> = {
 };
 
 const loading = new Map<string, Promise<void>>();
+const LAUNCH_SCRIPTS_META = 'meta[name="kovaltvod-launch-scripts"]';
+let launchPreloaded = false;
 
 const loadScript = (src: string) =>
   new Promise<void>((resolve, reject) => {
@@ -52,5 +54,18 @@ export const sharedChunk: SharedChunk = {
     if (typeof document === 'undefined') return Promise.resolve();
     // The parts only define modules: they may arrive in any order.
     return Promise.all(PARTS_OF[part].map(loadPart)).then(() => undefined);
+  },
+  preloadLaunch() {
+    if (launchPreloaded || typeof document === 'undefined') return;
+    launchPreloaded = true;
+    const scripts = document.querySelector(LAUNCH_SCRIPTS_META)?.getAttribute('content') ?? '';
+    // The browser keeps a preloaded script for the script tag that later asks for it.
+    for (const href of scripts.split(' ').filter(Boolean)) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    }
   },
 };

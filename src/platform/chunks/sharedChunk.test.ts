@@ -1,6 +1,16 @@
 // The web side: the page names the two parts of the shared code in meta tags; each is fetched
 // once, before the first chunk that needs it, and fetched again after a failure.
-type FakeScript = { src: string; onload?: () => void; onerror?: () => void; remove: () => void };
+type FakeScript = {
+  tag: string;
+  src: string;
+  onload?: () => void;
+  onerror?: () => void;
+  remove: () => void;
+  // A preload link's fields.
+  rel?: string;
+  as?: string;
+  href?: string;
+};
 
 const LAUNCH = '/_expo/static/js/web/__common-1.js';
 const NAVIGATOR = LAUNCH;
@@ -13,7 +23,7 @@ const page = (metas: Record<string, string>) => {
       const name = selector.match(/name="([^"]+)"/)?.[1] ?? '';
       return name in metas ? { getAttribute: () => metas[name] } : null;
     },
-    createElement: () => ({ remove: jest.fn() }) as unknown as FakeScript,
+    createElement: (tag: string) => ({ tag, remove: jest.fn() }) as unknown as FakeScript,
     head: { appendChild: (script: FakeScript) => scripts.push(script) },
   };
   return scripts;
@@ -101,5 +111,21 @@ describe('sharedChunk on web', () => {
     expect(scripts.map((s) => s.src)).toEqual([LAUNCH, REST, REST]);
     scripts[2].onload?.();
     await expect(retried).resolves.toBeUndefined();
+  });
+
+  it("asks for the launch's scripts at once, as preloads, once per page; without the list nothing", () => {
+    const launchScripts = ['/a/__common-launch-1.js', '/a/AppStart-1.js', '/a/TabBarStack-1.js'];
+    const scripts = page({ 'kovaltvod-launch-scripts': launchScripts.join(' ') });
+    const shared = load();
+    shared.preloadLaunch();
+    shared.preloadLaunch();
+    expect(scripts.map(({ tag, rel, as, href }) => ({ tag, rel, as, href }))).toEqual(
+      launchScripts.map((href) => ({ tag: 'link', rel: 'preload', as: 'script', href })),
+    );
+
+    jest.resetModules();
+    const none = page({});
+    load().preloadLaunch();
+    expect(none).toHaveLength(0);
   });
 });

@@ -11,4 +11,10 @@ export interface SharedChunk {
    * fetched; the next call tries again.
    */
   load(part?: SharedPart): Promise<void>;
+  /**
+   * Starts fetching every script the rest of the launch runs (the launch's part of the shared
+   * code, the rest of the app, the tab bar) side by side, so that a slow link does not wait for
+   * each in turn; they run only when their chunk is asked for.
+   */
+  preloadLaunch(): void;
 }
