@@ -14,10 +14,10 @@ import { recordsOf } from '@/core/utils/records';
 
 import { ContinueWatchingComponent } from '../components/continueWatching/ContinueWatchingComponent';
 import { HomeScreenCarousel } from '../components/carousel/HomeScreenCarousel';
-import { HomeSections } from '../components/HomeSections';
+import { HomeRails } from '../components/HomeRails';
 import { HomeMenu } from '../components/sections/HomeMenu';
 import { useHomeScreen } from '../hooks/useHomeScreen';
-import { useRailBatches } from '../hooks/useRailBatches';
+import { useStepsWhileHidden } from '../hooks/useStepsWhileHidden';
 import { drawableRails } from '../transform/drawableRails';
 
 // The sheet and its modal runtime load when a card first asks for it, off the start road.
@@ -27,9 +27,13 @@ const ContinueWatchingModal = lazyComponent(() =>
   ),
 );
 
-// Browser tests and the benchmark wait for 'home-rails': the page's own rails are drawn.
-const railsTestID = (loading: boolean, count: number) =>
-  loading ? 'home-rails-loading' : count > 0 ? 'home-rails' : 'home-rails-empty';
+// Drawn under the splash, the screen comes as its background alone (in the task that draws the
+// tab bar), then the parts above the rails one a frame: the top bar with the menu, the carousel,
+// continue watching.
+const HEAD_PARTS = 3;
+
+// One drawing for the screen's life: the top bar is not drawn again with each part below it.
+const castButton = <ChromeCastButton />;
 
 /** The first screen of the home tab: the home page's rails under the top bar. */
 export const HomeScreen = () => {
@@ -65,8 +69,10 @@ export const HomeScreen = () => {
   // that it closes with its animation.
   const [sheetAsked, setSheetAsked] = useState(false);
   if (sheetItem && !sheetAsked) setSheetAsked(true);
-  // The rails of the first screen draw first; the rest follow once the home shows.
-  const drawnRails = useRailBatches(rails, useIsFocused());
+  // Under the splash the home is drawn a part at a time, so that no task draws it whole while the
+  // animation plays; the rails of the first screen follow, and the rest once the home shows.
+  const focused = useIsFocused();
+  const headParts = useStepsWhileHidden(HEAD_PARTS, focused);
   const continueWatching = useMemo(
     () => recordsOf(continueWatchingData) as typeof continueWatchingData,
     [continueWatchingData],
@@ -79,10 +85,11 @@ export const HomeScreen = () => {
       </View>
     );
   }
+  if (headParts === 0) return <View testID="home-screen" style={styles.screen} />;
 
   return (
     <View testID="home-screen" style={styles.screen}>
-      <HomeScreenTopBar castButton={<ChromeCastButton />} />
+      <HomeScreenTopBar castButton={castButton} />
       <ScrollView
         ref={scrollRef}
         testID="home-scroll"
@@ -101,14 +108,16 @@ export const HomeScreen = () => {
         <ErrorBoundary name="homeMenu">
           <HomeMenu />
         </ErrorBoundary>
-        <ErrorBoundary name="homeCarousel">
-          <HomeScreenCarousel
-            headerData={headerData}
-            onInfoPressed={onDashboardItemPress}
-            isLoading={loadingDashboard}
-          />
-        </ErrorBoundary>
-        {continueWatching.length > 0 && !loadingDashboard && (
+        {headParts > 1 && (
+          <ErrorBoundary name="homeCarousel">
+            <HomeScreenCarousel
+              headerData={headerData}
+              onInfoPressed={onDashboardItemPress}
+              isLoading={loadingDashboard}
+            />
+          </ErrorBoundary>
+        )}
+        {headParts > 2 && continueWatching.length > 0 && !loadingDashboard && (
           <>
             <ErrorBoundary name="continueWatchingRail">
               <ContinueWatchingComponent
@@ -131,15 +140,15 @@ export const HomeScreen = () => {
             )}
           </>
         )}
-        <View testID={railsTestID(loadingDashboard, rails.length)}>
-          <HomeSections
-            rails={drawnRails}
-            isLoading={loadingDashboard}
-            onItemPress={onDashboardItemPress}
-            onViewMorePress={onViewMorePress}
-            onSeasonPress={onContinueWatchingInfoPress}
-          />
-        </View>
+        <HomeRails
+          rails={rails}
+          visible={focused}
+          ready={headParts === HEAD_PARTS}
+          isLoading={loadingDashboard}
+          onItemPress={onDashboardItemPress}
+          onViewMorePress={onViewMorePress}
+          onSeasonPress={onContinueWatchingInfoPress}
+        />
       </ScrollView>
     </View>
   );
