@@ -12,10 +12,13 @@ interface Props {
   ready?: boolean;
 }
 
+// Drawn under the splash: the hidden steps apply.
 const drawRails = (initialProps: Props) =>
-  renderHook(({ rails, visible, ready }: Props) => useRailBatches(rails, visible, ready), {
-    initialProps,
-  });
+  renderHook(
+    ({ rails, visible, ready }: Props) =>
+      useRailBatches(rails, visible, { hiddenSteps: true, ready }),
+    { initialProps },
+  );
 
 describe('useRailBatches', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -63,14 +66,27 @@ describe('useRailBatches', () => {
     expect(result.current).toEqual(rails.slice(0, FIRST_SCREEN_RAILS));
   });
 
-  it.each([0, 1, FIRST_SCREEN_RAILS])(
-    'hands a page of %i rails over whole to a screen that shows',
-    (n) => {
-      const rails = railsOf(n);
-      const { result } = drawRails({ rails, visible: true });
-      expect(result.current).toBe(rails);
+  it.each([
+    ['shows', true, { hiddenSteps: true }],
+    ['is drawn hidden elsewhere than under the splash', false, {}],
+  ])(
+    'hands the first screen over whole at once to a screen that %s',
+    async (_, visible, options) => {
+      const { result } = renderHook(() => useRailBatches(railsOf(10), visible, options));
+      expect(result.current).toEqual(railsOf(FIRST_SCREEN_RAILS));
+      // Hidden, the rest waits for it to show.
+      await nextFrame();
+      expect(result.current).toHaveLength(
+        visible ? FIRST_SCREEN_RAILS + RAIL_BATCH : FIRST_SCREEN_RAILS,
+      );
     },
   );
+
+  it.each([0, 1, FIRST_SCREEN_RAILS])('hands a page of %i rails over whole at once', (n) => {
+    const rails = railsOf(n);
+    const { result } = renderHook(() => useRailBatches(rails, false));
+    expect(result.current).toBe(rails);
+  });
 
   it('keeps every rail it has drawn when a new page of rails arrives', async () => {
     const { result, rerender } = drawRails({ rails: railsOf(20), visible: true });

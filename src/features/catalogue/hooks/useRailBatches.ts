@@ -9,21 +9,27 @@ import { afterNextFrame } from '@/core/utils/afterNextFrame';
 export const FIRST_SCREEN_RAILS = 3;
 export const RAIL_BATCH = 3;
 
+export interface RailBatchOptions {
+  /** Drawn hidden while something plays over it (the splash): the first screen a rail a frame. */
+  hiddenSteps?: boolean;
+  /** The parts above the rails are drawn: the hidden steps wait for them. */
+  ready?: boolean;
+}
+
 /**
- * The rails to draw. Drawn hidden (under the splash), the first screen's rails come one after
- * each frame once `ready` (the parts above them are drawn), each a task of its own; from the
- * first time the screen is `visible` the first screen is drawn whole at once and `RAIL_BATCH`
- * more follow after each frame. A rail once drawn stays drawn: a
- * new page of rails starts from as many as were shown.
+ * The rails to draw: the first `FIRST_SCREEN_RAILS` at once, or with `hiddenSteps`, while the
+ * screen is hidden, one after each frame once `ready`, each a task of its own; from the first
+ * time the screen is `visible` the whole first screen, then `RAIL_BATCH` more after each frame.
+ * A rail once drawn stays drawn: a new page of rails starts from as many as were shown.
  */
 export const useRailBatches = <T>(
   rails: readonly T[],
   visible: boolean,
-  ready = true,
+  { hiddenSteps = false, ready = true }: RailBatchOptions = {},
 ): readonly T[] => {
   const [started, setStarted] = useState(visible);
   if (visible && !started) setStarted(true);
-  const [shown, setShown] = useState(visible ? FIRST_SCREEN_RAILS : 0);
+  const [shown, setShown] = useState(visible || !hiddenSteps ? FIRST_SCREEN_RAILS : 0);
   if (started && shown < FIRST_SCREEN_RAILS) setShown(FIRST_SCREEN_RAILS);
   const more = shown < rails.length;
   useEffect(() => {

@@ -30,6 +30,12 @@ jest.mock('@react-navigation/native', () => ({
   useScrollToTop: () => undefined,
 }));
 
+// The root stack the home is drawn in: under the splash at the launch, or not.
+let mockRootRoutes = [{ name: 'tabBarStack' }];
+jest.mock('@/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, getRootState: () => ({ routes: mockRootRoutes }) },
+}));
+
 // The downloads' manager shares the fetch of the on-demand code: kept out of what these draw.
 jest.mock('@/features/downloads/loadDownloadManager', () => ({
   loadDownloadManager: () => new Promise(() => undefined),
@@ -52,6 +58,7 @@ const entry = { _id: 'v1', title: 'Half seen', typeValue: 'movies', track: 500, 
 beforeEach(() => {
   mockCurrentNavigation = mockNavigation;
   mockFocused = true;
+  mockRootRoutes = [{ name: 'tabBarStack' }];
 });
 
 const draw = (home: Partial<RootState['homeScreen']>) => {
@@ -89,6 +96,10 @@ describe('HomeScreen', () => {
     ];
     const drawnParts = () => PARTS.filter((id) => screen.queryAllByTestId(id).length > 0);
 
+    beforeEach(() => {
+      mockRootRoutes = [{ name: 'tabBarStack' }, { name: 'splash' }];
+    });
+
     it('comes a part a frame, in the page order, and keeps every part it drew', async () => {
       mockFocused = false;
       draw({ dashboard, continueWatchingData: [entry] });
@@ -107,6 +118,13 @@ describe('HomeScreen', () => {
       expect(drawnParts()).toEqual(PARTS.slice(0, 1));
       mockFocused = true;
       redraw();
+      expect(drawnParts()).toEqual(PARTS);
+    });
+
+    it('is drawn whole at once when drawn hidden after the launch (under a screen over the tab bar)', () => {
+      mockRootRoutes = [{ name: 'tabBarStack' }, { name: 'videoDetailsStack' }];
+      mockFocused = false;
+      draw({ dashboard, continueWatchingData: [entry] });
       expect(drawnParts()).toEqual(PARTS);
     });
   });

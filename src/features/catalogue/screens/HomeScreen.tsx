@@ -7,6 +7,8 @@ import { isIOS, moderateScale } from '@/core/utils';
 import { ChromeCastButton } from '@/features/cast';
 import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { HomeScreenTopBar } from '@/ui/components/HomeScreenTopBar';
+import { navigationRef } from '@/navigation/navigationRef';
+import { screenNames } from '@/navigation/routeNames';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { appColors } from '@/ui/theme/appColors';
 
@@ -31,6 +33,13 @@ const ContinueWatchingModal = lazyComponent(() =>
 // tab bar), then the parts above the rails one a frame: the top bar with the menu, the carousel,
 // continue watching.
 const HEAD_PARTS = 3;
+
+// Only the launch draws the home hidden while something plays over it (the splash). Elsewhere a
+// home drawn hidden (under a screen opened over the tab bar) is drawn whole, as it may show at
+// any moment.
+const drawnUnderSplash = () =>
+  navigationRef.isReady() &&
+  (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === screenNames.splash);
 
 // One drawing for the screen's life: the top bar is not drawn again with each part below it.
 const castButton = <ChromeCastButton />;
@@ -72,7 +81,8 @@ export const HomeScreen = () => {
   // Under the splash the home is drawn a part at a time, so that no task draws it whole while the
   // animation plays; the rails of the first screen follow, and the rest once the home shows.
   const focused = useIsFocused();
-  const headParts = useStepsWhileHidden(HEAD_PARTS, focused);
+  const [underSplash] = useState(drawnUnderSplash);
+  const headParts = useStepsWhileHidden(HEAD_PARTS, focused || !underSplash);
   const continueWatching = useMemo(
     () => recordsOf(continueWatchingData) as typeof continueWatchingData,
     [continueWatchingData],
@@ -143,6 +153,7 @@ export const HomeScreen = () => {
         <HomeRails
           rails={rails}
           visible={focused}
+          underSplash={underSplash}
           ready={headParts === HEAD_PARTS}
           isLoading={loadingDashboard}
           onItemPress={onDashboardItemPress}
