@@ -30,10 +30,13 @@ jest.mock('@react-navigation/native', () => ({
   useScrollToTop: () => undefined,
 }));
 
-// The root stack the home is drawn in: under the splash at the launch, or not.
+// The root stack the home is drawn in, its last route focused: the splash at the launch, or not.
 let mockRootRoutes = [{ name: 'tabBarStack' }];
 jest.mock('@/navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => true, getRootState: () => ({ routes: mockRootRoutes }) },
+  navigationRef: {
+    isReady: () => true,
+    getRootState: () => ({ routes: mockRootRoutes, index: mockRootRoutes.length - 1 }),
+  },
 }));
 
 // The downloads' manager shares the fetch of the on-demand code: kept out of what these draw.
@@ -122,7 +125,8 @@ describe('HomeScreen', () => {
     });
 
     it('is drawn whole at once when drawn hidden after the launch (under a screen over the tab bar)', () => {
-      mockRootRoutes = [{ name: 'tabBarStack' }, { name: 'videoDetailsStack' }];
+      // A browser's history can keep the splash's route beneath.
+      mockRootRoutes = [{ name: 'splash' }, { name: 'tabBarStack' }, { name: 'videoDetailsStack' }];
       mockFocused = false;
       draw({ dashboard, continueWatchingData: [entry] });
       expect(drawnParts()).toEqual(PARTS);

@@ -37,9 +37,10 @@ const HEAD_PARTS = 3;
 // Only the launch draws the home hidden while something plays over it (the splash). Elsewhere a
 // home drawn hidden (under a screen opened over the tab bar) is drawn whole, as it may show at
 // any moment.
-const drawnUnderSplash = () =>
-  navigationRef.isReady() &&
-  (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === screenNames.splash);
+const drawnUnderSplash = () => {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes[root.index]?.name === screenNames.splash;
+};
 
 // One drawing for the screen's life: the top bar is not drawn again with each part below it.
 const castButton = <ChromeCastButton />;
