@@ -203,7 +203,9 @@ describe('the addresses of the web app', () => {
     await page.goBack();
     await page.waitForSelector(GRID, { state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/');
-    assert.ok(await page.locator(HOME).isVisible());
+    // The launch's entry brings its splash back over the home, which is drawn under it a part a
+    // frame, as at the launch.
+    await page.locator(HOME).waitFor({ state: 'visible', timeout: 5000 });
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });

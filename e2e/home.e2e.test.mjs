@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { openHome, received, routeParamsOf, screenshot, startStack } from './harness.mjs';
+import { newPage, openHome, received, routeParamsOf, screenshot, startStack } from './harness.mjs';
 
 // The home page of the sample backend, as its rails draw (the header, continue-watching, live,
 // season and disabled widgets draw no category rail).
@@ -89,6 +89,53 @@ describe('home screen', () => {
       assert.equal(await firstCards.and(page.locator(':not([aria-label])')).count(), 0);
       assert.deepEqual(page.errors, []);
       await screenshot(page, `home-${language}`);
+    });
+  }
+
+  // Runs in the page: what of the home is drawn under the splash, and what the first drawing
+  // without the splash holds (a mutation's callback runs before the next frame is drawn).
+  const watchHandOver = () => {
+    const seen = { under: null, uncovered: null };
+    window.__handOver = seen;
+    const parts = () => ({
+      topBar: document.querySelector('[data-testid="home-top-bar"]'),
+      carousel: document.querySelector('[data-testid="carousel-page-0"]'),
+      rails: [
+        ...document.querySelectorAll('[data-testid^="home-section-"][data-testid$="-title"]'),
+      ],
+    });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash-screen"]')) seen.under = parts();
+      else if (seen.under && !seen.uncovered) seen.uncovered = parts();
+    }).observe(document, { subtree: true, childList: true });
+  };
+
+  for (const language of ['ar', 'en']) {
+    it(`uncovers the first screen whole, as it was drawn under the splash (${language})`, async () => {
+      const page = await newPage(stack, { persisted: { language: { language } } });
+      await page.addInitScript(watchHandOver);
+      await page.goto(stack.appUrl);
+      await page.waitForFunction(() => window.__handOver?.uncovered, null, { timeout: 20000 });
+      const handOver = await page.evaluate(() => {
+        const { under, uncovered } = window.__handOver;
+        return {
+          topBar: uncovered.topBar !== null && uncovered.topBar === under.topBar,
+          carousel: uncovered.carousel !== null && uncovered.carousel === under.carousel,
+          rails: uncovered.rails.map((title) => title.innerText.trim()),
+          railsDrawnUnder: uncovered.rails.every((title) => under.rails.includes(title)),
+        };
+      });
+      // The first screen's rails: the page's first three, two of them with a title row (the
+      // live channel's card between them has none).
+      assert.deepEqual(handOver, {
+        topBar: true,
+        carousel: true,
+        rails: RAIL_TITLES[language].slice(0, 2),
+        railsDrawnUnder: true,
+      });
+      await screenshot(page, `home-uncovered-${language}`);
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
     });
   }
 

@@ -97,7 +97,6 @@ export type { RailPress } from './components/rails/railCard';
 export { ContinueWatchingComponent } from './components/continueWatching/ContinueWatchingComponent';
 export { ContinueWatching } from './components/continueWatching/ContinueWatching';
 export { ContinueWatchingBottom } from './components/continueWatching/ContinueWatchingBottom';
-export { ContinueWatchingModal } from './components/continueWatching/ContinueWatchingModal';
 export {
   clearHomeScreenFilterVideos,
   getHomeScreenFilterVideos,

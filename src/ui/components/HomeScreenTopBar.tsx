@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ export interface HomeScreenTopBarProps {
 export const topBarMargin = (topInset: number) => (topInset > 50 ? topInset : topInset + 10);
 
 /** The logo on one side, the notifications bell and the cast button slot on the other. */
-export const HomeScreenTopBar = ({
+const HomeScreenTopBarBase = ({
   hasBorderBottom = false,
   castButton = null,
 }: HomeScreenTopBarProps) => {
@@ -63,3 +63,5 @@ export const homeScreenTopBarStyles = StyleSheet.create({
   leftContainer: { flexDirection: 'row-reverse', alignItems: 'center', gap: moderateScale(16) },
   borderBottom: { borderBottomWidth: moderateScale(1), borderBottomColor: appColors.headerBorder },
 });
+
+export const HomeScreenTopBar = memo(HomeScreenTopBarBase);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { isAndroid, moderateScale } from '@/core/utils';
-import { List, type ListProps } from '@/ui';
+import { List, type ListProps } from '@/ui/components/lists/List';
 
 type HorizontalRailProps<T> = Pick<ListProps<T>, 'data' | 'renderItem' | 'keyExtractor'>;
 

@@ -21,12 +21,22 @@ const screenNavigation = () => ({
 const mockNavigation = screenNavigation();
 // The screen's navigation object as the navigator hands it now (a new one after the hand-over).
 let mockCurrentNavigation = mockNavigation;
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockCurrentNavigation,
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
   useRoute: () => ({ params: undefined }),
   useScrollToTop: () => undefined,
+}));
+
+// The root stack the home is drawn in, its last route focused: the splash at the launch, or not.
+let mockRootRoutes = [{ name: 'tabBarStack' }];
+jest.mock('@/navigation/navigationRef', () => ({
+  navigationRef: {
+    isReady: () => true,
+    getRootState: () => ({ routes: mockRootRoutes, index: mockRootRoutes.length - 1 }),
+  },
 }));
 
 // The downloads' manager shares the fetch of the on-demand code: kept out of what these draw.
@@ -50,6 +60,8 @@ const entry = { _id: 'v1', title: 'Half seen', typeValue: 'movies', track: 500, 
 
 beforeEach(() => {
   mockCurrentNavigation = mockNavigation;
+  mockFocused = true;
+  mockRootRoutes = [{ name: 'tabBarStack' }];
 });
 
 const draw = (home: Partial<RootState['homeScreen']>) => {
@@ -74,6 +86,53 @@ const draw = (home: Partial<RootState['homeScreen']>) => {
 };
 
 describe('HomeScreen', () => {
+  describe('drawn hidden under the splash', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const nextFrame = () => act(async () => jest.advanceTimersByTime(20));
+    const PARTS = [
+      'home-top-bar',
+      'carousel-page-0',
+      'continue-watching-rail',
+      /^home-section-Newmovies-.*-title$/,
+      /^home-section-Top10-.*-title$/,
+    ];
+    const drawnParts = () => PARTS.filter((id) => screen.queryAllByTestId(id).length > 0);
+
+    beforeEach(() => {
+      mockRootRoutes = [{ name: 'tabBarStack' }, { name: 'splash' }];
+    });
+
+    it('comes a part a frame, in the page order, and keeps every part it drew', async () => {
+      mockFocused = false;
+      draw({ dashboard, continueWatchingData: [entry] });
+      const seen = [drawnParts()];
+      for (let i = 0; i < PARTS.length + 2; i++) {
+        await nextFrame();
+        seen.push(drawnParts());
+      }
+      expect(seen).toEqual([[], ...PARTS.map((_, i) => PARTS.slice(0, i + 1)), PARTS, PARTS]);
+    });
+
+    it('draws the whole first screen once it shows', async () => {
+      mockFocused = false;
+      const { redraw } = draw({ dashboard, continueWatchingData: [entry] });
+      await nextFrame();
+      expect(drawnParts()).toEqual(PARTS.slice(0, 1));
+      mockFocused = true;
+      redraw();
+      expect(drawnParts()).toEqual(PARTS);
+    });
+
+    it('is drawn whole at once when drawn hidden after the launch (under a screen over the tab bar)', () => {
+      // A browser's history can keep the splash's route beneath.
+      mockRootRoutes = [{ name: 'splash' }, { name: 'tabBarStack' }, { name: 'videoDetailsStack' }];
+      mockFocused = false;
+      draw({ dashboard, continueWatchingData: [entry] });
+      expect(drawnParts()).toEqual(PARTS);
+    });
+  });
+
   it('draws the page rails in order, without the header rail', () => {
     draw({ dashboard, continueWatchingData: [entry] });
     expect(screen.getByTestId('home-rails')).toBeTruthy();

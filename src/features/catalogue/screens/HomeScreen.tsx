@@ -7,6 +7,8 @@ import { isIOS, moderateScale } from '@/core/utils';
 import { ChromeCastButton } from '@/features/cast';
 import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
 import { HomeScreenTopBar } from '@/ui/components/HomeScreenTopBar';
+import { navigationRef } from '@/navigation/navigationRef';
+import { screenNames } from '@/navigation/routeNames';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { appColors } from '@/ui/theme/appColors';
 
@@ -14,10 +16,10 @@ import { recordsOf } from '@/core/utils/records';
 
 import { ContinueWatchingComponent } from '../components/continueWatching/ContinueWatchingComponent';
 import { HomeScreenCarousel } from '../components/carousel/HomeScreenCarousel';
-import { HomeSections } from '../components/HomeSections';
+import { HomeRails } from '../components/HomeRails';
 import { HomeMenu } from '../components/sections/HomeMenu';
 import { useHomeScreen } from '../hooks/useHomeScreen';
-import { useRailBatches } from '../hooks/useRailBatches';
+import { useStepsWhileHidden } from '../hooks/useStepsWhileHidden';
 import { drawableRails } from '../transform/drawableRails';
 
 // The sheet and its modal runtime load when a card first asks for it, off the start road.
@@ -27,9 +29,21 @@ const ContinueWatchingModal = lazyComponent(() =>
   ),
 );
 
-// Browser tests and the benchmark wait for 'home-rails': the page's own rails are drawn.
-const railsTestID = (loading: boolean, count: number) =>
-  loading ? 'home-rails-loading' : count > 0 ? 'home-rails' : 'home-rails-empty';
+// Drawn under the splash, the screen comes as its background alone (in the task that draws the
+// tab bar), then the parts above the rails one a frame: the top bar with the menu, the carousel,
+// continue watching.
+const HEAD_PARTS = 3;
+
+// Only the launch draws the home hidden while something plays over it (the splash). Elsewhere a
+// home drawn hidden (under a screen opened over the tab bar) is drawn whole, as it may show at
+// any moment.
+const drawnUnderSplash = () => {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes[root.index]?.name === screenNames.splash;
+};
+
+// One drawing for the screen's life: the top bar is not drawn again with each part below it.
+const castButton = <ChromeCastButton />;
 
 /** The first screen of the home tab: the home page's rails under the top bar. */
 export const HomeScreen = () => {
@@ -65,8 +79,11 @@ export const HomeScreen = () => {
   // that it closes with its animation.
   const [sheetAsked, setSheetAsked] = useState(false);
   if (sheetItem && !sheetAsked) setSheetAsked(true);
-  // The rails of the first screen draw first; the rest follow once the home shows.
-  const drawnRails = useRailBatches(rails, useIsFocused());
+  // Under the splash the home is drawn a part at a time, so that no task draws it whole while the
+  // animation plays; the rails of the first screen follow, and the rest once the home shows.
+  const focused = useIsFocused();
+  const [underSplash] = useState(drawnUnderSplash);
+  const headParts = useStepsWhileHidden(HEAD_PARTS, focused || !underSplash);
   const continueWatching = useMemo(
     () => recordsOf(continueWatchingData) as typeof continueWatchingData,
     [continueWatchingData],
@@ -79,10 +96,11 @@ export const HomeScreen = () => {
       </View>
     );
   }
+  if (headParts === 0) return <View testID="home-screen" style={styles.screen} />;
 
   return (
     <View testID="home-screen" style={styles.screen}>
-      <HomeScreenTopBar castButton={<ChromeCastButton />} />
+      <HomeScreenTopBar castButton={castButton} />
       <ScrollView
         ref={scrollRef}
         testID="home-scroll"
@@ -101,14 +119,16 @@ export const HomeScreen = () => {
         <ErrorBoundary name="homeMenu">
           <HomeMenu />
         </ErrorBoundary>
-        <ErrorBoundary name="homeCarousel">
-          <HomeScreenCarousel
-            headerData={headerData}
-            onInfoPressed={onDashboardItemPress}
-            isLoading={loadingDashboard}
-          />
-        </ErrorBoundary>
-        {continueWatching.length > 0 && !loadingDashboard && (
+        {headParts > 1 && (
+          <ErrorBoundary name="homeCarousel">
+            <HomeScreenCarousel
+              headerData={headerData}
+              onInfoPressed={onDashboardItemPress}
+              isLoading={loadingDashboard}
+            />
+          </ErrorBoundary>
+        )}
+        {headParts > 2 && continueWatching.length > 0 && !loadingDashboard && (
           <>
             <ErrorBoundary name="continueWatchingRail">
               <ContinueWatchingComponent
@@ -131,15 +151,16 @@ export const HomeScreen = () => {
             )}
           </>
         )}
-        <View testID={railsTestID(loadingDashboard, rails.length)}>
-          <HomeSections
-            rails={drawnRails}
-            isLoading={loadingDashboard}
-            onItemPress={onDashboardItemPress}
-            onViewMorePress={onViewMorePress}
-            onSeasonPress={onContinueWatchingInfoPress}
-          />
-        </View>
+        <HomeRails
+          rails={rails}
+          visible={focused}
+          underSplash={underSplash}
+          ready={headParts === HEAD_PARTS}
+          isLoading={loadingDashboard}
+          onItemPress={onDashboardItemPress}
+          onViewMorePress={onViewMorePress}
+          onSeasonPress={onContinueWatchingInfoPress}
+        />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '@/core/language';
@@ -22,7 +22,7 @@ export interface HomeScreenCarouselProps {
 }
 
 /** The featured carousel at the top of the home page. */
-export const HomeScreenCarousel = ({
+const HomeScreenCarouselBase = ({
   headerData,
   onInfoPressed,
   isLoading = false,
@@ -68,3 +68,5 @@ export const HomeScreenCarousel = ({
   if (!behaviour.scrollEnabled || !animated) return <StillCarousel {...props} />;
   return <AnimatedCarousel {...props} autoplay={behaviour.autoplay} />;
 };
+
+export const HomeScreenCarousel = memo(HomeScreenCarouselBase);

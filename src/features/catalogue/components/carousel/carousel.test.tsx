@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalizationManager } from '@/core/i18n';
 import type { HeaderHomeScreenItem } from '@/features/playback';
@@ -19,11 +19,26 @@ jest.mock('./lazyCarousel', () => {
     ),
   };
 });
+// Focus changes draw the carousel again by themselves, as the navigator's do: the page above it
+// does not draw it again.
 let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
+const mockFocusListeners = new Set<() => void>();
+jest.mock('@react-navigation/native', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useIsFocused: () => useSyncExternalStore(subscribe, () => mockFocused),
+  };
+});
+const setFocused = (focused: boolean) =>
+  act(() => {
+    mockFocused = focused;
+    mockFocusListeners.forEach((listener) => listener());
+  });
 
 beforeAll(() => LocalizationManager.init('en'));
 beforeEach(() => {
@@ -57,11 +72,10 @@ const item = (extra: Partial<HeaderHomeScreenItem> = {}): HeaderHomeScreenItem =
 
 const draw = (headerData: HeaderHomeScreenItem[], onInfoPressed = jest.fn()) => {
   const recording = createNavigatingStore(guest);
-  const carousel = () => (
-    <HomeScreenCarousel headerData={headerData} onInfoPressed={onInfoPressed} />
-  );
-  const view = render(carousel(), { wrapper: recording.wrapper });
-  return { ...recording, onInfoPressed, redraw: () => view.rerender(carousel()) };
+  render(<HomeScreenCarousel headerData={headerData} onInfoPressed={onInfoPressed} />, {
+    wrapper: recording.wrapper,
+  });
+  return { ...recording, onInfoPressed };
 };
 
 describe('carousel rules', () => {
@@ -126,18 +140,16 @@ describe('HomeScreenCarousel', () => {
 
   it('keeps the still first card while drawn hidden, and takes over once the page shows', async () => {
     mockFocused = false;
-    const { redraw } = draw([item(), item({ id: 'm2' }), item({ id: 'm3' })]);
+    draw([item(), item({ id: 'm2' }), item({ id: 'm3' })]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     const stillPage = screen.getByTestId('carousel-page-0');
     expect(screen.queryByLabelText('carousel-animated')).toBeNull();
-    mockFocused = true;
-    redraw();
+    setFocused(true);
     // Uncovered as it was drawn: the same still page until the carousel's code is in.
     expect(screen.getByTestId('carousel-page-0')).toBe(stillPage);
     expect(await screen.findByLabelText('carousel-animated', {}, { timeout: 5000 })).toBeTruthy();
     // Leaving the home tab later keeps the carousel where it is.
-    mockFocused = false;
-    redraw();
+    setFocused(false);
     expect(screen.getByLabelText('carousel-animated')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { moderateScale, translate } from '@/core/utils';
@@ -25,7 +25,7 @@ export interface ContinueWatchingComponentProps {
 }
 
 /** The rail of titles the profile started and did not finish. */
-export const ContinueWatchingComponent = ({
+const ContinueWatchingComponentBase = ({
   data,
   onImagePress,
   onThreeDotsClick,
@@ -58,3 +58,5 @@ const styles = StyleSheet.create({
   rail: { marginTop: moderateScale(16) },
   title: { paddingHorizontal: moderateScale(16), marginBottom: moderateScale(8) },
 });
+
+export const ContinueWatchingComponent = memo(ContinueWatchingComponentBase);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '@/core/i18n';
@@ -16,7 +17,7 @@ import { selectMenuCategories } from '../../state/categoriesScreen';
 const SHOWN_ENTRIES = 3;
 
 /** The category shortcuts at the top of the home page: three entries and "More". */
-export const HomeMenu = () => {
+const HomeMenuBase = () => {
   const navigation = useNavigation<HomeNavigation>();
   const menu = useAppSelector(selectMenuCategories);
   const { onCategoryPress } = useCategoriesScreen(false, true);
@@ -75,3 +76,5 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.faded,
   },
 });
+
+export const HomeMenu = memo(HomeMenuBase);
