@@ -82,20 +82,17 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
     video.videoRecap !== '' &&
     (!video.videoStartingAt || video.videoStartingAt < recapThreshold);
   // State, not derived: moving to another episode empties `uri` before its record arrives.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // Chosen while drawing, not in an effect after it: the drawing that brings the record then
+  // brings its address too, instead of drawing the whole player once more for it.
+  const choice = [shouldPlayRecap, video.id, video.uri, video.videoRecap, hasSkippedRecap, locked];
+  const choiceKey = JSON.stringify(choice);
+  const [chosenFor, setChosenFor] = useState<string>();
+  if (chosenFor !== choiceKey) {
+    setChosenFor(choiceKey);
     setIsRecap(shouldPlayRecap && !locked);
     setUri(locked ? '' : shouldPlayRecap ? video.videoRecap : video.uri);
     setIsHeldForSignIn(false);
-  }, [
-    shouldPlayRecap,
-    video.id,
-    video.uri,
-    video.videoRecap,
-    hasSkippedRecap,
-    locked,
-    setIsHeldForSignIn,
-  ]);
+  }
 
   // On every focus too: a viewer back from a sign-in screen left without signing in is asked again.
   useFocusEffect(
