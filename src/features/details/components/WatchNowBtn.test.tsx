@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalizationManager } from '@/core/i18n';
 import { initialAuthenticationState } from '@/core/session';
@@ -52,14 +52,24 @@ const draw = (props: WatchNowBtnProps, setup: Setup = {}) => {
   return recording;
 };
 
+// The player opens in the task after the press.
+const pressButton = () => {
+  fireEvent.press(screen.getByTestId('watch-now-button'));
+  act(() => jest.runOnlyPendingTimers());
+};
+
 const press = (props: WatchNowBtnProps, setup: Setup = {}) => {
   const recording = draw(props, setup);
-  fireEvent.press(screen.getByTestId('watch-now-button'));
+  pressButton();
   return recording;
 };
 
 beforeAll(() => LocalizationManager.init('en'));
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('WatchNowBtn label and icon', () => {
   it.each([
@@ -101,7 +111,7 @@ describe('WatchNowBtn press', () => {
     mockNavigate.mockImplementation(() => sentBeforeOpening.push(...recording.requests()));
     const sentBeforeOpening: RequestAction[] = [];
     const recording = draw({ videoId: MOVIE });
-    fireEvent.press(screen.getByTestId('watch-now-button'));
+    pressButton();
     expect(sentBeforeOpening.map((action) => action.payload.request)).toMatchObject([
       { url: '/data-source/showPlayButton', params: { id: MOVIE } },
       { url: `api/video/player/breaks/${MOVIE}` },
