@@ -23,6 +23,8 @@ interface UsePlayerLoadInput {
   videoStartingAt: number;
   announce: (duration: number) => void;
   clearNowPlaying: () => void;
+  /** The ad check of the breaks held now: a new one each time the breaks change. */
+  checkForAds?: (position: number) => void;
 }
 
 /**
@@ -31,7 +33,7 @@ interface UsePlayerLoadInput {
  */
 export const usePlayerLoad = (input: UsePlayerLoadInput) => {
   const { latestRef, states, uri, isVideoTrailer, isLive, isRecap, isPlayingOffline } = input;
-  const { hideAds, videoStartingAt, announce, clearNowPlaying } = input;
+  const { hideAds, videoStartingAt, announce, clearNowPlaying, checkForAds } = input;
   const {
     currentTime,
     setCurrentTime,
@@ -104,14 +106,28 @@ export const usePlayerLoad = (input: UsePlayerLoadInput) => {
     latestRef.current.states.setErrorCount(0);
   }, [latestRef, uri, isVideoTrailer, resetPlayerState]);
 
+  // The address whose load has started and that has not played yet.
+  const startingUri = useRef<string | null>(null);
   const onLoadStart = useCallback(() => {
     mediaSession.resetNowPlaying();
     clearNowPlaying();
     dispatch(clearAudioPlayer());
+    startingUri.current = latestRef.current.uri;
     if (!hideAds && !isPlayingOffline) {
       latestRef.current.checkForAds?.(isRecap ? 0 : videoStartingAt);
     }
   }, [clearNowPlaying, dispatch, hideAds, isPlayingOffline, isRecap, latestRef, videoStartingAt]);
+
+  // The breaks are asked for with the record, and may answer after the title began to load: a
+  // break due where the title starts (a pre-roll) still goes first. Once the title has played,
+  // its progress checks for breaks.
+  useEffect(() => {
+    if (currentTime > 0) startingUri.current = null;
+    if (startingUri.current !== uri || hideAds || isPlayingOffline) return;
+    checkForAds?.(isRecap ? 0 : videoStartingAt);
+    // Only new breaks check again: a start still waiting is checked by the load itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkForAds]);
 
   const onLoad = useCallback(
     (event: VideoLoadEvent) => {
