@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalizationManager } from '@/core/i18n';
 import { initialAuthenticationState } from '@/core/session';
@@ -52,11 +52,7 @@ const draw = (props: WatchNowBtnProps, setup: Setup = {}) => {
   return recording;
 };
 
-// The player opens in the task after the press.
-const pressButton = () => {
-  fireEvent.press(screen.getByTestId('watch-now-button'));
-  act(() => jest.runOnlyPendingTimers());
-};
+const pressButton = () => fireEvent.press(screen.getByTestId('watch-now-button'));
 
 const press = (props: WatchNowBtnProps, setup: Setup = {}) => {
   const recording = draw(props, setup);
@@ -65,11 +61,7 @@ const press = (props: WatchNowBtnProps, setup: Setup = {}) => {
 };
 
 beforeAll(() => LocalizationManager.init('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockNavigate.mockClear();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => mockNavigate.mockClear());
 
 describe('WatchNowBtn label and icon', () => {
   it.each([

@@ -73,16 +73,12 @@ export const WatchNowBtn = ({
       return;
     }
     dispatch(pauseVideoTrailer());
-    // Asked now, the record and the breaks are on their way while the player opens. The
-    // requests leave only after a few promise steps, and drawing the player takes the thread
-    // for a while: the opening waits for the next task, so they go out first.
+    // Asked now, the record and the breaks are on their way while the player is drawn.
     askAheadOfWatch(store, dispatch, videoId);
-    setTimeout(() =>
-      navigation.navigate(stackNames.videoStack, {
-        screen: screenNames.watch,
-        params: { id: videoId, fromLanding },
-      }),
-    );
+    navigation.navigate(stackNames.videoStack, {
+      screen: screenNames.watch,
+      params: { id: videoId, fromLanding },
+    });
   };
 
   const title = isContinueWatching

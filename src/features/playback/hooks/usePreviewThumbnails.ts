@@ -10,24 +10,28 @@ import {
   type PreviewThumbnailCue,
 } from '../transform/previewThumbnails';
 
-let early: { uri: string; text: Promise<string> } | undefined;
+// The one file asked for last. The watch screen asks for it as the record arrives and the
+// player, mounted but not yet drawn, asks too (in either order): both take one fetch.
+let latest: { uri: string; text: Promise<string> } | undefined;
+
+const thumbnailFile = (uri: string) => {
+  if (latest?.uri === uri) return latest.text;
+  const text = fetchPlainText(uri);
+  const entry = { uri, text };
+  latest = entry;
+  // A failed fetch is asked again by the next player.
+  text.catch(() => {
+    if (latest === entry) latest = undefined;
+  });
+  return text;
+};
 
 /**
  * Starts fetching a title's thumbnail file while its player is not drawn yet; the player that
  * then shows that address takes this answer instead of asking again.
  */
 export const preloadPreviewThumbnails = (uri: string | undefined) => {
-  if (!uri || early?.uri === uri) return;
-  const text = fetchPlainText(uri);
-  text.catch(() => {});
-  early = { uri, text };
-};
-
-const thumbnailFile = (uri: string) => {
-  if (early?.uri !== uri) return fetchPlainText(uri);
-  const { text } = early;
-  early = undefined;
-  return text;
+  if (uri) void thumbnailFile(uri).catch(() => {});
 };
 
 /**
