@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { appConfig } from '@/app/config/appConfig';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -7,6 +7,7 @@ import { mediaSession } from '@/platform/mediaSession';
 import type { VideoLoadEvent } from '@/platform/video';
 
 import { setVideoStart } from '../state/videoPlayerReducer';
+import { isPlayableAddress } from './streamAddress';
 import type { UseVideoPlayerInput } from './useVideoPlayer';
 import type { VideoPlayerStates } from './useVideoPlayerStates';
 
@@ -117,6 +118,17 @@ export const usePlayerLoad = (input: UsePlayerLoadInput) => {
       latestRef.current.checkForAds?.(isRecap ? 0 : videoStartingAt);
     }
   }, [clearNowPlaying, dispatch, hideAds, isPlayingOffline, isRecap, latestRef, videoStartingAt]);
+
+  // A break due where the title starts (a pre-roll) is queued as the address arrives, before
+  // the drawing is shown: the ad's view then comes with the title's, not a drawing after the
+  // title's view has begun to load.
+  useLayoutEffect(() => {
+    if (isLive || hideAds || isPlayingOffline || !isPlayableAddress(uri)) return;
+    startingUri.current = uri;
+    checkForAds?.(isRecap ? 0 : videoStartingAt);
+    // Once per address; the load start and new breaks check again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
 
   // The breaks are asked for with the record, and may answer after the title began to load: a
   // break due where the title starts (a pre-roll) still goes first. Once the title has played,

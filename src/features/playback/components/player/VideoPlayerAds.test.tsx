@@ -64,6 +64,13 @@ const mountPlayer = (props: Partial<VideoPlayerProps> = {}) => {
 const mainPaused = () => fakeVideo.view('main-video').props.paused;
 
 describe('ads in the player', () => {
+  it('a pre-roll is drawn with the title, before the title’s view reports its load', async () => {
+    mountPlayer();
+    await act(async () => {});
+    expect(fakeVideo.view('ad-video').props.source).toBe('https://ads.example/clips/c1.m3u8');
+    expect(mainPaused()).toBe(true);
+  });
+
   it('a pre-roll whose breaks come in after the title started loading still plays first', async () => {
     let answerBreaks: (answer: TestAnswer) => void = () => undefined;
     const breaks = new Promise<TestAnswer>((resolve) => (answerBreaks = resolve));
