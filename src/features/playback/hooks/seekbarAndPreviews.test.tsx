@@ -136,6 +136,29 @@ describe('usePreviewThumbnails', () => {
     expect(fetchText).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches the file at once but reads it and fetches its images only once the title plays', async () => {
+    const file = 'https://cdn/later.vtt';
+    const handle: jest.Mocked<ThumbnailPreviewHandle> = { setThumbImage: jest.fn() };
+    const view = renderHook(
+      (props: { ready: boolean }) => usePreviewThumbnails(file, 30, props.ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
+    view.result.current.thumbRef.current = handle;
+    await act(async () => {});
+    expect(fetchText).toHaveBeenCalledTimes(1);
+    expect(prefetch).not.toHaveBeenCalled();
+    view.rerender({ ready: true });
+    await act(async () => {});
+    expect(fetchText).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    act(() => view.result.current.setThumbnail(0.5));
+    expect(handle.setThumbImage).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: expect.any(String) }),
+    );
+  });
+
   it('asks again for a file that failed', async () => {
     const file = 'https://cdn/failing.vtt';
     fetchText.mockRejectedValueOnce(new Error('offline'));

@@ -35,18 +35,23 @@ export const preloadPreviewThumbnails = (uri: string | undefined) => {
 };
 
 /**
- * The seek bar's preview images: the thumbnail file is fetched and parsed whenever its address
- * changes, and its images go to the image cache at once so that dragging shows them without
- * a wait. A file that fails leaves the previous cues; an answer for an address no longer
- * shown is dropped.
+ * The seek bar's preview images: the thumbnail file is fetched whenever its address changes,
+ * and read, with its images sent to the image cache so that dragging shows them without a wait,
+ * once `ready` (the title has played: reading the file and fetching its pictures would take the
+ * thread and the link while the first frame is on its way). A file that fails leaves the
+ * previous cues; an answer for an address no longer shown is dropped.
  */
-export const usePreviewThumbnails = (uri: string | undefined, duration: number) => {
+export const usePreviewThumbnails = (uri: string | undefined, duration: number, ready = true) => {
   const thumbRef = useRef<ThumbnailPreviewHandle | null>(null);
   const cues = useRef<PreviewThumbnailCue[]>([]);
   const parsed = useRef(false);
 
   useEffect(() => {
-    if (!uri) return;
+    if (uri) void thumbnailFile(uri).catch(() => {});
+  }, [uri]);
+
+  useEffect(() => {
+    if (!uri || !ready) return;
     let current = true;
     thumbnailFile(uri)
       .then((text) => {
@@ -61,7 +66,7 @@ export const usePreviewThumbnails = (uri: string | undefined, duration: number) 
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [uri, ready]);
 
   const setThumbnail = useCallback(
     (fraction?: number) => {
