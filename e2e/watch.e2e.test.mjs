@@ -104,6 +104,7 @@ describe('full-screen players', () => {
         params: { id: resumed._id, type: 'movie' },
       });
       await page.waitForSelector(DETAILS);
+      const asked = await askedFor(stack, resumed._id);
       await watchButton(page).click();
       await page.waitForSelector(WATCH);
       assert.equal(new URL(page.url()).pathname, `/${language}/watch/${resumed._id}`);
@@ -114,6 +115,8 @@ describe('full-screen players', () => {
       );
       assert.match(first.src, /\/streams\/feature\//);
       assert.ok(first.time < 30, `started at ${first.time}`);
+      // The press asked for the record as it opened the player: the screen took that answer.
+      assert.equal(await askedFor(stack, resumed._id), asked + 1);
       await eventually(
         async () => (await media(page, 'watch-screen')).time >= first.time + 2,
         'time advancing',
@@ -136,6 +139,7 @@ describe('full-screen players', () => {
       await watchButton(page).click();
       const again = await playing(page, 'the film where it was left', (now) => now.time >= left);
       assert.ok(again.time < left + 5, `resumed at ${again.time}, left at ${left}`);
+      assert.equal(await askedFor(stack, resumed._id), asked + 2);
       assert.deepEqual(page.errors, []);
     });
 

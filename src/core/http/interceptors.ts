@@ -19,7 +19,9 @@ const onRequest = (config: InternalAxiosRequestConfig) => {
  * anything else, also one that a refresh or a new guest session then repairs.
  */
 export const installInterceptors = (client: AxiosInstance, refreshClient: AxiosInstance): void => {
-  client.interceptors.request.use(onRequest);
+  // The step is synchronous: marked so, axios sends the request within the dispatch instead of
+  // some promise steps later, after whatever the same task draws (a press that opens a screen).
+  client.interceptors.request.use(onRequest, undefined, { synchronous: true });
   client.interceptors.response.use(
     (response) => {
       stopHttpMetric(response.config, response);

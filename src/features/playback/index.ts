@@ -53,6 +53,7 @@ export {
   type SeriesPlayerSeason,
 } from './transform/seasonMap';
 export { isContentId } from './transform/contentId';
+export { askAheadOfWatch } from './press/watchAhead';
 export {
   getHeaderHomeScreenData,
   type HeaderHomeScreenItem,

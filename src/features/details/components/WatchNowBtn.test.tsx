@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { LocalizationManager } from '@/core/i18n';
 import { initialAuthenticationState } from '@/core/session';
 import type { RootState } from '@/core/store/rootReducer';
+import type { RequestAction } from '@/core/store/requestAction';
 import { createTestStore, type TestAnswer } from '@/core/store/testing/testStore';
 import { initialChromeCastState } from '@/features/cast';
 import { Icons } from '@/ui/theme/Icons';
@@ -51,9 +52,11 @@ const draw = (props: WatchNowBtnProps, setup: Setup = {}) => {
   return recording;
 };
 
+const pressButton = () => fireEvent.press(screen.getByTestId('watch-now-button'));
+
 const press = (props: WatchNowBtnProps, setup: Setup = {}) => {
   const recording = draw(props, setup);
-  fireEvent.press(screen.getByTestId('watch-now-button'));
+  pressButton();
   return recording;
 };
 
@@ -84,11 +87,28 @@ describe('WatchNowBtn label and icon', () => {
 describe('WatchNowBtn press', () => {
   it('opens the full-screen player, with fromLanding false unless the caller set it', () => {
     const { types } = press({ videoId: MOVIE });
-    expect(types()).toEqual(['PAUSE_VIDEO_TRAILER', 'PAUSE_VIDEO_TRAILER']);
+    expect(types().filter((type) => !/_SUCCESS|_FAIL/.test(type))).toEqual([
+      'PAUSE_VIDEO_TRAILER',
+      'PAUSE_VIDEO_TRAILER',
+      'GET_VIDEO_PLAYER',
+      'GET_VIDEO_ADS',
+    ]);
     expect(mockNavigate).toHaveBeenCalledWith('videoStack', {
       screen: 'watch',
       params: { id: MOVIE, fromLanding: false },
     });
+  });
+
+  it('asks for the record and the breaks of its own title before the player opens', () => {
+    mockNavigate.mockImplementation(() => sentBeforeOpening.push(...recording.requests()));
+    const sentBeforeOpening: RequestAction[] = [];
+    const recording = draw({ videoId: MOVIE });
+    pressButton();
+    expect(sentBeforeOpening.map((action) => action.payload.request)).toMatchObject([
+      { url: '/data-source/showPlayButton', params: { id: MOVIE } },
+      { url: `api/video/player/breaks/${MOVIE}` },
+    ]);
+    mockNavigate.mockReset();
   });
 
   it.each([

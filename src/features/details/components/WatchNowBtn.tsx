@@ -3,10 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { needsSignIn, openGuestSession, selectHasSession, selectIsSignedIn } from '@/core/session';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { moderateScale, translate } from '@/core/utils';
 import { selectIsCastConnectedOrConnecting } from '@/features/cast';
-import { getVideoPlayer } from '@/features/playback';
+import { askAheadOfWatch, getVideoPlayer } from '@/features/playback';
 import type { AppNavigation } from '@/navigation/paramLists';
 import { screenNames, stackNames } from '@/navigation/routeNames';
 import { IconButtonWithText } from '@/ui/components/buttons/IconButtonWithText';
@@ -46,6 +46,7 @@ export const WatchNowBtn = ({
 }: WatchNowBtnProps) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { videoType } = useAppSelector(selectVideoTrailer);
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const hasSession = useAppSelector(selectHasSession);
@@ -72,6 +73,8 @@ export const WatchNowBtn = ({
       return;
     }
     dispatch(pauseVideoTrailer());
+    // Asked now, the record and the breaks are on their way while the player is drawn.
+    askAheadOfWatch(store, dispatch, videoId);
     navigation.navigate(stackNames.videoStack, {
       screen: screenNames.watch,
       params: { id: videoId, fromLanding },

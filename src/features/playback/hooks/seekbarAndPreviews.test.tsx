@@ -127,11 +127,54 @@ describe('usePreviewThumbnails', () => {
     expect(handle.setThumbImage).toHaveBeenLastCalledWith({ uri: 'new.jpg', rect: undefined });
   });
 
-  it('takes the file fetched before the player was drawn, once; another address asks', async () => {
-    preloadPreviewThumbnails(THUMBS);
-    preloadPreviewThumbnails(THUMBS);
+  // The last file asked for is kept for the module's life: each case asks for its own.
+  it('shares one fetch of a file between the player and the early ask, in either order', async () => {
+    const file = 'https://cdn/shared.vtt';
+    renderPreviews(file);
+    preloadPreviewThumbnails(file);
+    await act(async () => {});
     expect(fetchText).toHaveBeenCalledTimes(1);
-    const { result, handle, unmount } = renderPreviews(THUMBS);
+  });
+
+  it('fetches the file at once but reads it and fetches its images only once the title plays', async () => {
+    const file = 'https://cdn/later.vtt';
+    const handle: jest.Mocked<ThumbnailPreviewHandle> = { setThumbImage: jest.fn() };
+    const view = renderHook(
+      (props: { ready: boolean }) => usePreviewThumbnails(file, 30, props.ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
+    view.result.current.thumbRef.current = handle;
+    await act(async () => {});
+    expect(fetchText).toHaveBeenCalledTimes(1);
+    expect(prefetch).not.toHaveBeenCalled();
+    view.rerender({ ready: true });
+    await act(async () => {});
+    expect(fetchText).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    act(() => view.result.current.setThumbnail(0.5));
+    expect(handle.setThumbImage).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: expect.any(String) }),
+    );
+  });
+
+  it('asks again for a file that failed', async () => {
+    const file = 'https://cdn/failing.vtt';
+    fetchText.mockRejectedValueOnce(new Error('offline'));
+    preloadPreviewThumbnails(file);
+    await act(async () => {});
+    renderPreviews(file);
+    await act(async () => {});
+    expect(fetchText).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the file fetched before the player was drawn; another address asks', async () => {
+    const early = 'https://cdn/early.vtt';
+    preloadPreviewThumbnails(early);
+    preloadPreviewThumbnails(early);
+    expect(fetchText).toHaveBeenCalledTimes(1);
+    const { result, handle, unmount } = renderPreviews(early);
     await act(async () => {});
     expect(fetchText).toHaveBeenCalledTimes(1);
     act(() => result.current.setThumbnail(20 / 30));
@@ -141,12 +184,12 @@ describe('usePreviewThumbnails', () => {
     });
     unmount();
     preloadPreviewThumbnails('https://cdn/other.vtt');
-    renderPreviews(THUMBS);
+    renderPreviews(early);
     await act(async () => {});
     expect(fetchText.mock.calls.map(([uri]) => uri)).toEqual([
-      THUMBS,
+      early,
       'https://cdn/other.vtt',
-      THUMBS,
+      early,
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { appConfig } from '@/app/config/appConfig';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -7,6 +7,7 @@ import { mediaSession } from '@/platform/mediaSession';
 import type { VideoLoadEvent } from '@/platform/video';
 
 import { setVideoStart } from '../state/videoPlayerReducer';
+import { isPlayableAddress } from './streamAddress';
 import type { UseVideoPlayerInput } from './useVideoPlayer';
 import type { VideoPlayerStates } from './useVideoPlayerStates';
 
@@ -23,6 +24,8 @@ interface UsePlayerLoadInput {
   videoStartingAt: number;
   announce: (duration: number) => void;
   clearNowPlaying: () => void;
+  /** The ad check of the breaks held now: a new one each time the breaks change. */
+  checkForAds?: (position: number) => void;
 }
 
 /**
@@ -31,7 +34,7 @@ interface UsePlayerLoadInput {
  */
 export const usePlayerLoad = (input: UsePlayerLoadInput) => {
   const { latestRef, states, uri, isVideoTrailer, isLive, isRecap, isPlayingOffline } = input;
-  const { hideAds, videoStartingAt, announce, clearNowPlaying } = input;
+  const { hideAds, videoStartingAt, announce, clearNowPlaying, checkForAds } = input;
   const {
     currentTime,
     setCurrentTime,
@@ -104,14 +107,39 @@ export const usePlayerLoad = (input: UsePlayerLoadInput) => {
     latestRef.current.states.setErrorCount(0);
   }, [latestRef, uri, isVideoTrailer, resetPlayerState]);
 
+  // The address whose load has started and that has not played yet.
+  const startingUri = useRef<string | null>(null);
   const onLoadStart = useCallback(() => {
     mediaSession.resetNowPlaying();
     clearNowPlaying();
     dispatch(clearAudioPlayer());
+    startingUri.current = latestRef.current.uri;
     if (!hideAds && !isPlayingOffline) {
       latestRef.current.checkForAds?.(isRecap ? 0 : videoStartingAt);
     }
   }, [clearNowPlaying, dispatch, hideAds, isPlayingOffline, isRecap, latestRef, videoStartingAt]);
+
+  // A break due where the title starts (a pre-roll) is queued as the address arrives, before
+  // the drawing is shown: the ad's view then comes with the title's, not a drawing after the
+  // title's view has begun to load.
+  useLayoutEffect(() => {
+    if (isLive || hideAds || isPlayingOffline || !isPlayableAddress(uri)) return;
+    startingUri.current = uri;
+    checkForAds?.(isRecap ? 0 : videoStartingAt);
+    // Once per address; the load start and new breaks check again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  // The breaks are asked for with the record, and may answer after the title began to load: a
+  // break due where the title starts (a pre-roll) still goes first. Once the title has played,
+  // its progress checks for breaks.
+  useEffect(() => {
+    if (currentTime > 0) startingUri.current = null;
+    if (startingUri.current !== uri || hideAds || isPlayingOffline) return;
+    checkForAds?.(isRecap ? 0 : videoStartingAt);
+    // Only new breaks check again: a start still waiting is checked by the load itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkForAds]);
 
   const onLoad = useCallback(
     (event: VideoLoadEvent) => {

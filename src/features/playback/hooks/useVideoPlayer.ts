@@ -114,6 +114,7 @@ export const useVideoPlayer = (input: UseVideoPlayerInput) => {
     videoStartingAt,
     announce,
     clearNowPlaying,
+    checkForAds: input.checkForAds,
   });
   const errors = usePlayerErrors({ latestRef, states, uri });
   const onProgress = usePlayerProgress({

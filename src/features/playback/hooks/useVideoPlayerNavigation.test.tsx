@@ -73,10 +73,12 @@ describe('entering a full-screen player', () => {
     expect(result.current.displayPlayer).toBe(true);
   });
 
-  it('where the screen does not turn (a browser), lays out and draws the player at once', () => {
+  it('where the screen does not turn (a browser), lays out at once and draws in the next task', () => {
     mockOrientation.rotates = false;
     const { result } = renderHook(() => useVideoPlayerNavigation());
-    expect(result.current).toMatchObject({ playerFullScreen: true, displayPlayer: true });
+    expect(result.current).toMatchObject({ playerFullScreen: true, displayPlayer: false });
+    advance(0);
+    expect(result.current.displayPlayer).toBe(true);
     advance(1000);
     expect(options(navigation)).toEqual([]);
     expect(options(parent)).toEqual([]);

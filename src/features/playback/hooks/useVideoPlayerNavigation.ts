@@ -76,9 +76,11 @@ export const useVideoPlayerNavigation = () => {
       leaving.current = false;
       const parent = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
       if (!orientation.rotates) {
-        // Nothing turns (a browser): the waits were for the rotation, so the player shows at once.
+        // Nothing turns (a browser): the waits were for the rotation, so the player shows at once,
+        // only one task later: the record a play press asked for, quick to come, is then drawn
+        // with the player instead of in a second drawing of it just after.
         setPlayerFullScreen(true);
-        setDisplayPlayer(true);
+        entry.current = [setTimeout(() => setDisplayPlayer(true), 0)];
       } else {
         entry.current = [
           setTimeout(() => setPlayerFullScreen(true), ENTRY_TIMINGS.fullScreen),

@@ -47,7 +47,11 @@ export const useVideoSeekbar = ({
   const [seeking, setSeeking] = useState(false);
   const [seekableDuration, setSeekableDuration] = useState('0%');
   const lastDragged = useRef(0);
-  const { setThumbnail, thumbRef } = usePreviewThumbnails(previewThumbnailUri, videoDuration);
+  const { setThumbnail, thumbRef } = usePreviewThumbnails(
+    previewThumbnailUri,
+    videoDuration,
+    currentTime > 0,
+  );
 
   const seek = useCallback(
     ({ duration, isRelative }: SeekRequest) => {

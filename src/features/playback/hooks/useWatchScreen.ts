@@ -2,9 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { isStaleAnswer } from '@/core/http/sessionScope';
 import { needsSignIn, selectIsSignedIn } from '@/core/session';
 import { selectRecapThreshold } from '@/core/settings';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { translate } from '@/core/utils';
 import { LOGIN_NAVIGATION_DELAY } from '@/features/auth';
 import type { AppNavigation, WatchParams } from '@/navigation/paramLists';
@@ -13,6 +14,7 @@ import { castSender } from '@/platform/cast';
 import { nowPlaying } from '@/platform/nowPlaying';
 import { ShowToast } from '@/ui/components/feedback/ShowToast';
 
+import { takeAskedAhead } from '../press/watchAhead';
 import { selectSeasonMap } from '../state/seriesPlayerDetails';
 import {
   clearVideoAfterSignIn,
@@ -80,20 +82,17 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
     video.videoRecap !== '' &&
     (!video.videoStartingAt || video.videoStartingAt < recapThreshold);
   // State, not derived: moving to another episode empties `uri` before its record arrives.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // Chosen while drawing, not in an effect after it: the drawing that brings the record then
+  // brings its address too, instead of drawing the whole player once more for it.
+  const choice = [shouldPlayRecap, video.id, video.uri, video.videoRecap, hasSkippedRecap, locked];
+  const choiceKey = JSON.stringify(choice);
+  const [chosenFor, setChosenFor] = useState<string>();
+  if (chosenFor !== choiceKey) {
+    setChosenFor(choiceKey);
     setIsRecap(shouldPlayRecap && !locked);
     setUri(locked ? '' : shouldPlayRecap ? video.videoRecap : video.uri);
     setIsHeldForSignIn(false);
-  }, [
-    shouldPlayRecap,
-    video.id,
-    video.uri,
-    video.videoRecap,
-    hasSkippedRecap,
-    locked,
-    setIsHeldForSignIn,
-  ]);
+  }
 
   // On every focus too: a viewer back from a sign-in screen left without signing in is asked again.
   useFocusEffect(
@@ -104,7 +103,9 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
 
   // An answer with nothing to play would leave the viewer before a loader with no way out: say
   // so and leave. Only answers to this screen's own requests count (`loading` went true first).
+  // A record the press asked for may have come before this screen: joining it asks for a look.
   const waiting = useRef(false);
+  const [joinedAnswers, setJoinedAnswers] = useState(0);
   useEffect(() => {
     if (loading === true) waiting.current = true;
     if (loading !== false || !waiting.current) return;
@@ -114,22 +115,38 @@ export const useWatchScreen = ({ id: routeId = '', fromLanding = false }: WatchP
     onExit();
     // Judged once per answer, with the record that came with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading]);
+  }, [loading, joinedAnswers]);
 
   const askForAds = useAskForAds();
+  const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      dispatch(getVideoPlayer(routeId));
+      let focused = true;
+      // The play press asked for this title's record as it opened this screen: wait for that
+      // answer rather than empty the record and ask again.
+      const ahead = takeAskedAhead(store, routeId);
+      if (ahead) {
+        waiting.current = true;
+        void ahead.then((answer) => {
+          if (!focused) return;
+          // The session changed on its way and no part took it: ask in the session of now.
+          if (isStaleAnswer(answer)) dispatch(getVideoPlayer(routeId));
+          else setJoinedAnswers((count) => count + 1);
+        });
+      } else {
+        dispatch(getVideoPlayer(routeId));
+      }
       // The breaks need only the id: asked with the record, not once the player has it.
       askForAds(routeId);
       return () => {
+        focused = false;
         cancelNextEpisode();
         nowPlaying.clear();
         // While casting, the cast controller plays the record: it stays.
         const castState = castSender.getCastState();
         if (castState !== 'connected' && castState !== 'connecting') dispatch(clearVideoParams());
       };
-    }, [askForAds, cancelNextEpisode, dispatch, routeId]),
+    }, [askForAds, cancelNextEpisode, dispatch, routeId, store]),
   );
 
   useFocusEffect(

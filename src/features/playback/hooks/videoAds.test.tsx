@@ -165,6 +165,18 @@ describe('ad breaks', () => {
     expect(test.types().filter((type) => type === 'GET_VIDEO_ADS')).toHaveLength(2);
   });
 
+  it.each([
+    ['no breaks', true, { result: [] }],
+    ['breaks', false, BREAKS_ANSWER],
+  ])('an answer with %s keeps the empty list it found: %s', async (_, kept, body) => {
+    const test = setup({ data: body });
+    const before = test.store.getState().videoAds.breaks;
+    await act(async () => {
+      await test.store.dispatch(getVideoAds('42'));
+    });
+    expect(test.store.getState().videoAds.breaks === before).toBe(kept);
+  });
+
   it('drops an answer for a title no longer asked for', async () => {
     let answerOld: (answer: { data: unknown }) => void = () => {};
     const test = createTestStore({

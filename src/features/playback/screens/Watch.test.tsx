@@ -5,16 +5,19 @@ import { LocalizationManager } from '@/core/i18n';
 import { initialAuthenticationState } from '@/core/session';
 import { initialSettingsState } from '@/core/settings';
 import type { RootState } from '@/core/store/rootReducer';
-import type { TestAnswer } from '@/core/store/testing/testStore';
+import { createTestStore, type TestAnswer } from '@/core/store/testing/testStore';
 import type { RequiresLoginProps } from '@/features/auth';
 import { screenNavigation } from '@/features/catalogue/testing/screenNavigation';
 import type { ScreenProps, VideoStackParamList, WatchParams } from '@/navigation/paramLists';
-import { renderWithRecordingStore } from '@/navigation/testing/navigationHarness';
+import { renderWithStore } from '@/navigation/testing/navigationHarness';
 import { analytics } from '@/platform/analytics';
 import type { RequestAction } from '@/core/store/requestAction';
 
 import { initialSeriesPlayerDetailsState } from '../state/seriesPlayerDetails';
-import { initialVideoPlayerReducerState } from '../state/videoPlayerReducer';
+import { selectProfile } from '@/features/account';
+
+import { askAheadOfWatch, WATCH_AHEAD_FRESH_MS } from '../press/watchAhead';
+import { getVideoPlayer, initialVideoPlayerReducerState } from '../state/videoPlayerReducer';
 import { installHardwareBack } from '../testing/hardwareBack';
 import { recordedPlayer } from '../testing/recordedPlayer';
 import { transformPlayerEpisodes } from '../transform/seasonMap';
@@ -89,22 +92,50 @@ interface Setup {
   recapThreshold?: number;
   videoAfterSignIn?: string;
   seasons?: object[];
+  /** What happened before the screen mounted: a play press, say. */
+  beforeMount?: (store: TestStore['store']) => unknown;
 }
 
 const answerFrom =
   (records: Setup['records'] = {}) =>
-  (action: RequestAction): TestAnswer => {
+  (action: RequestAction): TestAnswer | Promise<TestAnswer> => {
     const id = (action.payload.request.params as { id: string }).id;
     const record = records[id];
     if (record === undefined) return { status: 404, data: { message: 'VIDEO_NOT_FOUND' } };
-    if (record === 'fail' || record === 'hold') return record;
+    if (record === 'fail' || record === 'hold' || record instanceof Promise) return record;
     if (record === 'refused') return { status: 401, data: { message: 'LOGIN_REQUIRED' } };
     return { data: { result: { data: record === null ? [] : [record] } } };
   };
 
+type TestStore = ReturnType<typeof createTestStore>;
+
 const open = async (params: WatchParams, setup: Setup = {}) => {
   const { viewer = 'guest', recapThreshold, videoAfterSignIn = null, seasons } = setup;
-  const harness = renderWithRecordingStore(
+  // As over the network: answers arrive a moment later, and what the table leaves out finds no
+  // connection.
+  const recording = createTestStore({
+    state: {
+      authentication: {
+        ...initialAuthenticationState,
+        isSignedIn: viewer === 'signedIn',
+        isGuest: viewer === 'guest',
+        ...(viewer === 'signedIn' ? { _id: 'account-1' } : { sessionId: 'guest-1' }),
+      },
+      settings: { ...initialSettingsState, recapThreshold },
+      videoPlayerReducer: { ...initialVideoPlayerReducerState, videoAfterSignIn },
+      seriesPlayerDetails: seasons
+        ? {
+            ...initialSeriesPlayerDetailsState,
+            result: transformPlayerEpisodes({ result: { data: seasons } }),
+          }
+        : initialSeriesPlayerDetailsState,
+    } as Partial<RootState>,
+    answers: (action) =>
+      action.type === 'GET_VIDEO_PLAYER' ? answerFrom(setup.records)(action) : 'network-error',
+    later: true,
+  });
+  await setup.beforeMount?.(recording.store);
+  const drawn = renderWithStore(
     <Watch
       route={
         { key: 'watch-1', name: 'watch', params } as ScreenProps<
@@ -119,25 +150,9 @@ const open = async (params: WatchParams, setup: Setup = {}) => {
         >['navigation']
       }
     />,
-    {
-      state: {
-        authentication: {
-          ...initialAuthenticationState,
-          isSignedIn: viewer === 'signedIn',
-          isGuest: viewer === 'guest',
-        },
-        settings: { ...initialSettingsState, recapThreshold },
-        videoPlayerReducer: { ...initialVideoPlayerReducerState, videoAfterSignIn },
-        seriesPlayerDetails: seasons
-          ? {
-              ...initialSeriesPlayerDetailsState,
-              result: transformPlayerEpisodes({ result: { data: seasons } }),
-            }
-          : initialSeriesPlayerDetailsState,
-      } as Partial<RootState>,
-      answers: { GET_VIDEO_PLAYER: answerFrom(setup.records) },
-    },
+    recording.store,
   );
+  const harness = { ...drawn, ...recording };
   await settle();
   const asked = () =>
     harness
@@ -480,4 +495,89 @@ describe('Watch: a record that cannot be played', () => {
       expect(screenNavigation.navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('Watch: the record asked for by the play press', () => {
+  const OTHER = '65c100000000000000000003';
+  const other = movie({ _id: OTHER, title: 'Other', video: 'https://media.test/other.m3u8' });
+  type Store = TestStore['store'];
+  const press = (id: string) => (store: Store) => askAheadOfWatch(store, store.dispatch, id);
+  const then =
+    (...steps: ((store: Store) => unknown)[]) =>
+    async (store: Store) => {
+      for (const step of steps) await step(store);
+    };
+  const answered = () => settle();
+
+  it.each<[string, (store: Store) => unknown, string[]]>([
+    ['answered before the screen mounted', then(press(MOVIE), answered), [MOVIE]],
+    ['still on its way as the screen mounts', press(MOVIE), [MOVIE]],
+    ['for another title', then(press(OTHER), answered), [OTHER, MOVIE]],
+    [
+      'in a session left since (another profile)',
+      then(press(MOVIE), (store) => store.dispatch(selectProfile({ id: 'p2' } as never))),
+      [MOVIE, MOVIE],
+    ],
+    [
+      'with another record asked for since',
+      then(press(MOVIE), answered, (store) => store.dispatch(getVideoPlayer(OTHER)), answered),
+      [MOVIE, OTHER, MOVIE],
+    ],
+    [
+      'too long ago',
+      then(press(MOVIE), answered, () => jest.advanceTimersByTime(WATCH_AHEAD_FRESH_MS + 1)),
+      [MOVIE, MOVIE],
+    ],
+  ])('%s: the screen asks only where it must, and plays its own title', async (_, before, ids) => {
+    const { asked } = await open(
+      { id: MOVIE },
+      { viewer: 'signedIn', records: { [MOVIE]: movie(), [OTHER]: other }, beforeMount: before },
+    );
+    await settle();
+    expect(asked()).toEqual(ids);
+    expect(player()).toMatchObject({ videoId: MOVIE, uri: movie().video });
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['failed', true, 'fail'],
+    ['failed', false, 'fail'],
+    ['came without a record', true, null],
+    ['came without a record', false, null],
+  ] as [string, boolean, object | null | TestAnswer][])(
+    'when it %s (answered before the mount: %s), says so once and leaves, as its own would',
+    async (_, before, record) => {
+      const { asked } = await open(
+        { id: MOVIE },
+        {
+          records: { [MOVIE]: record },
+          beforeMount: before ? then(press(MOVIE), answered) : press(MOVIE),
+        },
+      );
+      await settle();
+      expect(asked()).toEqual([MOVIE]);
+      expect(mockToast).toHaveBeenCalledTimes(1);
+      await advance(400);
+      expect(screenNavigation.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('asks again when the session changed while the joined answer was on its way', async () => {
+    let release: (answer: TestAnswer) => void = () => undefined;
+    const held = new Promise<TestAnswer>((resolve) => (release = resolve));
+    const { asked, store } = await open(
+      { id: MOVIE },
+      { viewer: 'signedIn', records: { [MOVIE]: held }, beforeMount: press(MOVIE) },
+    );
+    expect(asked()).toEqual([MOVIE]);
+    act(() => {
+      store.dispatch(selectProfile({ id: 'p2' } as never));
+    });
+    release({ data: { result: { data: [movie()] } } });
+    await settle();
+    await settle();
+    expect(asked()).toEqual([MOVIE, MOVIE]);
+    expect(player()).toMatchObject({ videoId: MOVIE, uri: movie().video });
+    expect(mockToast).not.toHaveBeenCalled();
+  });
 });

@@ -117,7 +117,10 @@ export const videoAdsReducer = createReducer(initialVideoAdsState, (builder) => 
       const breaks = breaksOf(action.payload?.data).map((b) =>
         watched.has(b.id) ? { ...b, isWatched: true } : b,
       );
-      return { ...state, loading: false, breaks };
+      // Most titles have none: the list stays the same one, so the player is not drawn again
+      // for an answer that changes nothing (it comes in while the title is starting).
+      const same = breaks.length === 0 && state.breaks.length === 0;
+      return { ...state, loading: false, breaks: same ? state.breaks : breaks };
     })
     .addCase(setAdAsWatched, (state, action) => {
       const { breakIndex } = action.payload;

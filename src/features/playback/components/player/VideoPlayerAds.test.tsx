@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { LocalizationManager } from '@/core/i18n';
+import type { TestAnswer } from '@/core/store/testing/testStore';
 import { fakeVideo } from '@/platform/video/fakeVideoView';
 
 import { campaign } from '../../testing/adCampaign';
@@ -63,6 +64,28 @@ const mountPlayer = (props: Partial<VideoPlayerProps> = {}) => {
 const mainPaused = () => fakeVideo.view('main-video').props.paused;
 
 describe('ads in the player', () => {
+  it('a pre-roll is drawn with the title, before the title’s view reports its load', async () => {
+    mountPlayer();
+    await act(async () => {});
+    expect(fakeVideo.view('ad-video').props.source).toBe('https://ads.example/clips/c1.m3u8');
+    expect(mainPaused()).toBe(true);
+  });
+
+  it('a pre-roll whose breaks come in after the title started loading still plays first', async () => {
+    let answerBreaks: (answer: TestAnswer) => void = () => undefined;
+    const breaks = new Promise<TestAnswer>((resolve) => (answerBreaks = resolve));
+    const player = mountVideoPlayer({ hideAds: false }, (action) =>
+      action.type === 'GET_VIDEO_ADS' ? breaks : undefined,
+    );
+    await act(async () => {});
+    player.emit('main-video', 'onLoadStart');
+    expect(screen.queryByTestId('ad-video')).toBeNull();
+    await act(async () => answerBreaks({ data: BREAKS }));
+    // Before any progress of the title: the viewer sees the ad, not the title's first seconds.
+    expect(fakeVideo.view('ad-video').props.source).toBe('https://ads.example/clips/c1.m3u8');
+    expect(mainPaused()).toBe(true);
+  });
+
   it('a resumed title plays its due break first, over the paused title, with the ad’s own bar', async () => {
     const player = mountPlayer({ videoStartingAt: 600 });
     await player.startTitle();
