@@ -27,7 +27,7 @@ export const BEFORE_RAILS_GZIP_GOAL = 350 * 1024;
 // as such. Lower a ceiling as the road shrinks, down to its goal; never raise one for a screen
 // or a runtime that could load with the screen that needs it.
 export const BEFORE_NAVIGATOR_GZIP_CEILING = 212 * 1024;
-export const BEFORE_RAILS_GZIP_CEILING = 450 * 1024;
+export const BEFORE_RAILS_GZIP_CEILING = 435 * 1024;
 // Loads whose fetched scripts are put together: a script one load fetched in time counts.
 const LOADS = 2;
 
