@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { PERSIST_KEY, newPage, readPersisted, screenshot, startStack } from './harness.mjs';
+import {
+  PERSIST_KEY,
+  newPage,
+  readPersisted,
+  screenshot,
+  startStack,
+  waitForPersisted,
+} from './harness.mjs';
 
 describe('app shell', () => {
   let stack;
@@ -42,9 +49,9 @@ describe('app shell', () => {
     const page = await context.newPage();
     await page.goto(stack.appUrl);
     await page.waitForSelector('[data-testid="app-navigation"]');
-    await page.waitForFunction(
-      () => !window.localStorage.getItem('kovaltvod\\persist:root')?.startsWith('{not'),
-    );
-    assert.equal((await readPersisted(page)).language.language, 'ar');
+    // The damaged text may first be sealed as it stands; the initial parts are written once the
+    // store has started.
+    const stored = await waitForPersisted(page, (parts) => Boolean(parts.language));
+    assert.equal(stored.language.language, 'ar');
   });
 });
