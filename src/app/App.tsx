@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { createLaunchStore } from '@/core/store/launchStore';
+import { afterNextFrame } from '@/core/utils/afterNextFrame';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { sharedChunk } from '@/platform/chunks';
 
@@ -42,20 +43,20 @@ const useStartedApp = () => {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let mounted = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     const start = () =>
       startApp().then(
         (app) => mounted && setStarted(app),
         () => {
-          if (mounted) timer = setTimeout(() => setAttempt((n) => n + 1), START_RETRY_MS);
+          if (mounted) retry = setTimeout(() => setAttempt((n) => n + 1), START_RETRY_MS);
         },
       );
     // The frame that draws the splash first, then the fetch.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(start, 0)));
+    const cancelStart = afterNextFrame(start);
     return () => {
       mounted = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelStart();
+      clearTimeout(retry);
     };
   }, [attempt]);
   return started;
