@@ -50,16 +50,6 @@ describe('start road', () => {
 
   it('fetches the details, the player and the account tab each with its own chunk when opened', async () => {
     const opens = {
-      details: [
-        (page) =>
-          page
-            .locator('[data-testid^="home-section-"]')
-            .filter({ hasText: 'New movies' })
-            .locator('[data-testid$="-card-0-press"]')
-            .first()
-            .click(),
-        '[data-testid="details-screen"]',
-      ],
       player: [
         (page) =>
           page.evaluate(() =>
@@ -74,12 +64,31 @@ describe('start road', () => {
         (page) => page.click('[data-testid="tab-settingsStack"]'),
         '[data-testid="account-screen"]',
       ],
+      details: [
+        (page) =>
+          page
+            .locator('[data-testid^="home-section-"]')
+            .filter({ hasText: 'New movies' })
+            .locator('[data-testid$="-card-0-press"]')
+            .first()
+            .click(),
+        '[data-testid="details-screen"]',
+      ],
     };
     const fetched = {};
     for (const [name, [open, selector]] of Object.entries(opens)) {
       const { page, scripts } = await openHome(stack, 'en');
       const atStart = [...scripts];
+      const from = scripts.length;
       fetched[name] = await fetchedWhile(page, scripts, () => open(page), selector);
+      if (name === 'details') {
+        // The title's page asks for the player's code once it is drawn: give it the time to.
+        for (let waited = 0; fetched.player.some((c) => !scripts.includes(c)); waited += 50) {
+          if (waited > 10000) break;
+          await page.waitForTimeout(50);
+        }
+        fetched[name] = scripts.slice(from);
+      }
       assert.ok(fetched[name].length > 0, `${name} fetched no chunk of its own`);
       for (const chunk of fetched[name]) {
         assert.ok(!atStart.includes(chunk), `${name}'s ${chunk} was already fetched at start`);
