@@ -1,4 +1,5 @@
 // Metro as Expo sets it up, with one change to the minifier's output.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +14,22 @@ config.transformer.minifierConfig = {
 
 // The web's faces are woff2 files (src/ui/theme/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// On the web, `Animated` fetches its lists and scroll view when one is first drawn
+// (src/ui/web/animated.js): the navigator's first chunk draws with `Animated` and needs none.
+const WEB_ANIMATED = path.join(__dirname, 'src/ui/web/animated.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(
+      path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: WEB_ANIMATED };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -18,15 +18,14 @@ export const ENTRY_GZIP_LIMIT = 100 * 1024;
 // first screen draw.
 export const BEFORE_NAVIGATOR_GZIP_GOAL = 200 * 1024;
 export const BEFORE_RAILS_GZIP_GOAL = 350 * 1024;
-// The road is still over both goals. Before the navigator: the entry (react-dom with the
-// toolkit's core) and the navigator's part of the shared code (the toolkit's animated lists and
-// the stack's header, which the native stack imports, and the navigation library) with the
-// launch store; the app's parts, the HTTP layer and the dictionaries come after it. Before the
-// rails: the rest of the app with every feature's parts, the tab bar and the home. A load that
-// fetches more than the road weighed when these were set fails, and one over a goal is reported
-// as such. Lower a ceiling as the road shrinks, down to its goal; never raise one for a screen
-// or a runtime that could load with the screen that needs it.
-export const BEFORE_NAVIGATOR_GZIP_CEILING = 212 * 1024;
+// Before the navigator the road is within its goal, which is its limit: the entry (react-dom
+// with the toolkit's core) and the navigator's part of the shared code (the navigation library,
+// the stack's header, the launch store). Before the rails it is still over its goal: the rest of
+// the app with every feature's parts, the tab bar and the home. A load that fetches more than
+// the road weighed when this ceiling was set fails, and one over the goal is reported as such.
+// Lower the ceiling as the road shrinks, down to its goal; never raise a limit for a screen or a
+// runtime that could load with the screen that needs it.
+export const BEFORE_NAVIGATOR_GZIP_CEILING = BEFORE_NAVIGATOR_GZIP_GOAL;
 export const BEFORE_RAILS_GZIP_CEILING = 435 * 1024;
 // Loads whose fetched scripts are put together: a script one load fetched in time counts.
 const LOADS = 2;
