@@ -29,6 +29,8 @@ export const LAUNCH_CHUNKS = ['AppStart', 'AppViews', 'TabBarStack'];
 export const SHARED_META = 'kovaltvod-shared-chunk';
 export const SHARED_LAUNCH_META = 'kovaltvod-shared-chunk-launch';
 export const SHARED_REST_META = 'kovaltvod-shared-chunk-rest';
+/** Every script the navigator needs, which the entry asks for as it starts. */
+export const NAVIGATOR_SCRIPTS_META = 'kovaltvod-navigator-scripts';
 /** Every script the launch fetches under the navigator's splash, which it asks for at once. */
 export const LAUNCH_SCRIPTS_META = 'kovaltvod-launch-scripts';
 
@@ -90,11 +92,14 @@ export const deferSharedChunk = (distDir: string): SharedParts | null => {
     if (part.map) writeFileSync(join(distDir, `${path}.map`), JSON.stringify(part.map));
   }
 
-  const launchScripts = [paths.launch, ...LAUNCH_CHUNKS.map((name) => scriptPath(fileOf(name)))];
+  const chunkPaths = (names: string[]) => names.map((name) => scriptPath(fileOf(name)));
+  const navigatorScripts = [paths.navigator, ...chunkPaths(NAVIGATOR_CHUNKS)];
+  const launchScripts = [paths.launch, ...chunkPaths(LAUNCH_CHUNKS)];
   const metas = [
     `<meta name="${SHARED_META}" content="${paths.navigator}" />`,
     `<meta name="${SHARED_LAUNCH_META}" content="${paths.launch}" />`,
     `<meta name="${SHARED_REST_META}" content="${paths.rest}" />`,
+    `<meta name="${NAVIGATOR_SCRIPTS_META}" content="${navigatorScripts.join(' ')}" />`,
     `<meta name="${LAUNCH_SCRIPTS_META}" content="${launchScripts.join(' ')}" />`,
   ].join('\n    ');
   writeFileSync(htmlFile, html.replace(SHARED_TAG, '').replace('</head>', `  ${metas}\n  </head>`));

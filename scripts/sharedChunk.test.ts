@@ -132,8 +132,12 @@ describe('deferSharedChunk', () => {
       `<meta name="kovaltvod-shared-chunk-launch" content="${parts.launch}" />`,
     );
     expect(html).toContain(`<meta name="kovaltvod-shared-chunk-rest" content="${parts.rest}" />`);
-    // What the launch asks for at once under the navigator's splash: not the later screens' part.
+    // What the entry asks for as it starts: the navigator's part and chunk.
     const web = '/_expo/static/js/web';
+    expect(html).toContain(
+      `<meta name="kovaltvod-navigator-scripts" content="${parts.navigator} ${web}/App-aaaaaaaaaaaaaaaaaaaa.js" />`,
+    );
+    // What the launch asks for at once under the navigator's splash: not the later screens' part.
     const launchScripts = [
       parts.launch,
       `${web}/AppStart-cccccccccccccccccccc.js`,

@@ -21,7 +21,7 @@ const launch = createLaunchStore();
 // One start per launch; a failed fetch is forgotten so that the next asks again.
 let starting: Promise<StartedApp> | undefined;
 const startApp = () => {
-  sharedChunk.preloadLaunch();
+  sharedChunk.preload('launch');
   return (starting ??= sharedChunk
     .load('launch')
     .then(() => import('./AppStart'))

@@ -3,12 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { readBackStoredState } from '@/core/store/readBack';
 import { launchClock } from '@/core/utils/launchClock';
+import { sharedChunk } from '@/platform/chunks';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { AppGradient } from '@/ui/layout/AppGradient';
 import { appColors } from '@/ui/theme/appColors';
 
 // How long the first frame waits before it asks again for the app's code it could not fetch.
 export const APP_RETRY_MS = 2000;
+
+// The navigator's scripts are fetched while the stored state is read back and the first frame
+// drawn; they run once that frame is up.
+sharedChunk.preload('navigator');
 
 // The read-back starts as this module loads, alongside the first render.
 const readBack = readBackStoredState().then(

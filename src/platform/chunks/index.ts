@@ -1,6 +1,6 @@
-import type { SharedChunk, SharedPart } from './types';
+import type { LaunchStep, SharedChunk, SharedPart } from './types';
 
-export type { SharedPart } from './types';
+export type { LaunchStep, SharedPart } from './types';
 
 // The web export moves the code that on-demand chunks share into a chunk that the page does not
 // load at start: scripts/deferSharedChunk.ts splits it into the part the navigator needs, the
@@ -19,8 +19,11 @@ const PARTS_OF: Record<SharedPart, Part[]> = {
 };
 
 const loading = new Map<string, Promise<void>>();
-const LAUNCH_SCRIPTS_META = 'meta[name="kovaltvod-launch-scripts"]';
-let launchPreloaded = false;
+const STEP_SCRIPTS_META: Record<LaunchStep, string> = {
+  navigator: 'meta[name="kovaltvod-navigator-scripts"]',
+  launch: 'meta[name="kovaltvod-launch-scripts"]',
+};
+const preloaded = new Set<LaunchStep>();
 
 const loadScript = (src: string) =>
   new Promise<void>((resolve, reject) => {
@@ -55,10 +58,10 @@ export const sharedChunk: SharedChunk = {
     // The parts only define modules: they may arrive in any order.
     return Promise.all(PARTS_OF[part].map(loadPart)).then(() => undefined);
   },
-  preloadLaunch() {
-    if (launchPreloaded || typeof document === 'undefined') return;
-    launchPreloaded = true;
-    const scripts = document.querySelector(LAUNCH_SCRIPTS_META)?.getAttribute('content') ?? '';
+  preload(step: LaunchStep) {
+    if (preloaded.has(step) || typeof document === 'undefined') return;
+    preloaded.add(step);
+    const scripts = document.querySelector(STEP_SCRIPTS_META[step])?.getAttribute('content') ?? '';
     // The browser keeps a preloaded script for the script tag that later asks for it.
     for (const href of scripts.split(' ').filter(Boolean)) {
       const link = document.createElement('link');

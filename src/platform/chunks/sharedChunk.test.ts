@@ -113,19 +113,34 @@ describe('sharedChunk on web', () => {
     await expect(retried).resolves.toBeUndefined();
   });
 
-  it("asks for the launch's scripts at once, as preloads, once per page; without the list nothing", () => {
-    const launchScripts = ['/a/__common-launch-1.js', '/a/AppStart-1.js', '/a/TabBarStack-1.js'];
-    const scripts = page({ 'kovaltvod-launch-scripts': launchScripts.join(' ') });
-    const shared = load();
-    shared.preloadLaunch();
-    shared.preloadLaunch();
-    expect(scripts.map(({ tag, rel, as, href }) => ({ tag, rel, as, href }))).toEqual(
-      launchScripts.map((href) => ({ tag: 'link', rel: 'preload', as: 'script', href })),
-    );
+  it.each([
+    ['navigator', 'kovaltvod-navigator-scripts', ['/a/__common-1.js', '/a/App-1.js']],
+    [
+      'launch',
+      'kovaltvod-launch-scripts',
+      ['/a/__common-launch-1.js', '/a/AppStart-1.js', '/a/TabBarStack-1.js'],
+    ],
+  ] as const)(
+    "asks for the %s step's scripts at once, as preloads, once per page; without the list nothing",
+    (step, meta, stepScripts) => {
+      const scripts = page({
+        [meta]: stepScripts.join(' '),
+        // The other step's list is not asked for.
+        [meta === 'kovaltvod-launch-scripts'
+          ? 'kovaltvod-navigator-scripts'
+          : 'kovaltvod-launch-scripts']: '/a/other-1.js',
+      });
+      const shared = load();
+      shared.preload(step);
+      shared.preload(step);
+      expect(scripts.map(({ tag, rel, as, href }) => ({ tag, rel, as, href }))).toEqual(
+        stepScripts.map((href) => ({ tag: 'link', rel: 'preload', as: 'script', href })),
+      );
 
-    jest.resetModules();
-    const none = page({});
-    load().preloadLaunch();
-    expect(none).toHaveLength(0);
-  });
+      jest.resetModules();
+      const none = page({});
+      load().preload(step);
+      expect(none).toHaveLength(0);
+    },
+  );
 });

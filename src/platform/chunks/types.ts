@@ -4,6 +4,9 @@
  */
 export type SharedPart = 'navigator' | 'launch' | 'all';
 
+/** A step of the launch whose scripts can be asked for ahead. */
+export type LaunchStep = 'navigator' | 'launch';
+
 export interface SharedChunk {
   /**
    * Loads the code that the on-demand chunks share, once, before the first of them runs: the
@@ -12,9 +15,10 @@ export interface SharedChunk {
    */
   load(part?: SharedPart): Promise<void>;
   /**
-   * Starts fetching every script the rest of the launch runs (the launch's part of the shared
-   * code, the rest of the app, the tab bar) side by side, so that a slow link does not wait for
-   * each in turn; they run only when their chunk is asked for.
+   * Starts fetching, side by side and once per page, every script that a step of the launch
+   * runs, so that none waits for another: the navigator's (its part of the shared code and its
+   * chunk), or the rest of the launch's (the launch's part, the rest of the app, the tab bar).
+   * They run only when their chunk is asked for.
    */
-  preloadLaunch(): void;
+  preload(step: LaunchStep): void;
 }
