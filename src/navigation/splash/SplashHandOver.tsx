@@ -1,26 +1,20 @@
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { moderateScale, whenIdle } from '@/core/utils';
+import { whenIdle } from '@/core/utils';
 import { launchClock } from '@/core/utils/launchClock';
 import { selectPendingLiveId, useLiveNavigation } from '@/features/live';
-import { Gifs } from '@/ui/theme/Gifs';
 
 import { startLiveChannel, startRoutes } from '../addresses/startAddress';
 import { stackNames } from '../routeNames';
 import { prepareHandOver } from '../tabs/handOver';
-import {
-  SPLASH_ANIMATION_DELAY_MS,
-  SPLASH_HAND_OVER_DELAY_MS,
-  splashOverTabBar,
-} from './SplashScreen';
+import { SPLASH_ANIMATION_DELAY_MS, splashOverTabBar, untilSplashEnd } from './SplashScreen';
 
 /**
- * The splash's steps once the rest of the app is in: the animation, the tab bar drawn
- * underneath, then the hand-over to it.
+ * The splash's steps once the rest of the app is in: the tab bar drawn underneath once the
+ * animation shows, then the hand-over to it when the splash's time is up.
  */
 export const SplashHandOver = () => {
   const navigation = useNavigation();
@@ -29,7 +23,6 @@ export const SplashHandOver = () => {
   const { onLivePress } = useLiveNavigation(navigation, true);
   // A channel the page's own address names opens as from the catalogue, over the tab bar.
   const { onLivePress: openChannel } = useLiveNavigation(navigation);
-  const [showAnimation, setShowAnimation] = useState(false);
 
   useEffect(() => {
     let ended = false;
@@ -98,16 +91,12 @@ export const SplashHandOver = () => {
       if (!opened && !ended) toTabBar();
     };
 
-    // The animation is timed from the launch's first frame, which the root drew with this
-    // screen's background before this code had arrived; the hand-over follows the whole
-    // animation. Both are set now, so that drawing the tab bar underneath cannot push the
-    // hand-over back. The tab bar waits for the animation's first frame.
+    // Both are timed from the launch's first frame (`untilSplashEnd`) and set now, so that
+    // drawing the tab bar underneath cannot push the hand-over back. The tab bar waits for the
+    // animation's first frame.
     const animationDelay = Math.max(0, SPLASH_ANIMATION_DELAY_MS - launchClock.sinceRootDrawn());
-    const animation = setTimeout(() => {
-      setShowAnimation(true);
-      void mountTabBar();
-    }, animationDelay);
-    const handOver = setTimeout(() => void end(), animationDelay + SPLASH_HAND_OVER_DELAY_MS);
+    const animation = setTimeout(() => void mountTabBar(), animationDelay);
+    const handOver = setTimeout(() => void end(), untilSplashEnd());
 
     return () => {
       ended = true;
@@ -119,11 +108,5 @@ export const SplashHandOver = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return showAnimation ? (
-    <Image testID="splash-animation" source={Gifs.SPLASH} style={styles.animation} />
-  ) : null;
+  return null;
 };
-
-const styles = StyleSheet.create({
-  animation: { width: moderateScale(200), height: moderateScale(102) },
-});

@@ -1,7 +1,7 @@
 import '../testing/mockAppPlatform';
 
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { LocalizationManager } from '@/core/i18n';
@@ -13,6 +13,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { linking } from '@/platform/linking';
 
 import { resetStartAddress } from '../addresses/startAddress';
+import { AppNavigation as NavigatorAlone } from '../AppNavigation';
 import { StartedAppNavigation as AppNavigation } from '../testing/StartedAppNavigation';
 import { SPLASH_ANIMATION_DELAY_MS } from './SplashScreen';
 import { navigationRef } from '../navigationRef';
@@ -83,11 +84,29 @@ describe('SplashScreen', () => {
     },
   );
 
-  it('shows the animation at once when its code arrives after the animation was due', async () => {
+  it("when the rest of the app arrives after the animation was due, shows it at once and hands over when the splash's time is up", async () => {
     jest.spyOn(launchClock, 'sinceRootDrawn').mockReturnValue(1500);
     await start();
-    await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('splash-animation')).toBeTruthy();
+    // 1000 ms and 1800 ms after the first frame, not a whole animation after the code came.
+    await act(async () => jest.advanceTimersByTime(1299));
+    expect(rootRoutes()).toEqual(['splash']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(rootRoutes()).toEqual(['tabBarStack']);
+  });
+
+  it('shows the animation when it is due while the rest of the app is still on its way', async () => {
+    jest.spyOn(launchClock, 'sinceRootDrawn').mockReturnValue(400);
+    render(<NavigatorAlone />);
+    await act(async () => {});
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(599));
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+    // Without the rest there is nothing to hand over to: the splash stays.
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(rootRoutes()).toEqual(['splash']);
   });
 
   it('draws the tab bar underneath and hands over to that same route', async () => {

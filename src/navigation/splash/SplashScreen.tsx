@@ -1,7 +1,11 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { launchClock } from '@/core/utils/launchClock';
 import { isIOS } from '@/core/utils/platform';
+import { moderateScale } from '@/core/utils/scaling';
 import { AppGradient } from '@/ui/layout/AppGradient';
+import { Gifs } from '@/ui/theme/Gifs';
 
 import { useStartedNavigation } from '../launchParts';
 
@@ -15,14 +19,38 @@ export const SPLASH_HAND_OVER_DELAY_MS = isIOS ? 1800 : 1600;
 export const splashOverTabBar = () => Platform.OS === 'web';
 
 /**
- * The first route: the branded background at once, then (with the rest of the app) the
- * animation, and the hand-over to the tab bar it has drawn underneath.
+ * Milliseconds until the splash's end is due. Both of its steps are timed from the launch's first
+ * frame, which the root drew with this screen's background before the navigator's code had
+ * arrived, so that code arriving late pushes neither back.
+ */
+export const untilSplashEnd = () =>
+  Math.max(0, SPLASH_ANIMATION_DELAY_MS + SPLASH_HAND_OVER_DELAY_MS - launchClock.sinceRootDrawn());
+
+/** Whether the animation is due: false until its delay has passed since the first frame. */
+const useAnimationShown = () => {
+  const delay = () => Math.max(0, SPLASH_ANIMATION_DELAY_MS - launchClock.sinceRootDrawn());
+  const [shown, setShown] = useState(() => delay() === 0);
+  useEffect(() => {
+    if (shown) return;
+    const timer = setTimeout(() => setShown(true), delay());
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return shown;
+};
+
+/**
+ * The first route: the branded background at once, the animation when it is due, and (with the
+ * rest of the app) the hand-over to the tab bar it has drawn underneath.
  */
 export const SplashScreen = () => {
   const started = useStartedNavigation();
+  const animationShown = useAnimationShown();
   return (
     <View style={styles.root} testID="splash-screen">
       <AppGradient />
+      {animationShown && (
+        <Image testID="splash-animation" source={Gifs.SPLASH} style={styles.animation} />
+      )}
       {started && <started.SplashSteps />}
     </View>
   );
@@ -30,4 +58,5 @@ export const SplashScreen = () => {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: moderateScale(200), height: moderateScale(102) },
 });
