@@ -5,12 +5,18 @@
 // other launch chunks add (the rest of the app, the tab bar), and the rest, which later screens
 // need. The page names the three in meta tags; the app fetches the first under the splash's
 // first frame, the second under the navigator's splash, and the third with the first other
-// chunk (src/platform/chunks).
+// chunk (src/platform/chunks). Every script up to the home (the entry, the navigator, the rest
+// of the launch) starts with a line that has Chromium compile it whole as it arrives.
 //   node --import tsx scripts/deferSharedChunk.ts [dist]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { dependenciesOf, splitSharedChunk, type SourceMap } from './sharedChunk';
+import {
+  dependenciesOf,
+  EAGER_COMPILE_HINT,
+  splitSharedChunk,
+  type SourceMap,
+} from './sharedChunk';
 
 const SHARED_TAG = /<script src="([^"]*\/__common-([0-9a-f]+)\.js)"[^>]*><\/script>\s*/;
 
@@ -33,6 +39,17 @@ export const SHARED_REST_META = 'kovaltvod-shared-chunk-rest';
 export const NAVIGATOR_SCRIPTS_META = 'kovaltvod-navigator-scripts';
 /** Every script the launch fetches under the navigator's splash, which it asks for at once. */
 export const LAUNCH_SCRIPTS_META = 'kovaltvod-launch-scripts';
+
+const ENTRY_TAG = /<script[^>]*\ssrc="([^"]+\.js)"/g;
+
+/** Puts the hint at the top of a script, and moves its source map's lines down by one. */
+const hintEagerCompile = (file: string) => {
+  const text = readFileSync(file, 'utf8');
+  if (text.startsWith(EAGER_COMPILE_HINT)) return;
+  writeFileSync(file, `${EAGER_COMPILE_HINT}\n${text}`);
+  const map = readMap(file);
+  if (map) writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+};
 
 const readMap = (path: string): SourceMap | null =>
   existsSync(`${path}.map`) ? (JSON.parse(readFileSync(`${path}.map`, 'utf8')) as SourceMap) : null;
@@ -102,7 +119,14 @@ export const deferSharedChunk = (distDir: string): SharedParts | null => {
     `<meta name="${NAVIGATOR_SCRIPTS_META}" content="${navigatorScripts.join(' ')}" />`,
     `<meta name="${LAUNCH_SCRIPTS_META}" content="${launchScripts.join(' ')}" />`,
   ].join('\n    ');
-  writeFileSync(htmlFile, html.replace(SHARED_TAG, '').replace('</head>', `  ${metas}\n  </head>`));
+  const page = html.replace(SHARED_TAG, '');
+  writeFileSync(htmlFile, page.replace('</head>', `  ${metas}\n  </head>`));
+
+  // Everything up to the home runs as soon as it arrives: the entry, the navigator, the rest.
+  const entry = [...page.matchAll(ENTRY_TAG)].map((m) => m[1]);
+  for (const path of [...entry, ...navigatorScripts, ...launchScripts]) {
+    hintEagerCompile(join(distDir, path));
+  }
   return paths;
 };
 

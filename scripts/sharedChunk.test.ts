@@ -98,6 +98,11 @@ describe('deferSharedChunk', () => {
       `<html><head></head><body><script src="${common}" defer></script><script src="/_expo/static/js/web/index-0123456789abcdef0123.js" defer></script></body></html>`,
     );
     writeFileSync(join(dist, common), COMMON);
+    writeFileSync(join(web, 'index-0123456789abcdef0123.js'), '__r(0);\n');
+    writeFileSync(
+      join(web, 'index-0123456789abcdef0123.js.map'),
+      JSON.stringify({ version: 3, sources: ['i.ts'], names: [], mappings: 'AAAA' }),
+    );
     writeFileSync(
       join(web, 'App-aaaaaaaaaaaaaaaaaaaa.js'),
       '__d(function(g,r,i,a,m,e,d){r(d[0])},20,[10]);\n',
@@ -154,6 +159,30 @@ describe('deferSharedChunk', () => {
     expect(ids(parts.navigator)).toEqual([10, 11]);
     expect(ids(parts.launch)).toEqual([14]);
     expect(ids(parts.rest)).toEqual([12, 13]);
+  });
+
+  it('asks for every script up to the home to be compiled as it arrives, and only for those', () => {
+    const parts = deferSharedChunk(dist)!;
+    const web = '/_expo/static/js/web';
+    const text = (path: string) => readFileSync(join(dist, path), 'utf8');
+    const hinted = (path: string) => text(path).startsWith('//# allFunctionsCalledOnLoad\n');
+    const launchRoad = [
+      `${web}/index-0123456789abcdef0123.js`,
+      parts.navigator,
+      `${web}/App-aaaaaaaaaaaaaaaaaaaa.js`,
+      parts.launch,
+      `${web}/AppStart-cccccccccccccccccccc.js`,
+      `${web}/AppViews-dddddddddddddddddddd.js`,
+      `${web}/TabBarStack-bbbbbbbbbbbbbbbbbbbb.js`,
+    ];
+    expect(launchRoad.filter((path) => !hinted(path))).toEqual([]);
+    expect(hinted(parts.rest)).toBe(false);
+    // The parts still read as chunks, and the maps follow the line the hint takes.
+    expect(parseChunk(text(parts.navigator)).modules.map((m) => m.id)).toEqual([10, 11]);
+    const entryMap = JSON.parse(text(`${web}/index-0123456789abcdef0123.js.map`));
+    expect(entryMap.mappings).toBe(';AAAA');
+    // Once is enough, however often the step runs.
+    expect(text(parts.navigator).match(/allFunctionsCalledOnLoad/g)).toHaveLength(1);
   });
 
   it('fails the build when a launch chunk is missing, since the app would load it wrong', () => {

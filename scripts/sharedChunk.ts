@@ -56,8 +56,18 @@ const onDemandOnly = (text: string, index: number) => {
 };
 const TRAILER = /\n\/\/# sourceMappingURL=/;
 
+/**
+ * The first line of every script the launch runs up to the home (scripts/deferSharedChunk.ts):
+ * it asks Chromium to compile the whole script as it arrives, off the main thread, rather than
+ * each function on the main thread when it is first called. Other browsers read a comment.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /** Reads a chunk's modules; throws on text that is not laid out as the export writes it. */
-export const parseChunk = (source: string): ParsedChunk => {
+export const parseChunk = (chunk: string): ParsedChunk => {
+  const source = chunk.startsWith(`${EAGER_COMPILE_HINT}\n`)
+    ? chunk.slice(EAGER_COMPILE_HINT.length + 1)
+    : chunk;
   const trailerAt = source.search(TRAILER);
   const body = (trailerAt < 0 ? source : source.slice(0, trailerAt)).trimEnd();
   const trailer = trailerAt < 0 ? '' : source.slice(trailerAt + 1);
