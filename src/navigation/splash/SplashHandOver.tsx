@@ -6,6 +6,7 @@ import type { RootState } from '@/core/store';
 import { whenIdle } from '@/core/utils';
 import { launchClock } from '@/core/utils/launchClock';
 import { selectPendingLiveId, useLiveNavigation } from '@/features/live';
+import { loadOtherScreenFonts } from '@/ui/theme/fonts';
 
 import { startLiveChannel, startRoutes } from '../addresses/startAddress';
 import { stackNames } from '../routeNames';
@@ -71,6 +72,8 @@ export const SplashHandOver = () => {
       });
 
     const end = async () => {
+      // Whichever screen comes up, the faces only other screens draw come next.
+      void prepared.then(loadOtherScreenFonts);
       const liveId = selectPendingLiveId(store.getState());
       const channel = liveId ? undefined : startLiveChannel();
       if (channel) {

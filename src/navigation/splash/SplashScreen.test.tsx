@@ -11,6 +11,7 @@ import { initialLiveVideoPlayerState } from '@/features/live';
 import { liveBody, videoItem } from '@/features/live/testing/liveFixtures';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { linking } from '@/platform/linking';
+import * as fonts from '@/ui/theme/fonts';
 
 import { resetStartAddress } from '../addresses/startAddress';
 import { AppNavigation as NavigatorAlone } from '../AppNavigation';
@@ -107,6 +108,16 @@ describe('SplashScreen', () => {
     // Without the rest there is nothing to hand over to: the splash stays.
     await act(async () => jest.advanceTimersByTime(5000));
     expect(rootRoutes()).toEqual(['splash']);
+  });
+
+  it('loads the faces only other screens draw once its time is up, not before', async () => {
+    const otherFaces = jest.spyOn(fonts, 'loadOtherScreenFonts');
+    await start();
+    await act(async () => jest.advanceTimersByTime(2799));
+    expect(otherFaces).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(otherFaces).toHaveBeenCalledTimes(1);
+    expect(rootRoutes()).toEqual(['tabBarStack']);
   });
 
   it('draws the tab bar underneath and hands over to that same route', async () => {

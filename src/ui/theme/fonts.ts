@@ -19,11 +19,15 @@ export const inputFontRegular = 'NotoKufiArabic-Regular';
  */
 export const monospaceFontFamily = isIOS ? 'Helvetica Neue' : 'NotoKufiArabic-Bold';
 
-// The faces of the splash's hand-over: the tab bar and the home screen draw Almarai only.
+// The faces of the splash's hand-over: the tab bar and the home screen draw Almarai's regular
+// and bold faces only.
 const firstScreenFaces = {
-  [primaryFontLight]: fontFiles.almaraiLight,
   [primaryFontRegular]: fontFiles.almaraiRegular,
   [primaryFontBold]: fontFiles.almaraiBold,
+};
+// Almarai's other faces: other screens draw with them, so they load once the first is up.
+const otherScreenFaces = {
+  [primaryFontLight]: fontFiles.almaraiLight,
   [primaryFontExtraBold]: fontFiles.almaraiExtraBold,
 };
 
@@ -34,7 +38,7 @@ const laterFaces = {
 };
 
 /** Every face the app draws with, registered under the names the styles use. */
-export const fontAssets = { ...firstScreenFaces, ...laterFaces };
+export const fontAssets = { ...firstScreenFaces, ...otherScreenFaces, ...laterFaces };
 
 let firstFaces: Promise<void> | undefined;
 
@@ -45,6 +49,11 @@ let firstFaces: Promise<void> | undefined;
  */
 export const preloadAppFonts = (): Promise<void> =>
   (firstFaces ??= loadAsync(firstScreenFaces).catch(() => undefined));
+
+let screenFaces: Promise<void> | undefined;
+/** Almarai's faces the first screen does not draw, loaded once it is up (the hand-over). */
+export const loadOtherScreenFonts = (): Promise<void> =>
+  (screenFaces ??= loadAsync(otherScreenFaces).catch(() => undefined));
 
 let otherFaces: Promise<void> | undefined;
 
