@@ -4,14 +4,13 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
 import { whenIdle } from '@/core/utils';
-import { launchClock } from '@/core/utils/launchClock';
 import { selectPendingLiveId, useLiveNavigation } from '@/features/live';
 import { loadOtherScreenFonts } from '@/ui/theme/fonts';
 
 import { startLiveChannel, startRoutes } from '../addresses/startAddress';
 import { stackNames } from '../routeNames';
 import { prepareHandOver } from '../tabs/handOver';
-import { SPLASH_ANIMATION_DELAY_MS, splashOverTabBar, untilSplashEnd } from './SplashScreen';
+import { splashOverTabBar, untilSplashAnimation, untilSplashEnd } from './SplashScreen';
 
 /**
  * The splash's steps once the rest of the app is in: the tab bar drawn underneath once the
@@ -97,8 +96,7 @@ export const SplashHandOver = () => {
     // Both are timed from the launch's first frame (`untilSplashEnd`) and set now, so that
     // drawing the tab bar underneath cannot push the hand-over back. The tab bar waits for the
     // animation's first frame.
-    const animationDelay = Math.max(0, SPLASH_ANIMATION_DELAY_MS - launchClock.sinceRootDrawn());
-    const animation = setTimeout(() => void mountTabBar(), animationDelay);
+    const animation = setTimeout(() => void mountTabBar(), untilSplashAnimation());
     const handOver = setTimeout(() => void end(), untilSplashEnd());
 
     return () => {

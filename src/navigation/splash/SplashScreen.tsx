@@ -18,6 +18,10 @@ export const SPLASH_HAND_OVER_DELAY_MS = isIOS ? 1800 : 1600;
 // (drawn over it as a transparent modal), laid out while the animation plays.
 export const splashOverTabBar = () => Platform.OS === 'web';
 
+/** Milliseconds until the animation is due, timed as the splash's end is. */
+export const untilSplashAnimation = () =>
+  Math.max(0, SPLASH_ANIMATION_DELAY_MS - launchClock.sinceRootDrawn());
+
 /**
  * Milliseconds until the splash's end is due. Both of its steps are timed from the launch's first
  * frame, which the root drew with this screen's background before the navigator's code had
@@ -28,11 +32,10 @@ export const untilSplashEnd = () =>
 
 /** Whether the animation is due: false until its delay has passed since the first frame. */
 const useAnimationShown = () => {
-  const delay = () => Math.max(0, SPLASH_ANIMATION_DELAY_MS - launchClock.sinceRootDrawn());
-  const [shown, setShown] = useState(() => delay() === 0);
+  const [shown, setShown] = useState(() => untilSplashAnimation() === 0);
   useEffect(() => {
     if (shown) return;
-    const timer = setTimeout(() => setShown(true), delay());
+    const timer = setTimeout(() => setShown(true), untilSplashAnimation());
     return () => clearTimeout(timer);
   }, [shown]);
   return shown;
