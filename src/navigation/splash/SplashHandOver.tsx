@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
 import { whenIdle } from '@/core/utils';
+import { launchClock } from '@/core/utils/launchClock';
 import { selectPendingLiveId, useLiveNavigation } from '@/features/live';
 import { loadOtherScreenFonts } from '@/ui/theme/fonts';
 
@@ -71,6 +72,7 @@ export const SplashHandOver = () => {
       });
 
     const end = async () => {
+      launchClock.markSplashEnded();
       // Whichever screen comes up, the faces only other screens draw come next.
       void prepared.then(loadOtherScreenFonts);
       const liveId = selectPendingLiveId(store.getState());

@@ -52,6 +52,8 @@ const endSplash = async () => {
 beforeAll(() => LocalizationManager.init('en'));
 beforeEach(() => {
   jest.useFakeTimers();
+  // Each test starts a launch of its own: its splash is the launch's.
+  jest.spyOn(launchClock, 'splashEnded').mockReturnValue(false);
   layoutDirection.forceRTL(false);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -91,6 +93,17 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('splash-animation')).toBeTruthy();
     // 1000 ms and 1800 ms after the first frame, not a whole animation after the code came.
     await act(async () => jest.advanceTimersByTime(1299));
+    expect(rootRoutes()).toEqual(['splash']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(rootRoutes()).toEqual(['tabBarStack']);
+  });
+
+  it("plays a whole animation again when it is shown again after the launch's hand-over (the browser's back)", async () => {
+    jest.spyOn(launchClock, 'splashEnded').mockReturnValue(true);
+    jest.spyOn(launchClock, 'sinceRootDrawn').mockReturnValue(60000);
+    await start();
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1799));
     expect(rootRoutes()).toEqual(['splash']);
     await act(async () => jest.advanceTimersByTime(1));
     expect(rootRoutes()).toEqual(['tabBarStack']);

@@ -18,17 +18,23 @@ export const SPLASH_HAND_OVER_DELAY_MS = isIOS ? 1800 : 1600;
 // (drawn over it as a transparent modal), laid out while the animation plays.
 export const splashOverTabBar = () => Platform.OS === 'web';
 
-/** Milliseconds until the animation is due, timed as the splash's end is. */
+/**
+ * Milliseconds until the animation is due. The launch's splash is timed from its first frame,
+ * which the root drew with this screen's background before the navigator's code had arrived, so
+ * that code arriving late pushes neither step back; a splash shown again (the browser's back)
+ * shows the animation at once.
+ */
 export const untilSplashAnimation = () =>
   Math.max(0, SPLASH_ANIMATION_DELAY_MS - launchClock.sinceRootDrawn());
 
-/**
- * Milliseconds until the splash's end is due. Both of its steps are timed from the launch's first
- * frame, which the root drew with this screen's background before the navigator's code had
- * arrived, so that code arriving late pushes neither back.
- */
+/** Milliseconds until the splash's end is due; a splash shown again plays a whole animation. */
 export const untilSplashEnd = () =>
-  Math.max(0, SPLASH_ANIMATION_DELAY_MS + SPLASH_HAND_OVER_DELAY_MS - launchClock.sinceRootDrawn());
+  launchClock.splashEnded()
+    ? untilSplashAnimation() + SPLASH_HAND_OVER_DELAY_MS
+    : Math.max(
+        0,
+        SPLASH_ANIMATION_DELAY_MS + SPLASH_HAND_OVER_DELAY_MS - launchClock.sinceRootDrawn(),
+      );
 
 /** Whether the animation is due: false until its delay has passed since the first frame. */
 const useAnimationShown = () => {
