@@ -73,8 +73,9 @@ export const SplashHandOver = () => {
 
     const end = async () => {
       launchClock.markSplashEnded();
-      // Whichever screen comes up, the faces only other screens draw come next.
-      void prepared.then(loadOtherScreenFonts);
+      // Whichever screen comes up, the faces only other screens draw come next, once it is
+      // drawn: their rules would otherwise have the whole page laid out again under it.
+      void prepared.then(() => whenIdle(() => void loadOtherScreenFonts()));
       const liveId = selectPendingLiveId(store.getState());
       const channel = liveId ? undefined : startLiveChannel();
       if (channel) {

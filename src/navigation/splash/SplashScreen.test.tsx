@@ -123,14 +123,14 @@ describe('SplashScreen', () => {
     expect(rootRoutes()).toEqual(['splash']);
   });
 
-  it('loads the faces only other screens draw once its time is up, not before', async () => {
+  it('loads the faces only other screens draw once it has handed over and the page is idle', async () => {
     const otherFaces = jest.spyOn(fonts, 'loadOtherScreenFonts');
     await start();
-    await act(async () => jest.advanceTimersByTime(2799));
-    expect(otherFaces).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(otherFaces).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(2800));
     expect(rootRoutes()).toEqual(['tabBarStack']);
+    expect(otherFaces).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(otherFaces).toHaveBeenCalledTimes(1);
   });
 
   it('draws the tab bar underneath and hands over to that same route', async () => {
