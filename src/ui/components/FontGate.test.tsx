@@ -1,35 +1,38 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
 import { FontGate } from './FontGate';
 
-const mockUseFonts = jest.fn();
-jest.mock('expo-font', () => ({ useFonts: (map: unknown) => mockUseFonts(map) }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+const drawGate = () =>
+  render(
+    <FontGate>
+      <Text>content</Text>
+    </FontGate>,
+  );
 
 describe('FontGate', () => {
   it.each([
-    ['while the faces load', [false, null], false],
-    ['once they are loaded', [true, null], true],
+    ['once the faces are loaded', () => Promise.resolve()],
     // A face that cannot load must not leave the app blank for good.
-    ['when loading failed', [false, new Error('no font')], true],
-  ])('%s', (_label, answer, drawn) => {
-    mockUseFonts.mockReturnValue(answer);
-    render(
-      <FontGate>
-        <Text>content</Text>
-      </FontGate>,
-    );
-    expect(screen.queryByText('content') !== null).toBe(drawn);
+    ['when loading failed', () => Promise.reject(new Error('no font'))],
+  ])('draws nothing while the faces load, and its content %s', async (_label, answer) => {
+    let settle!: () => void;
+    jest
+      .mocked(loadAsync)
+      .mockReturnValue(new Promise<void>((next) => (settle = next)).then(answer));
+    drawGate();
+    expect(screen.queryByText('content')).toBeNull();
+    await act(async () => settle());
+    expect(screen.getByText('content')).toBeTruthy();
   });
 
   it('asks for every face under the names the styles use', () => {
-    mockUseFonts.mockReturnValue([true, null]);
-    render(
-      <FontGate>
-        <Text>content</Text>
-      </FontGate>,
-    );
-    expect(Object.keys(mockUseFonts.mock.calls[0][0]).sort()).toEqual([
+    jest.mocked(loadAsync).mockReturnValue(Promise.resolve());
+    drawGate();
+    expect(Object.keys(jest.mocked(loadAsync).mock.calls.at(-1)![0] as object).sort()).toEqual([
       'Almarai-Bold',
       'Almarai-ExtraBold',
       'Almarai-Light',

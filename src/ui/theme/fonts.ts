@@ -1,9 +1,9 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isIOS } from '@/core/utils/platform';
 
 import { fontFiles } from './fontFiles';
+import { loadFaces } from './loadFaces';
 
 export const primaryFontLight = 'Almarai-Light';
 export const primaryFontRegular = 'Almarai-Regular';
@@ -48,18 +48,18 @@ let firstFaces: Promise<void> | undefined;
  * can be drawn; a face that fails to load resolves too (the system face stands in).
  */
 export const preloadAppFonts = (): Promise<void> =>
-  (firstFaces ??= loadAsync(firstScreenFaces).catch(() => undefined));
+  (firstFaces ??= loadFaces(firstScreenFaces).catch(() => undefined));
 
 let screenFaces: Promise<void> | undefined;
 /** Almarai's faces the first screen does not draw, loaded once it is up (the hand-over). */
 export const loadOtherScreenFonts = (): Promise<void> =>
-  (screenFaces ??= loadAsync(otherScreenFaces).catch(() => undefined));
+  (screenFaces ??= loadFaces(otherScreenFaces).catch(() => undefined));
 
 let otherFaces: Promise<void> | undefined;
 
 /** The other faces, loaded the first time something draws with them. */
 export const loadLaterFonts = (): Promise<void> =>
-  (otherFaces ??= loadAsync(laterFaces).catch(() => undefined));
+  (otherFaces ??= loadFaces(laterFaces).catch(() => undefined));
 
 /** Loads the text fields' and fixed-width digits' faces once a component `needs` them. */
 export const useLaterFonts = (needs = true) => {
@@ -73,6 +73,16 @@ export const useLaterFonts = (needs = true) => {
  * then fall back to the system face instead of leaving the app blank for good.
  */
 export const useAppFonts = (): boolean => {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error != null;
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // Each loader keeps what it has loaded: a second gate waits for nothing.
+    void loadFaces(fontAssets)
+      .catch(() => undefined)
+      .then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
 };
