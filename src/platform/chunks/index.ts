@@ -24,6 +24,8 @@ const STEP_SCRIPTS_META: Record<LaunchStep, string> = {
   launch: 'meta[name="kovaltvod-launch-scripts"]',
 };
 const preloaded = new Set<LaunchStep>();
+let allLoaded = false;
+const waitingForAll: (() => void)[] = [];
 
 const loadScript = (src: string) =>
   new Promise<void>((resolve, reject) => {
@@ -56,7 +58,15 @@ export const sharedChunk: SharedChunk = {
   load(part: SharedPart = 'all') {
     if (typeof document === 'undefined') return Promise.resolve();
     // The parts only define modules: they may arrive in any order.
-    return Promise.all(PARTS_OF[part].map(loadPart)).then(() => undefined);
+    return Promise.all(PARTS_OF[part].map(loadPart)).then(() => {
+      if (part !== 'all' || allLoaded) return;
+      allLoaded = true;
+      for (const run of waitingForAll.splice(0)) run();
+    });
+  },
+  whenLoaded(run) {
+    if (allLoaded) run();
+    else waitingForAll.push(run);
   },
   preload(step: LaunchStep) {
     if (preloaded.has(step) || typeof document === 'undefined') return;

@@ -98,6 +98,25 @@ describe('sharedChunk on web', () => {
     await expect(all).resolves.toBeUndefined();
   });
 
+  it('runs what waits for all of the shared code once all of it is here, and at once after', async () => {
+    const scripts = bothParts();
+    const shared = load();
+    const waiting = jest.fn();
+    shared.whenLoaded(waiting);
+    const launch = shared.load('launch');
+    scripts[0].onload?.();
+    await launch;
+    expect(waiting).not.toHaveBeenCalled();
+    const all = shared.load();
+    scripts[1].onload?.();
+    await all;
+    await shared.load();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    const later = jest.fn();
+    shared.whenLoaded(later);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
   it('rejects when a part cannot be fetched, and fetches that part again on the next call', async () => {
     const scripts = bothParts();
     const shared = load();

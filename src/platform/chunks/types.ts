@@ -21,4 +21,10 @@ export interface SharedChunk {
    * They run only when their chunk is asked for.
    */
   preload(step: LaunchStep): void;
+  /**
+   * Runs `run` once all of the shared code is here (at once if it is, or where there is nothing
+   * to fetch): for code that must be fetched while the page is still online, yet not on the
+   * start road.
+   */
+  whenLoaded(run: () => void): void;
 }

@@ -1,8 +1,3 @@
-// Web and tests draw the in-app toast; see index.native.ts for the device.
-export {
-  libraryToast as toast,
-  PlatformToastHost,
-  type PlatformToastHostProps,
-  type ToastOptions,
-  type ToastService,
-} from './libraryToast';
+// The browser's toast, fetched on demand; see index.native.ts for the device.
+export { onDemandToast as toast, OnDemandToastHost as PlatformToastHost } from './onDemandToast';
+export type { PlatformToastHostProps, ToastOptions, ToastService } from './types';

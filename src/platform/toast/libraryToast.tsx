@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { ToastService } from './types';
+import type { PlatformToastHostProps, ToastService } from './types';
 
-export type { ToastOptions, ToastService } from './types';
+export type { PlatformToastHostProps, ToastOptions, ToastService } from './types';
 
 const APP_TOAST = 'app';
 
@@ -14,11 +13,6 @@ export const libraryToast: ToastService = {
     Toast.show({ type: APP_TOAST, text1: text, visibilityTime: durationMs });
   },
 };
-
-export interface PlatformToastHostProps {
-  /** Draws one message; the app gives it its own colours and text component. */
-  renderToast: (text: string) => ReactNode;
-}
 
 /** The library's host; mounted once near the root, above the screens. */
 export const PlatformToastHost = ({ renderToast }: PlatformToastHostProps) => (

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface ToastOptions {
   /** How long the message stays; the system toast of Android has its own fixed lengths. */
   durationMs: number;
@@ -5,4 +7,9 @@ export interface ToastOptions {
 
 export interface ToastService {
   show(text: string, options: ToastOptions): void;
+}
+
+export interface PlatformToastHostProps {
+  /** Draws one message; the app gives it its own colours and text component. */
+  renderToast: (text: string) => ReactNode;
 }
