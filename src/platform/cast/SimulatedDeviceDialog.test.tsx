@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { sharedChunk } from '@/platform/chunks';
+
 import { createSimulatedCast } from './simulatedCast';
 import { makeSimulatedDeviceDialog } from './SimulatedDeviceDialog';
 
@@ -13,18 +15,31 @@ describe('simulated device picker', () => {
     return { cast, view };
   };
 
+  // First: the picker's code is kept once it has come.
+  it('closes when its code cannot be fetched, and fetches it anew at the next opening', async () => {
+    const { cast } = setup();
+    cast.addDevice();
+    jest.spyOn(sharedChunk, 'load').mockRejectedValueOnce(new Error('offline'));
+    await act(() => cast.sender.showCastDialog());
+    await act(() => new Promise((next) => setTimeout(next, 0)));
+    expect(cast.dialog.isOpen()).toBe(false);
+    await act(() => cast.sender.showCastDialog());
+    expect(await screen.findByText('Cast to')).toBeTruthy();
+  });
+
   it('lists the one device, connects to it, and offers to stop while casting', async () => {
     const { cast } = setup();
     cast.addDevice();
     await act(() => cast.sender.showCastDialog());
-    expect(screen.getByText('Cast to')).toBeTruthy();
+    // Its code comes with its first opening.
+    expect(await screen.findByText('Cast to')).toBeTruthy();
     fireEvent.press(screen.getByText('Living room (simulated)'));
     expect(cast.sender.getCastState()).toBe('connected');
     expect(screen.queryByTestId('cast-device-dialog')).toBeNull();
 
     await act(() => cast.sender.showCastDialog());
     expect(screen.queryByTestId('cast-device')).toBeNull();
-    fireEvent.press(screen.getByText('Stop casting'));
+    fireEvent.press(await screen.findByText('Stop casting'));
     expect(cast.sender.getCastState()).toBe('notConnected');
   });
 
@@ -34,7 +49,7 @@ describe('simulated device picker', () => {
     expect(screen.queryByTestId('cast-device-dialog')).toBeNull();
     cast.addDevice();
     await act(() => cast.sender.showCastDialog());
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(await screen.findByLabelText('Close'));
     expect(screen.queryByTestId('cast-device-dialog')).toBeNull();
     expect(cast.sender.getCastState()).toBe('notConnected');
   });
