@@ -203,3 +203,53 @@ describe('typed keys', () => {
     expect(typeof translate('downloads.myDownloads')).toBe('string');
   });
 });
+
+describe('LocalizationManager.init with English fetched (the web)', () => {
+  // English comes when the test says; `fail` makes that fetch fail instead.
+  const freshWithFetchedEnglish = () => {
+    let arrive!: () => void;
+    let fail!: () => void;
+    let modules!: Fresh;
+    jest.isolateModules(() => {
+      const { en } = jest.requireActual('./dictionaries/en');
+      const fetched = new Promise((resolve, reject) => {
+        arrive = () => resolve(en);
+        fail = () => reject(new Error('offline'));
+      });
+      jest.doMock('./englishDictionary', () => ({ englishDictionary: () => fetched }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      modules = { ...require('./LocalizationManager'), ...require('./translate') };
+    });
+    return { ...modules, arrive, fail };
+  };
+
+  afterEach(() => jest.dontMock('./englishDictionary'));
+
+  it('keeps the texts it has until English has come, then loads it', async () => {
+    const fresh = freshWithFetchedEnglish();
+    await fresh.LocalizationManager.init('ar');
+    const english = fresh.LocalizationManager.init('en');
+    expect(fresh.translate('globals.ok')).toBe('حسناً');
+    fresh.arrive();
+    await english;
+    expect(fresh.translate('globals.ok')).toBe('OK');
+    expect(loadedLanguages(fresh)).toEqual(['en']);
+  });
+
+  it('leaves English out when a later call asked for Arabic while it was on its way', async () => {
+    const fresh = freshWithFetchedEnglish();
+    const english = fresh.LocalizationManager.init('en');
+    await fresh.LocalizationManager.init('ar');
+    fresh.arrive();
+    await english;
+    expect(fresh.LocalizationManager.I18N.locale).toBe('ar');
+  });
+
+  it('rejects when English cannot be fetched, and loads nothing', async () => {
+    const fresh = freshWithFetchedEnglish();
+    const english = fresh.LocalizationManager.init('en');
+    fresh.fail();
+    await expect(english).rejects.toThrow('offline');
+    expect(loadedLanguages(fresh)).toEqual([]);
+  });
+});
