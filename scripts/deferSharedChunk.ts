@@ -39,6 +39,12 @@ export const SHARED_REST_META = 'kovaltvod-shared-chunk-rest';
 export const NAVIGATOR_SCRIPTS_META = 'kovaltvod-navigator-scripts';
 /** Every script the launch fetches under the navigator's splash, which it asks for at once. */
 export const LAUNCH_SCRIPTS_META = 'kovaltvod-launch-scripts';
+/**
+ * The English texts' chunk (the Arabic ones are on the launch's road): asked for with the launch
+ * by a page that was last drawn in English.
+ */
+export const ENGLISH_CHUNK = 'en';
+export const ENGLISH_SCRIPTS_META = 'kovaltvod-english-scripts';
 
 const ENTRY_TAG = /<script[^>]*\ssrc="([^"]+\.js)"/g;
 
@@ -77,8 +83,10 @@ export const deferSharedChunk = (distDir: string): SharedParts | null => {
 
   const scriptDir = join(distDir, navigatorPath, '..');
   const files = readdirSync(scriptDir);
+  const findFile = (name: string) =>
+    files.find((f) => new RegExp(`^${name}-[0-9a-f]{16,}\\.js$`).test(f));
   const fileOf = (name: string) => {
-    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]{16,}\\.js$`).test(f));
+    const file = findFile(name);
     if (!file) throw new Error(`The export has no "${name}" chunk, which the launch loads.`);
     return file;
   };
@@ -112,19 +120,22 @@ export const deferSharedChunk = (distDir: string): SharedParts | null => {
   const chunkPaths = (names: string[]) => names.map((name) => scriptPath(fileOf(name)));
   const navigatorScripts = [paths.navigator, ...chunkPaths(NAVIGATOR_CHUNKS)];
   const launchScripts = [paths.launch, ...chunkPaths(LAUNCH_CHUNKS)];
+  const englishFile = findFile(ENGLISH_CHUNK);
+  const englishScripts = englishFile ? [scriptPath(englishFile)] : [];
   const metas = [
     `<meta name="${SHARED_META}" content="${paths.navigator}" />`,
     `<meta name="${SHARED_LAUNCH_META}" content="${paths.launch}" />`,
     `<meta name="${SHARED_REST_META}" content="${paths.rest}" />`,
     `<meta name="${NAVIGATOR_SCRIPTS_META}" content="${navigatorScripts.join(' ')}" />`,
     `<meta name="${LAUNCH_SCRIPTS_META}" content="${launchScripts.join(' ')}" />`,
+    ...englishScripts.map((path) => `<meta name="${ENGLISH_SCRIPTS_META}" content="${path}" />`),
   ].join('\n    ');
   const page = html.replace(SHARED_TAG, '');
   writeFileSync(htmlFile, page.replace('</head>', `  ${metas}\n  </head>`));
 
   // Everything up to the home runs as soon as it arrives: the entry, the navigator, the rest.
   const entry = [...page.matchAll(ENTRY_TAG)].map((m) => m[1]);
-  for (const path of [...entry, ...navigatorScripts, ...launchScripts]) {
+  for (const path of [...entry, ...navigatorScripts, ...launchScripts, ...englishScripts]) {
     hintEagerCompile(join(distDir, path));
   }
   return paths;

@@ -152,6 +152,8 @@ describe('deferSharedChunk', () => {
     expect(html).toContain(
       `<meta name="kovaltvod-launch-scripts" content="${launchScripts.join(' ')}" />`,
     );
+    // An export without the English texts' chunk names none.
+    expect(html).not.toContain('kovaltvod-english-scripts');
     // The navigator's chunk needs 10 (and 11); the rest of the app 10 and 14, its views and the
     // tab bar 14.
     const ids = (path: string) =>
@@ -183,6 +185,20 @@ describe('deferSharedChunk', () => {
     expect(entryMap.mappings).toBe(';AAAA');
     // Once is enough, however often the step runs.
     expect(text(parts.navigator).match(/allFunctionsCalledOnLoad/g)).toHaveLength(1);
+  });
+
+  it("names the English texts' chunk for a page last drawn in English, compiled as it arrives", () => {
+    const web = '/_expo/static/js/web';
+    const meta = (html: string) => html.match(/<meta name="kovaltvod-english-scripts"[^>]*>/g);
+    const page = join(dist, 'index.html');
+    writeFileSync(join(dist, `${web}/en-eeeeeeeeeeeeeeeeeeee.js`), '__d(function(){},30,[]);\n');
+    deferSharedChunk(dist);
+    expect(meta(readFileSync(page, 'utf8'))).toEqual([
+      `<meta name="kovaltvod-english-scripts" content="${web}/en-eeeeeeeeeeeeeeeeeeee.js" />`,
+    ]);
+    expect(readFileSync(join(dist, `${web}/en-eeeeeeeeeeeeeeeeeeee.js`), 'utf8')).toMatch(
+      /^\/\/# allFunctionsCalledOnLoad\n/,
+    );
   });
 
   it('fails the build when a launch chunk is missing, since the app would load it wrong', () => {

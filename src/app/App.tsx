@@ -7,6 +7,7 @@ import { createLaunchStore } from '@/core/store/launchStore';
 import { afterNextFrame } from '@/core/utils/afterNextFrame';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { sharedChunk } from '@/platform/chunks';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 import { requestedGallery } from './devGallery';
 import type { StartedApp } from './AppStart';
@@ -22,6 +23,8 @@ const launch = createLaunchStore();
 let starting: Promise<StartedApp> | undefined;
 const startApp = () => {
   sharedChunk.preload('launch');
+  // A page drawn left to right was last in English, whose texts are not on the launch's road.
+  if (!layoutDirection.isRTL()) sharedChunk.preload('englishTexts');
   return (starting ??= sharedChunk
     .load('launch')
     .then(() => import('./AppStart'))

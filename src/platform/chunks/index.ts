@@ -22,6 +22,7 @@ const loading = new Map<string, Promise<void>>();
 const STEP_SCRIPTS_META: Record<LaunchStep, string> = {
   navigator: 'meta[name="kovaltvod-navigator-scripts"]',
   launch: 'meta[name="kovaltvod-launch-scripts"]',
+  englishTexts: 'meta[name="kovaltvod-english-scripts"]',
 };
 const preloaded = new Set<LaunchStep>();
 let allLoaded = false;

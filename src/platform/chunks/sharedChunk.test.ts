@@ -139,15 +139,19 @@ describe('sharedChunk on web', () => {
       'kovaltvod-launch-scripts',
       ['/a/__common-launch-1.js', '/a/AppStart-1.js', '/a/TabBarStack-1.js'],
     ],
+    ['englishTexts', 'kovaltvod-english-scripts', ['/a/en-1.js']],
   ] as const)(
     "asks for the %s step's scripts at once, as preloads, once per page; without the list nothing",
     (step, meta, stepScripts) => {
+      const lists = [
+        'kovaltvod-navigator-scripts',
+        'kovaltvod-launch-scripts',
+        'kovaltvod-english-scripts',
+      ];
+      // The other steps' lists are not asked for.
       const scripts = page({
+        ...Object.fromEntries(lists.map((name) => [name, `/a/other-${name}.js`])),
         [meta]: stepScripts.join(' '),
-        // The other step's list is not asked for.
-        [meta === 'kovaltvod-launch-scripts'
-          ? 'kovaltvod-navigator-scripts'
-          : 'kovaltvod-launch-scripts']: '/a/other-1.js',
       });
       const shared = load();
       shared.preload(step);

@@ -4,8 +4,11 @@
  */
 export type SharedPart = 'navigator' | 'launch' | 'all';
 
-/** A step of the launch whose scripts can be asked for ahead. */
-export type LaunchStep = 'navigator' | 'launch';
+/**
+ * A step of the launch whose scripts can be asked for ahead: the navigator's, the rest of the
+ * launch's, and the English texts (a page last drawn in English needs them with the launch).
+ */
+export type LaunchStep = 'navigator' | 'launch' | 'englishTexts';
 
 export interface SharedChunk {
   /**
