@@ -1,27 +1,18 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { sharedChunk } from '@/platform/chunks';
+import { loaderOf } from '@/platform/chunks/loader';
 
 import type { SimulatedCast } from './simulatedCast';
-import type { SimulatedDevicePanelProps } from './SimulatedDevicePanel';
 import type { CastDeviceDialogProps } from './types';
 
-type Panel = (props: SimulatedDevicePanelProps) => React.JSX.Element;
-
 // The open picker (a modal) is fetched the first time it opens: the launch draws none.
-let panel: Panel | undefined;
-let loading: Promise<Panel> | undefined;
-const loadPanel = (): Promise<Panel> =>
-  (loading ??= sharedChunk
+const panel = loaderOf(() =>
+  sharedChunk
     .load()
     .then(() => import('./SimulatedDevicePanel'))
-    .then(
-      (loaded) => (panel = loaded.SimulatedDevicePanel),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+    .then((loaded) => loaded.SimulatedDevicePanel),
+);
 
 /**
  * The device picker of the pretend sender: the devices around, or, while casting, the device
@@ -31,11 +22,11 @@ export const makeSimulatedDeviceDialog = ({ dialog }: Pick<SimulatedCast, 'dialo
   function CastDeviceDialog(props: CastDeviceDialogProps) {
     useEffect(() => dialog.mount(), []);
     const open = useSyncExternalStore(dialog.subscribe, dialog.isOpen);
-    const [, setLoaded] = useState(panel !== undefined);
+    const [, setLoaded] = useState(panel.loaded() !== undefined);
     useEffect(() => {
-      if (!open || panel) return;
+      if (!open || panel.loaded()) return;
       let live = true;
-      loadPanel().then(
+      panel.load().then(
         () => live && setLoaded(true),
         // Its code could not be fetched (offline): a picker that never shows is closed.
         () => live && dialog.close(),
@@ -44,7 +35,7 @@ export const makeSimulatedDeviceDialog = ({ dialog }: Pick<SimulatedCast, 'dialo
         live = false;
       };
     }, [open]);
-    if (!open || !panel) return null;
-    const Open = panel;
+    const Open = panel.loaded();
+    if (!open || !Open) return null;
     return <Open dialog={dialog} {...props} />;
   };

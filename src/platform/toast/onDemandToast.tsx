@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { sharedChunk } from '@/platform/chunks';
+import { loaderOf } from '@/platform/chunks/loader';
 
 import type { PlatformToastHostProps, ToastOptions, ToastService } from './types';
 
@@ -10,41 +11,30 @@ type Library = typeof import('./libraryToast');
 // screens' shared code, which it needs (the home fetches that once it is up): the home draws no
 // message, and the start road carries only what it draws. Fetched then, it is here for a message
 // that says the connection is gone.
-let library: Library | undefined;
-let loading: Promise<Library> | undefined;
+const library = loaderOf<Library>(() => sharedChunk.load().then(() => import('./libraryToast')));
 const hostsWaiting = new Set<() => void>();
 let hostUp = false;
 // Only the newest message: the library shows one at a time, a newer one in place of the last.
 let waiting: { text: string; options: ToastOptions } | undefined;
 
 const showWaiting = () => {
-  if (!library || !hostUp || !waiting) return;
+  const loaded = library.loaded();
+  if (!loaded || !hostUp || !waiting) return;
   const { text, options } = waiting;
   waiting = undefined;
-  library.libraryToast.show(text, options);
+  loaded.libraryToast.show(text, options);
 };
 
-const loadLibrary = (): Promise<Library> =>
-  (loading ??= sharedChunk
-    .load()
-    .then(() => import('./libraryToast'))
-    .then(
-      (loaded) => {
-        library = loaded;
-        hostsWaiting.forEach((draw) => draw());
-        return loaded;
-      },
-      (error: unknown) => {
-        // Offline before it ever came: the next message tries again.
-        loading = undefined;
-        throw error;
-      },
-    ));
+// Offline before it ever came: the next message tries again.
+const loadLibrary = () =>
+  library.load().then(() => {
+    hostsWaiting.forEach((draw) => draw());
+  });
 
 export const onDemandToast: ToastService = {
   show(text, options) {
     waiting = { text, options };
-    if (library) showWaiting();
+    if (library.loaded()) showWaiting();
     else loadLibrary().then(showWaiting, () => undefined);
   },
 };
@@ -68,13 +58,13 @@ const LoadedHost = ({
 
 /** Draws nothing until the library is here, then the library's host. */
 export const OnDemandToastHost = ({ renderToast }: PlatformToastHostProps) => {
-  const [loaded, setLoaded] = useState(library);
+  const [loaded, setLoaded] = useState(() => library.loaded());
   useEffect(() => {
     if (loaded) return;
-    const draw = () => setLoaded(library);
+    const draw = () => setLoaded(library.loaded());
     hostsWaiting.add(draw);
     // It may have come between the first drawing and now.
-    if (library) draw();
+    if (library.loaded()) draw();
     return () => {
       hostsWaiting.delete(draw);
     };
