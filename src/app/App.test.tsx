@@ -5,17 +5,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LocalizationManager } from '@/core/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { crashlytics } from '@/platform/crashlytics';
+import { storePersistedParts } from '@/core/store/testing/readBack';
 import { persistedStorage } from '@/platform/storage';
 
 describe('App', () => {
   it('draws the navigator on the splash at once, and starts the app only once the stored state is back, without drawing it anew', async () => {
-    await persistedStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        language: JSON.stringify({ language: 'en' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
+    await storePersistedParts({ language: { language: 'en' } });
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const read = persistedStorage.getItem.bind(persistedStorage);

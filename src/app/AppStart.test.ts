@@ -3,19 +3,13 @@ import '@/navigation/testing/mockAppPlatform';
 import { LocalizationManager } from '@/core/i18n';
 import { createLaunchStore } from '@/core/store/launchStore';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { persistedStorage } from '@/platform/storage';
+import { storePersistedParts } from '@/core/store/testing/readBack';
 
 import { startApp } from './AppStart';
 
 describe('startApp', () => {
   it("hands its views over only once the stored language's texts are in, asking again after a failed fetch", async () => {
-    await persistedStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        language: JSON.stringify({ language: 'en' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
+    await storePersistedParts({ language: { language: 'en' } });
     // The page was last drawn left to right, in English.
     layoutDirection.forceRTL(false);
     const prefetch = jest.spyOn(LocalizationManager, 'prefetch');

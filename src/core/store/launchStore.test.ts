@@ -4,10 +4,10 @@ import { REHYDRATE } from 'redux-persist';
 import { appPersistedParts } from '@/app/persistedParts';
 import { appReducers } from '@/app/reducers';
 import { CHANGE_LANGUAGE } from '@/core/language/state/language';
-import { persistedStorage } from '@/platform/storage';
 
 import { createLaunchStore, type StoreState } from './launchStore';
 import { startAppStore } from './store';
+import { clearPersistedState, storePersistedParts } from './testing/readBack';
 
 // A reducer that keeps the types it saw (it takes over the stand-in's empty state, as the app's
 // parts do), and a request layer that answers "ASK" at once.
@@ -23,7 +23,7 @@ const answering: Middleware = () => (next) => (action) =>
 const send = (store: ReturnType<typeof createLaunchStore>['store'], action: object) =>
   (store.dispatch as (a: object) => unknown)(action);
 
-beforeEach(() => persistedStorage.removeItem('persist:root'));
+beforeEach(() => clearPersistedState());
 
 describe('the launch store', () => {
   it('holds what is sent before the parts are in, then sends it in its order; a sender gets its answer', async () => {
@@ -56,14 +56,10 @@ describe('the launch store', () => {
   });
 
   it('keeps its identity as it starts: the stored parts are read back, then what was held applies over them', async () => {
-    await persistedStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        language: JSON.stringify({ language: 'en' }),
-        review: JSON.stringify({ installDate: '2026-12-01', alertWasDisplayed: 'damaged' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
+    await storePersistedParts({
+      language: { language: 'en' },
+      review: { installDate: '2026-12-01', alertWasDisplayed: 'damaged' },
+    });
     const launch = createLaunchStore();
     const { store } = launch;
     const held = send(store, { type: CHANGE_LANGUAGE, payload: { language: 'ar' } });

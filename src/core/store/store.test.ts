@@ -5,7 +5,7 @@ import { persistedStorage } from '@/platform/storage';
 import { appPersistedParts } from '@/app/persistedParts';
 import { createRootStore } from '@/app/store';
 import { reconcileStoredState } from './persistConfig';
-import { readBack } from './testing/readBack';
+import { readBack, storePersistedParts } from './testing/readBack';
 
 const STORE_KEYS = [
   'authentication',
@@ -64,16 +64,6 @@ const stored = async () => {
   return raw ? (JSON.parse(raw) as Record<string, string>) : null;
 };
 
-/** Places stored parts under "root" as the app writes them (each part as its own JSON text). */
-const storeParts = (parts: Record<string, unknown>) =>
-  persistedStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      ...Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-
 const flushWrites = () => new Promise((r) => setTimeout(r, 50));
 
 beforeEach(async () => {
@@ -106,7 +96,7 @@ describe('application store', () => {
   });
 
   it('reads back only the parts that were stored, a part lacking a field takes its initial value', async () => {
-    await storeParts({ language: {} });
+    await storePersistedParts({ language: {} });
     const { store, persistor } = createRootStore();
     await readBack(persistor);
     expect(store.getState().language).toEqual({ language: 'ar' });
@@ -239,7 +229,7 @@ describe('read-back of stored parts of the wrong shape', () => {
   ] as const)(
     '%s: keeps what fits, initial values for the rest',
     async (_label, parts, key, expected) => {
-      await storeParts(parts);
+      await storePersistedParts(parts);
       const { store, persistor } = createRootStore();
       await readBack(persistor);
       const part = store.getState()[key];
