@@ -1,4 +1,5 @@
-// Metro as Expo sets it up, with one change to the minifier's output.
+// Metro as Expo sets it up, with one change to the minifier's output and, on the web, two
+// modules of ours in place of a library's.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,8 +19,19 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // On the web, `Animated` fetches its lists and scroll view when one is first drawn
 // (src/ui/web/animated.js): the navigator's first chunk draws with `Animated` and needs none.
 const WEB_ANIMATED = path.join(__dirname, 'src/ui/web/animated.js');
+// On the web, the app's own drawings take their shapes from src/ui/web/svg.js, which has the
+// browser draw them; libraries that draw with react-native-svg keep the library.
+const WEB_SVG = path.join(__dirname, 'src/ui/web/svg.js');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(APP_SOURCES)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_SVG };
+  }
   if (
     platform === 'web' &&
     moduleName === '../../vendor/react-native/Animated/Animated' &&
