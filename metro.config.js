@@ -1,5 +1,5 @@
-// Metro as Expo sets it up, with one change to the minifier's output and, on the web, two
-// modules of ours in place of a library's.
+// Metro as Expo sets it up, with one change to the minifier's output and, on the web, modules
+// of ours in place of some of a library's.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,18 +19,21 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // On the web, `Animated` fetches its lists and scroll view when one is first drawn
 // (src/ui/web/animated.js): the navigator's first chunk draws with `Animated` and needs none.
 const WEB_ANIMATED = path.join(__dirname, 'src/ui/web/animated.js');
-// On the web, the app's own drawings take their shapes from src/ui/web/svg.js, which has the
-// browser draw them; libraries that draw with react-native-svg keep the library.
-const WEB_SVG = path.join(__dirname, 'src/ui/web/svg.js');
+// On the web, the app's own drawings and pictures are drawn by the browser through modules of
+// ours (src/ui/web/svg.js, src/ui/web/image.js); libraries that use these two keep them.
+const WEB_MODULES = {
+  'react-native-svg': path.join(__dirname, 'src/ui/web/svg.js'),
+  'expo-image': path.join(__dirname, 'src/ui/web/image.js'),
+};
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    moduleName === 'react-native-svg' &&
+    Object.hasOwn(WEB_MODULES, moduleName) &&
     context.originModulePath.startsWith(APP_SOURCES)
   ) {
-    return { type: 'sourceFile', filePath: WEB_SVG };
+    return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };
   }
   if (
     platform === 'web' &&

@@ -1,45 +1,17 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { SvgUri } from 'react-native-svg';
 
 import { Pause, SeekForward } from '@/assets/icons/media';
 
+import { importedNames } from './testing/importedNames';
+
 // The drawings as the web build makes them: with our shapes in place of the library's.
 jest.mock('react-native-svg', () => jest.requireActual('./svg'));
-
-const SOURCES = join(__dirname, '..', '..');
-
-/** Every name a source file (tests aside) imports from react-native-svg. */
-const importedNames = () => {
-  const names = new Set<string>();
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        const text = readFileSync(path, 'utf8');
-        for (const [, clause] of text.matchAll(/import\s+([^;]+?)\s+from\s+'react-native-svg'/g)) {
-          // Types are the library's own, on every platform.
-          if (clause.startsWith('type ')) continue;
-          const [, byDefault, named = ''] = clause.match(/^(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\})?$/)!;
-          if (byDefault) names.add('default');
-          for (const name of named.split(',')) {
-            const trimmed = name.trim();
-            if (trimmed && !trimmed.startsWith('type ')) names.add(trimmed.split(/\s+as\s+/)[0]);
-          }
-        }
-      }
-    }
-  };
-  walk(SOURCES);
-  return [...names].sort();
-};
 
 describe("the web's drawing shapes", () => {
   it('give every name the app imports from the library', () => {
     const shapes = jest.requireActual<Record<string, unknown>>('./svg');
-    const names = importedNames();
+    const names = importedNames('react-native-svg');
     expect(names).toEqual(expect.arrayContaining(['Path', 'default']));
     expect(names.filter((name) => typeof shapes[name] !== 'function')).toEqual([]);
   });
