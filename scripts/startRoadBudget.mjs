@@ -26,7 +26,7 @@ export const BEFORE_RAILS_GZIP_GOAL = 350 * 1024;
 // Lower the ceiling as the road shrinks, down to its goal; never raise a limit for a screen or a
 // runtime that could load with the screen that needs it.
 export const BEFORE_NAVIGATOR_GZIP_CEILING = BEFORE_NAVIGATOR_GZIP_GOAL;
-export const BEFORE_RAILS_GZIP_CEILING = 420 * 1024;
+export const BEFORE_RAILS_GZIP_CEILING = 395 * 1024;
 // Loads whose fetched scripts are put together: a script one load fetched in time counts.
 const LOADS = 2;
 
