@@ -2,7 +2,7 @@
 // library for imports from src/; libraries keep the library). The icons, the wordmark and the
 // cast mark draw plain shapes with plain attributes, which the browser draws itself: the
 // library's web layer (its touch handling, transform parsing and XML loader) stays out of the
-// start road. What the drawings may use is what this exports (svg.test.ts reads them).
+// start road. What the drawings may use is what this exports (svg.test.tsx reads them).
 import createElement from 'react-native-web/dist/exports/createElement';
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
