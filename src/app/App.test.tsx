@@ -3,9 +3,9 @@ import '@/navigation/testing/mockAppPlatform';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { LocalizationManager } from '@/core/i18n';
+import { storePersistedParts } from '@/core/store/testing/readBack';
 import { navigationRef } from '@/navigation/navigationRef';
 import { crashlytics } from '@/platform/crashlytics';
-import { storePersistedParts } from '@/core/store/testing/readBack';
 import { persistedStorage } from '@/platform/storage';
 
 describe('App', () => {

@@ -2,8 +2,8 @@ import '@/navigation/testing/mockAppPlatform';
 
 import { LocalizationManager } from '@/core/i18n';
 import { createLaunchStore } from '@/core/store/launchStore';
-import { layoutDirection } from '@/platform/layoutDirection';
 import { storePersistedParts } from '@/core/store/testing/readBack';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 import { startApp } from './AppStart';
 
