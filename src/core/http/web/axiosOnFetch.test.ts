@@ -73,6 +73,17 @@ describe('the client on fetch', () => {
     expect(Object.keys(sent[1].init.headers ?? {})).toEqual(['Accept']);
   });
 
+  it('leaves a form for the browser to type, whatever type the caller set', async () => {
+    const sent = answering();
+    const form = new FormData();
+    form.append('items[0][libraryType]', 'avatar');
+    await axios.post('https://api.example/upload', form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    expect(sent[0].init.body).toBe(form);
+    expect(Object.keys(sent[0].init.headers ?? {})).toEqual(['Accept']);
+  });
+
   it.each([
     [
       'scalars and a space',

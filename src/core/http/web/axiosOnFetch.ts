@@ -211,6 +211,9 @@ const addressOf = ({ baseURL, url = '', params, paramsSerializer }: Config) => {
   return address;
 };
 
+const isForm = (data: unknown): data is FormData =>
+  typeof FormData !== 'undefined' && data instanceof FormData;
+
 const isSentAsIs = (data: unknown) =>
   typeof data === 'string' ||
   (typeof Blob !== 'undefined' && data instanceof Blob) ||
@@ -221,11 +224,7 @@ const isSentAsIs = (data: unknown) =>
 const bodyOf = (data: unknown, headers: AxiosHeaders): BodyInit | undefined => {
   if (data == null) return undefined;
   if (isSentAsIs(data)) return data as BodyInit;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) {
-    // The browser writes the type with its boundary.
-    headers.delete('Content-Type');
-    return data;
-  }
+  if (isForm(data)) return data;
   if (data instanceof URLSearchParams) {
     headers.set('Content-Type', 'application/x-www-form-urlencoded;charset=utf-8', false);
     return data.toString();
@@ -253,7 +252,8 @@ const send = (config: SentConfig): Promise<Answer> =>
     if (['post', 'put', 'patch'].includes(method)) {
       headers.set('Content-Type', 'application/x-www-form-urlencoded', false);
     }
-    if (body === undefined) headers.delete('Content-Type');
+    // A form's type is the browser's to write, with its boundary, whatever the caller set.
+    if (body === undefined || isForm(body)) headers.delete('Content-Type');
 
     const timeout = config.timeout ?? 0;
     const abort = new AbortController();
