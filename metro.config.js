@@ -20,12 +20,14 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // (src/ui/web/animated.js): the navigator's first chunk draws with `Animated` and needs none.
 const WEB_ANIMATED = path.join(__dirname, 'src/ui/web/animated.js');
 // On the web, the app's own drawings and pictures are drawn by the browser through modules of
-// ours (src/ui/web/svg.js, src/ui/web/image.js), and its requests go out on the browser's fetch
-// (src/core/http/web/axiosOnFetch.ts); libraries that use these keep them.
+// ours (src/ui/web/svg.js, src/ui/web/image.js), its requests go out on the browser's fetch
+// (src/core/http/web/axiosOnFetch.ts) and its texts come from a small engine of ours
+// (src/core/i18n/web/i18nextSubset.ts); libraries that use these keep them.
 const WEB_MODULES = {
   'react-native-svg': path.join(__dirname, 'src/ui/web/svg.js'),
   'expo-image': path.join(__dirname, 'src/ui/web/image.js'),
   axios: path.join(__dirname, 'src/core/http/web/axiosOnFetch.ts'),
+  i18next: path.join(__dirname, 'src/core/i18n/web/i18nextSubset.ts'),
 };
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
