@@ -185,9 +185,17 @@ describe('the web app', () => {
       const app = await page.locator('[data-testid="app-root"]').boundingBox();
       assert.equal(Math.round(app.width), column);
       assert.equal(Math.round(app.x), Math.round((viewport.width - column) / 2));
-      // The carousel, as high as its column is wide, fits the window.
-      const carousel = await page.locator('[data-testid="home-carousel"]').boundingBox();
-      if (tabletSized) assert.ok(carousel.height < viewport.height, `${carousel.height} high`);
+      // The carousel, as high as its column is wide, fits the window. Read in the page in one
+      // go: the still first page gives way to the animated carousel about now, and a locator's
+      // element can be the one just replaced.
+      const carouselHeight = await page
+        .waitForFunction(
+          () =>
+            document.querySelector('[data-testid="home-carousel"]')?.getBoundingClientRect()
+              .height || null,
+        )
+        .then((height) => height.jsonValue());
+      if (tabletSized) assert.ok(carouselHeight < viewport.height, `${carouselHeight} high`);
       const around = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
       assert.equal(around, 'rgb(10, 11, 14)');
       await screenshot(page, `web-app-home-${viewport.width}`);
