@@ -18,15 +18,13 @@ export const ENTRY_GZIP_LIMIT = 100 * 1024;
 // first screen draw.
 export const BEFORE_NAVIGATOR_GZIP_GOAL = 200 * 1024;
 export const BEFORE_RAILS_GZIP_GOAL = 350 * 1024;
-// Before the navigator the road is within its goal, which is its limit: the entry (react-dom
-// with the toolkit's core) and the navigator's part of the shared code (the navigation library,
-// the stack's header, the launch store). Before the rails it is still over its goal: the rest of
-// the app with every feature's parts, the tab bar and the home. A load that fetches more than
-// the road weighed when this ceiling was set fails, and one over the goal is reported as such.
-// Lower the ceiling as the road shrinks, down to its goal; never raise a limit for a screen or a
-// runtime that could load with the screen that needs it.
+// Both roads are within their goals, which are their limits: before the navigator the entry
+// (react-dom with the toolkit's core) and the navigator's part of the shared code (the
+// navigation library, the stack's header, the launch store); before the rails the rest of the
+// app with every feature's parts, the tab bar and the home. Never raise a limit for a screen or
+// a runtime that could load with the screen that needs it.
 export const BEFORE_NAVIGATOR_GZIP_CEILING = BEFORE_NAVIGATOR_GZIP_GOAL;
-export const BEFORE_RAILS_GZIP_CEILING = 395 * 1024;
+export const BEFORE_RAILS_GZIP_CEILING = BEFORE_RAILS_GZIP_GOAL;
 // Loads whose fetched scripts are put together: a script one load fetched in time counts.
 const LOADS = 2;
 
