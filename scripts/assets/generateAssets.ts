@@ -2,8 +2,8 @@
  * Renders the raster pictures of src/assets/images and the splash animation of
  * src/assets/splashScreen from the app's own vector drawings.
  *
- * Needs librsvg's rsvg-convert, ImageMagick and gifsicle:
- *   apt-get install -y librsvg2-bin imagemagick gifsicle
+ * Needs librsvg's rsvg-convert, ImageMagick, gifsicle and libwebp's gif2webp:
+ *   apt-get install -y librsvg2-bin imagemagick gifsicle webp
  * Run from the repository root:
  *   npx tsx scripts/assets/generateAssets.ts
  */
@@ -18,6 +18,7 @@ import { frameDelayMs, holdMs, splashFrames, splashMatte } from './splash';
 const root = resolve(__dirname, '../..');
 const imagesDir = join(root, 'src/assets/images');
 const splashFile = join(root, 'src/assets/splashScreen/splash.gif');
+const splashWebFile = join(root, 'src/assets/splashScreen/splash.webp');
 
 // Some machines put a stand-in called `convert` first on the PATH: take the first
 // candidate that really is ImageMagick.
@@ -88,6 +89,9 @@ function main() {
       splashFile,
     ]);
     report(splashFile);
+    // Browsers get the GIF's own frames, timing and loop count as a lossless WebP.
+    execFileSync('gif2webp', ['-min_size', '-quiet', splashFile, '-o', splashWebFile]);
+    report(splashWebFile);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
