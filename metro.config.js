@@ -30,6 +30,10 @@ const WEB_MODULES = {
   i18next: path.join(__dirname, 'src/core/i18n/web/i18nextSubset.ts'),
 };
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+// The navigation library's views work out a few colours with the `color` package, which brings
+// every colour model and its tables: on the web they get the part they call (src/ui/web/color.ts).
+const WEB_COLOR = path.join(__dirname, 'src/ui/web/color.ts');
+const NAVIGATION_LIBRARY = path.join(__dirname, 'node_modules', '@react-navigation') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -38,6 +42,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(APP_SOURCES)
   ) {
     return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.startsWith(NAVIGATION_LIBRARY)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_COLOR };
   }
   if (
     platform === 'web' &&
