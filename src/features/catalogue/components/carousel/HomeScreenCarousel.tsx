@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '@/core/language';
+import { afterNextFrame } from '@/core/utils/afterNextFrame';
 import type { HeaderHomeScreenItem } from '@/features/playback';
 
 import type { DashboardPress } from '../../press/homePress';
@@ -42,13 +43,17 @@ const HomeScreenCarouselBase = ({
   useEffect(() => {
     if (!wantsAnimation || animated) return undefined;
     let mounted = true;
-    // A chunk that cannot be fetched leaves the still page, which works on its own.
-    AnimatedCarousel.preload().then(
-      () => mounted && setAnimated(true),
-      () => undefined,
+    // Asked for once the page's frame is up, so that the hand-over's own task does not start the
+    // fetch. A chunk that cannot be fetched leaves the still page, which works on its own.
+    const cancel = afterNextFrame(() =>
+      AnimatedCarousel.preload().then(
+        () => mounted && setAnimated(true),
+        () => undefined,
+      ),
     );
     return () => {
       mounted = false;
+      cancel();
     };
   }, [wantsAnimation, animated]);
 

@@ -7,6 +7,7 @@ import { createNavigatingStore, guest } from '../../testing/recordingStore';
 import { carouselBehaviour } from './carouselLayout';
 import { liveButtonPress, pagePress } from './carouselPress';
 import { HomeScreenCarousel } from './HomeScreenCarousel';
+import { AnimatedCarousel } from './lazyCarousel';
 
 jest.mock('@/platform/device', () => ({ deviceInfo: { isTablet: () => false } }));
 // Jest cannot fetch a chunk: the carousel's code is handed over from the module itself.
@@ -144,10 +145,15 @@ describe('HomeScreenCarousel', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const stillPage = screen.getByTestId('carousel-page-0');
     expect(screen.queryByLabelText('carousel-animated')).toBeNull();
+    const fetches = jest.spyOn(AnimatedCarousel, 'preload');
     setFocused(true);
-    // Uncovered as it was drawn: the same still page until the carousel's code is in.
+    // Uncovered as it was drawn: the same still page until the carousel's code is in, which is
+    // asked for only after the page's frame.
     expect(screen.getByTestId('carousel-page-0')).toBe(stillPage);
+    expect(fetches).not.toHaveBeenCalled();
     expect(await screen.findByLabelText('carousel-animated', {}, { timeout: 5000 })).toBeTruthy();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    fetches.mockRestore();
     // Leaving the home tab later keeps the carousel where it is.
     setFocused(false);
     expect(screen.getByLabelText('carousel-animated')).toBeTruthy();
