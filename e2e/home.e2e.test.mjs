@@ -92,6 +92,36 @@ describe('home screen', () => {
     });
   }
 
+  it('plays the splash animation over the branded background', async () => {
+    const page = await newPage(stack);
+    await page.goto(stack.appUrl);
+    const animation = page.locator('[data-testid="splash-animation"]');
+    await animation.waitFor({ timeout: 20000 });
+    // The image view draws its picture once the browser has decoded it: an animated picture as
+    // wide as the frames are drawn, in the 200 x 102 box.
+    const drawn = await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="splash-animation"]');
+        const picture = box?.querySelector('img');
+        if (!picture?.complete || picture.naturalWidth === 0) return null;
+        const { width, height } = box.getBoundingClientRect();
+        return {
+          natural: [picture.naturalWidth, picture.naturalHeight],
+          box: [Math.round(width), Math.round(height)],
+          animated: /\.(webp|gif)$/.test(new URL(picture.src).pathname),
+        };
+      },
+      null,
+      { timeout: 20000 },
+    );
+    const { natural, box, animated } = await drawn.jsonValue();
+    assert.deepEqual(natural, [400, 204]);
+    assert.equal(animated, true);
+    assert.equal(box[0] >= 200 && box[0] <= 210 && box[1] >= 100 && box[1] <= 108, true, `${box}`);
+    await screenshot(page, 'splash-animation');
+    assert.deepEqual(page.errors, []);
+  });
+
   // Runs in the page: what of the home is drawn under the splash, and what the first drawing
   // without the splash holds (a mutation's callback runs before the next frame is drawn).
   const watchHandOver = () => {
