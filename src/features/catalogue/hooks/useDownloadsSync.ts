@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { afterNextFrame } from '@/core/utils/afterNextFrame';
 import { loadUserProfile } from '@/features/account';
 import {
   clearDownloads,
@@ -13,7 +14,7 @@ import {
  * Keeps the offline downloads in step with the session: a signed-in user's stored titles are
  * checked with the backend, and signing out stops every transfer and forgets the list. The
  * manager's code is fetched only once the home has `shown` (it is drawn hidden under the
- * splash first), so that it does not hold up the launch.
+ * splash first) and its frame is up, so that it does not hold up the launch or the hand-over.
  */
 export const useDownloadsSync = (isSignedIn: boolean, shown: boolean) => {
   const dispatch = useAppDispatch();
@@ -29,23 +30,27 @@ export const useDownloadsSync = (isSignedIn: boolean, shown: boolean) => {
   useEffect(() => {
     if (!started) return undefined;
     let current = true;
-    const manager = loadDownloadManager();
-    if (isSignedIn) {
-      void manager
-        .then((loaded) => loaded.getAndInvalidateDownloads())
-        .then(
-          (list) => current && dispatch(setDownloads(list)),
-          () => undefined,
-        );
-    } else {
-      // Forgotten whether or not cancelling succeeded: the list belongs to the old session.
-      void manager
-        .then((loaded) => loaded.cancelAll())
-        .catch(() => undefined)
-        .then(() => dispatch(clearDownloads()));
-    }
+    // Started once the shown home's frame is up, not in the task that uncovers it.
+    const cancelFrame = afterNextFrame(() => {
+      const manager = loadDownloadManager();
+      if (isSignedIn) {
+        void manager
+          .then((loaded) => loaded.getAndInvalidateDownloads())
+          .then(
+            (list) => current && dispatch(setDownloads(list)),
+            () => undefined,
+          );
+      } else {
+        // Forgotten whether or not cancelling succeeded: the list belongs to the old session.
+        void manager
+          .then((loaded) => loaded.cancelAll())
+          .catch(() => undefined)
+          .then(() => dispatch(clearDownloads()));
+      }
+    });
     return () => {
       current = false;
+      cancelFrame();
     };
   }, [dispatch, isSignedIn, userId, started]);
 };

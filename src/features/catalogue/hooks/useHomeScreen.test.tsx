@@ -43,6 +43,13 @@ const mount = (state: Partial<RootState>, answer?: Answering) => {
 
 /** Lets promise chains started by the hook run under fake timers. */
 const flush = () => act(async () => {});
+/** The next frame is drawn (and the timers set from it run), then the promise chains. */
+const afterFrame = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  await flush();
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -287,7 +294,7 @@ describe('downloads and errors', () => {
     const kept = [{ id: 'd1' }];
     (manager.getAndInvalidateDownloads as jest.Mock).mockResolvedValue(kept);
     const { sent } = mount(signedIn(true));
-    await flush();
+    await afterFrame();
     expect(manager.cancelAll).not.toHaveBeenCalled();
     expect(sent.find((a) => a.type === 'SET_DOWNLOADS')?.payload).toEqual(kept);
   });
@@ -298,7 +305,7 @@ describe('downloads and errors', () => {
   ])('signed out, stops every transfer, then forgets the list (%s)', async (_case, cancel) => {
     (manager.cancelAll as jest.Mock).mockImplementation(cancel);
     const { types } = mount(guest);
-    await flush();
+    await afterFrame();
     expect(manager.getAndInvalidateDownloads).not.toHaveBeenCalled();
     expect(manager.cancelAll).toHaveBeenCalledTimes(1);
     expect(types()).toContain('CLEAR_DOWNLOADS');
@@ -307,16 +314,19 @@ describe('downloads and errors', () => {
   it('leaves the downloads alone while the home is drawn hidden under the splash', async () => {
     mockFocused = false;
     const { rerender } = mount(guest);
-    await flush();
+    await afterFrame();
     expect(manager.cancelAll).not.toHaveBeenCalled();
     mockFocused = true;
     rerender({});
     await flush();
+    // Not in the task that uncovers the home: once its frame is up.
+    expect(manager.cancelAll).not.toHaveBeenCalled();
+    await afterFrame();
     expect(manager.cancelAll).toHaveBeenCalledTimes(1);
     // Losing focus later starts nothing again.
     mockFocused = false;
     rerender({});
-    await flush();
+    await afterFrame();
     expect(manager.cancelAll).toHaveBeenCalledTimes(1);
   });
 
