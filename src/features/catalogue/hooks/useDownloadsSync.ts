@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { afterNextFrame } from '@/core/utils/afterNextFrame';
@@ -27,11 +27,13 @@ export const useDownloadsSync = (isSignedIn: boolean, shown: boolean) => {
     if (needsAccount) dispatch(loadUserProfile());
   }, [dispatch, needsAccount]);
 
+  // The first check waits for the shown home's frame, not the task that uncovers it; a later
+  // change of session is acted on at once (a frame may never come in a hidden tab).
+  const firstCheck = useRef(true);
   useEffect(() => {
     if (!started) return undefined;
     let current = true;
-    // Started once the shown home's frame is up, not in the task that uncovers it.
-    const cancelFrame = afterNextFrame(() => {
+    const check = () => {
       const manager = loadDownloadManager();
       if (isSignedIn) {
         void manager
@@ -47,7 +49,15 @@ export const useDownloadsSync = (isSignedIn: boolean, shown: boolean) => {
           .catch(() => undefined)
           .then(() => dispatch(clearDownloads()));
       }
-    });
+    };
+    if (!firstCheck.current) {
+      check();
+      return () => {
+        current = false;
+      };
+    }
+    firstCheck.current = false;
+    const cancelFrame = afterNextFrame(check);
     return () => {
       current = false;
       cancelFrame();

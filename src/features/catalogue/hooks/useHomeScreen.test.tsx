@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { CLEAR_AUTHENTICATION } from '@/core/session/authenticationActions';
 import type { RootState } from '@/core/store/rootReducer';
 import { selectProfile } from '@/features/account/state/profile';
 import { DownloadManager } from '@/features/downloads/manager/DownloadManager';
@@ -309,6 +310,17 @@ describe('downloads and errors', () => {
     expect(manager.getAndInvalidateDownloads).not.toHaveBeenCalled();
     expect(manager.cancelAll).toHaveBeenCalledTimes(1);
     expect(types()).toContain('CLEAR_DOWNLOADS');
+  });
+
+  it('acts on a later sign-out at once, with no frame to wait for (a hidden tab draws none)', async () => {
+    const { store } = mount(signedIn(true));
+    await afterFrame();
+    expect(manager.getAndInvalidateDownloads).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch({ type: CLEAR_AUTHENTICATION });
+    });
+    await flush();
+    expect(manager.cancelAll).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the downloads alone while the home is drawn hidden under the splash', async () => {
