@@ -10,7 +10,7 @@ import { loadOtherScreenFonts } from '@/ui/theme/fonts';
 
 import { startLiveChannel, startRoutes } from '../addresses/startAddress';
 import { stackNames } from '../routeNames';
-import { prepareHandOver } from '../tabs/handOver';
+import { prepareHandOver, prepareTabBar } from '../tabs/handOver';
 import { splashOverTabBar, untilSplashAnimation, untilSplashEnd } from './SplashScreen';
 
 /**
@@ -28,8 +28,12 @@ export const SplashHandOver = () => {
   useEffect(() => {
     let ended = false;
     // Fetched at once, then drawn underneath while the animation plays, so that the hand-over
-    // only swaps the screens: it takes the tab bar drawn underneath as it is.
+    // only swaps the screens: it takes the tab bar drawn underneath as it is. It is drawn as
+    // soon as its code is in: on a slow link the faces come last, and the home drawn before
+    // them is only laid out again when they do, where waiting for them would leave its drawing
+    // to the splash's last moments. The hand-over waits for both.
     const prepared = prepareHandOver();
+    const tabBarCode = prepareTabBar();
     let cancelMount: (() => void) | undefined;
     let underneath = false;
     const over = splashOverTabBar();
@@ -58,7 +62,7 @@ export const SplashHandOver = () => {
       return CommonActions.reset(next as PartialStack);
     };
     const mountTabBar = () =>
-      prepared.then(() => {
+      tabBarCode.then(() => {
         if (!ended) cancelMount = whenIdle(drawUnderneath);
       });
     const toTabBar = () =>

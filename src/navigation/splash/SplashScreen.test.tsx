@@ -165,6 +165,22 @@ describe('SplashScreen', () => {
       expect(rootStack().routes.map((route) => route.key)).toEqual([underneath]);
     });
 
+    it('draws the tab bar underneath while its faces are on their way, and hands over once they are in', async () => {
+      let facesIn = () => {};
+      jest
+        .spyOn(fonts, 'preloadAppFonts')
+        .mockReturnValue(new Promise<void>((resolve) => (facesIn = resolve)));
+      await start();
+      await act(async () => jest.advanceTimersByTime(SPLASH_ANIMATION_DELAY_MS));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(rootRoutes()).toEqual(['tabBarStack', 'splash']);
+      // The splash's time is up: it stays until the home can show in its own faces.
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('splash');
+      await act(async () => facesIn());
+      expect(rootRoutes()).toEqual(['tabBarStack']);
+    });
+
     it('leaves a screen opened over it meanwhile (a link) where it is', async () => {
       await start();
       await act(async () => navigationRef.navigate('myAccountStack' as never));

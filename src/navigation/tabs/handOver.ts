@@ -11,8 +11,16 @@ export const TabBarStack = lazyScreen(() => import('./TabBarStack').then((m) => 
 });
 
 /**
- * What the splash's hand-over waits for: the tab bar's code and the faces it draws. Resolves
- * either way; a chunk that failed is fetched again by the screen, which offers the retry.
+ * What drawing the tab bar underneath the splash waits for: its code alone. The faces it draws
+ * may still be on their way; the text is laid out again when they come, under the splash.
+ * Resolves either way; a chunk that failed is fetched again by the screen, which offers the retry.
+ */
+export const prepareTabBar = (): Promise<void> =>
+  TabBarStack.preload().catch(() => undefined);
+
+/**
+ * What the splash's hand-over waits for: the tab bar's code and the faces it draws, so that the
+ * home never shows in a stand-in face. Resolves either way, as `prepareTabBar` does.
  */
 export const prepareHandOver = (): Promise<void> =>
-  Promise.allSettled([TabBarStack.preload(), preloadAppFonts()]).then(() => undefined);
+  Promise.allSettled([prepareTabBar(), preloadAppFonts()]).then(() => undefined);
