@@ -15,8 +15,7 @@ export const TabBarStack = lazyScreen(() => import('./TabBarStack').then((m) => 
  * may still be on their way; the text is laid out again when they come, under the splash.
  * Resolves either way; a chunk that failed is fetched again by the screen, which offers the retry.
  */
-export const prepareTabBar = (): Promise<void> =>
-  TabBarStack.preload().catch(() => undefined);
+export const prepareTabBar = (): Promise<void> => TabBarStack.preload().catch(() => undefined);
 
 /**
  * What the splash's hand-over waits for: the tab bar's code and the faces it draws, so that the
