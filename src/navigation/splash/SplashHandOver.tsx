@@ -28,10 +28,10 @@ export const SplashHandOver = () => {
   useEffect(() => {
     let ended = false;
     // Fetched at once, then drawn underneath while the animation plays, so that the hand-over
-    // only swaps the screens: it takes the tab bar drawn underneath as it is. It is drawn as
-    // soon as its code is in: on a slow link the faces come last, and the home drawn before
-    // them is only laid out again when they do, where waiting for them would leave its drawing
-    // to the splash's last moments. The hand-over waits for both.
+    // only swaps the screens: it takes the tab bar drawn underneath as it is. In a browser it is
+    // drawn as soon as its code is in: on a slow link the faces come last, and the home drawn
+    // before them is only laid out again when they do, where waiting for them would leave its
+    // drawing to the splash's last moments. The hand-over waits for both.
     const prepared = prepareHandOver();
     const tabBarCode = prepareTabBar();
     let cancelMount: (() => void) | undefined;

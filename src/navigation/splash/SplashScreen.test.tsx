@@ -43,6 +43,15 @@ const start = async (pendingLiveId?: string, liveAnswer?: Answer, pendingUrl = '
   return view;
 };
 
+// The first screen's faces stay on their way until the returned call lets them in.
+const holdFirstScreenFaces = () => {
+  let facesIn = () => {};
+  jest
+    .spyOn(fonts, 'preloadAppFonts')
+    .mockReturnValue(new Promise<void>((resolve) => (facesIn = resolve)));
+  return () => facesIn();
+};
+
 // iOS in Jest: 1000 ms, then 1800 ms more.
 const endSplash = async () => {
   await act(async () => jest.advanceTimersByTime(1000));
@@ -147,6 +156,18 @@ describe('SplashScreen', () => {
     expect(rootStack().preloadedRoutes).toEqual([]);
   });
 
+  it('on a device, draws the tab bar underneath only once its faces are in', async () => {
+    const facesIn = holdFirstScreenFaces();
+    await start();
+    const rootStack = () => navigationRef.getRootState() as StackNavigationState<ParamListBase>;
+    await act(async () => jest.advanceTimersByTime(SPLASH_ANIMATION_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(rootStack().preloadedRoutes).toEqual([]);
+    await act(async () => facesIn());
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(rootStack().preloadedRoutes.map((route) => route.name)).toEqual(['tabBarStack']);
+  });
+
   describe('on web, where the stack hides a preloaded route', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
     const rootStack = () => navigationRef.getRootState() as StackNavigationState<ParamListBase>;
@@ -166,10 +187,7 @@ describe('SplashScreen', () => {
     });
 
     it('draws the tab bar underneath while its faces are on their way, and hands over once they are in', async () => {
-      let facesIn = () => {};
-      jest
-        .spyOn(fonts, 'preloadAppFonts')
-        .mockReturnValue(new Promise<void>((resolve) => (facesIn = resolve)));
+      const facesIn = holdFirstScreenFaces();
       await start();
       await act(async () => jest.advanceTimersByTime(SPLASH_ANIMATION_DELAY_MS));
       await act(async () => jest.advanceTimersByTime(300));

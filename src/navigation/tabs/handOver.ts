@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { preloadAppFonts } from '@/ui/theme/fonts';
 
 import { lazyScreen } from '../lazyScreen';
@@ -10,16 +12,21 @@ export const TabBarStack = lazyScreen(() => import('./TabBarStack').then((m) => 
   launch: true,
 });
 
-/**
- * What drawing the tab bar underneath the splash waits for: its code alone. The faces it draws
- * may still be on their way; the text is laid out again when they come, under the splash.
- * Resolves either way; a chunk that failed is fetched again by the screen, which offers the retry.
- */
-export const prepareTabBar = (): Promise<void> => TabBarStack.preload().catch(() => undefined);
+// Resolves either way; a chunk that failed is fetched again by the screen, which offers the retry.
+const tabBarCode = (): Promise<void> => TabBarStack.preload().catch(() => undefined);
 
 /**
  * What the splash's hand-over waits for: the tab bar's code and the faces it draws, so that the
- * home never shows in a stand-in face. Resolves either way, as `prepareTabBar` does.
+ * home never shows in a stand-in face. Resolves either way.
  */
 export const prepareHandOver = (): Promise<void> =>
-  Promise.allSettled([prepareTabBar(), preloadAppFonts()]).then(() => undefined);
+  Promise.allSettled([tabBarCode(), preloadAppFonts()]).then(() => undefined);
+
+/**
+ * What drawing the tab bar underneath the splash waits for. In a browser its code alone: the
+ * faces it draws may still be on their way, and the browser lays the text out again when they
+ * come, under the splash. A device draws text in a face only if the face was in when the text
+ * was drawn, so there it waits for the faces too.
+ */
+export const prepareTabBar = (): Promise<void> =>
+  Platform.OS === 'web' ? tabBarCode() : prepareHandOver();
