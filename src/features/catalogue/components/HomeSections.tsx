@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/ui/components/boundary/ErrorBoundary';
@@ -26,49 +26,67 @@ export const sectionKey = (rail: { title: string; type: string; order: number })
 const recordsOfRail = (rail: DashboardRail | PlaceholderRail): PageContentRecord[] =>
   'originalData' in rail ? (recordsOf(rail.originalData) as PageContentRecord[]) : [];
 
-/** One section per rail of the home page, in the page's order; a rail that fails drops alone. */
-const HomeSectionsBase = ({
-  rails,
+type HomeSectionProps = Omit<HomeSectionsProps, 'rails'> & {
+  rail: DashboardRail | PlaceholderRail;
+};
+
+/**
+ * One rail of the home page. It is drawn again only when its own rail or a handler changes: a
+ * batch of rails added below, or the screen drawn again, leaves the rails above as they are.
+ */
+const HomeSection = memo(function HomeSection({
+  rail,
   isLoading,
   onItemPress,
   onViewMorePress,
   onSeasonPress,
-}: HomeSectionsProps) => (
+}: HomeSectionProps) {
+  const records = useMemo(() => recordsOfRail(rail), [rail]);
+  const page = rail as DashboardRail;
+  const viewMoreValue = page.viewMore?.pageValue;
+  const onTitlePress = useCallback(
+    () => onViewMorePress(rail.title, viewMoreValue),
+    [onViewMorePress, rail.title, viewMoreValue],
+  );
+  if (rail.data.length === 0) return <View />;
+  if (rail.type === 'season' || rail.type === 'channel') {
+    // Both draw the widget's first record only.
+    const [first] = records;
+    if (isLoading || !first) return null;
+    return (
+      <ErrorBoundary name="homeRail">
+        {rail.type === 'season' ? (
+          <SeasonCard data={first as SeasonRecord} onPress={onSeasonPress} />
+        ) : (
+          <LiveStreamRail channel={first} />
+        )}
+      </ErrorBoundary>
+    );
+  }
+  const key = sectionKey(rail);
+  return (
+    <ErrorBoundary name="homeRail">
+      <CategoryContentList
+        testID={`home-section-${key}`}
+        data={records}
+        title={rail.title}
+        isLoading={isLoading}
+        topTen={rail.type === 'topTen'}
+        categoryNotClickable={!page.viewMore}
+        isSecondSlider={page.widget?.tag === 'secondSlider'}
+        onItemPress={onItemPress}
+        onTitlePress={onTitlePress}
+      />
+    </ErrorBoundary>
+  );
+});
+
+/** One section per rail of the home page, in the page's order; a rail that fails drops alone. */
+const HomeSectionsBase = ({ rails, ...handlers }: HomeSectionsProps) => (
   <>
-    {rails.map((rail) => {
-      const key = sectionKey(rail);
-      if (rail.data.length === 0) return <View key={key} />;
-      if (rail.type === 'season' || rail.type === 'channel') {
-        // Both draw the widget's first record only.
-        const [first] = recordsOfRail(rail);
-        if (isLoading || !first) return null;
-        return (
-          <ErrorBoundary key={key} name="homeRail">
-            {rail.type === 'season' ? (
-              <SeasonCard data={first as SeasonRecord} onPress={onSeasonPress} />
-            ) : (
-              <LiveStreamRail channel={first} />
-            )}
-          </ErrorBoundary>
-        );
-      }
-      const page = rail as DashboardRail;
-      return (
-        <ErrorBoundary key={key} name="homeRail">
-          <CategoryContentList
-            testID={`home-section-${key}`}
-            data={recordsOfRail(rail)}
-            title={rail.title}
-            isLoading={isLoading}
-            topTen={rail.type === 'topTen'}
-            categoryNotClickable={!page.viewMore}
-            isSecondSlider={page.widget?.tag === 'secondSlider'}
-            onItemPress={onItemPress}
-            onTitlePress={() => onViewMorePress(rail.title, page.viewMore?.pageValue)}
-          />
-        </ErrorBoundary>
-      );
-    })}
+    {rails.map((rail) => (
+      <HomeSection key={sectionKey(rail)} rail={rail} {...handlers} />
+    ))}
   </>
 );
 
