@@ -119,21 +119,65 @@ describe('the web app', () => {
     await page.context().close();
   });
 
-  it('pages the movies grid to its last title on one straight scroll per page', async () => {
+  it('pages the movies grid ahead while its end is near, and to its last title on one straight scroll', async () => {
     const page = await newPage(stack, { persisted: { language: { language: 'en' } } });
     await page.goto(stack.appUrl);
     await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
     await page.locator('[data-testid="home-menu-more"]').click();
     await page.locator('[data-testid="categories-list-row-6"]').getByText(/\S/).waitFor();
+    const asked = (await received(stack, 'page/by-value')).length;
     await page.getByText('Movies', { exact: true }).first().click();
     const cells = page.locator(GRID_CELLS);
-    await cells.nth(19).waitFor({ timeout: 15000 });
-    // 46 movies in pages of 20: each jump to the end asks for the next page.
-    for (const drawn of [40, 46]) {
-      await jumpToEnd(page, '[data-testid="view-more-grid"]');
-      await waitFor(async () => (await cells.count()) === drawn);
-    }
+    // 46 movies in pages of 20. The first page leaves less than a screen below the view, so the
+    // second is asked for without a scroll; the second leaves more, and a jump straight to its
+    // end asks for the third.
+    await waitFor(async () => (await cells.count()) === 40);
+    await jumpToEnd(page, '[data-testid="view-more-grid"]');
+    await waitFor(async () => (await cells.count()) === 46);
+    const pages = (await received(stack, 'page/by-value'))
+      .slice(asked)
+      .map((r) => JSON.parse(r.query.pagination)[0].page);
+    assert.deepEqual(pages, [1, 2, 3]);
     await screenshot(page, 'web-app-movies-grid-end');
+    await page.context().close();
+  });
+
+  it('draws none of the home rails again when another tab is chosen', async () => {
+    const page = await newPage(stack, { persisted: { language: { language: 'ar' } } });
+    // React reports each commit to the developer tools' hook. A component drawn again in it did
+    // work and has a previous version; a subtree React left alone keeps its previous children.
+    await page.addInitScript(() => {
+      const PERFORMED_WORK = 1;
+      window.__railsDrawn = 0;
+      const count = (fiber, inRails) => {
+        for (let child = fiber.child; child; child = child.sibling) {
+          if (inRails && child.alternate && child.flags & PERFORMED_WORK) window.__railsDrawn += 1;
+          const unchanged = child.alternate && child.alternate.child === child.child;
+          if (!unchanged) count(child, inRails || child.memoizedProps?.testID === 'home-rails');
+        }
+      };
+      window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onCommitFiberRoot: (_id, root) => count(root.current, false),
+        onCommitFiberUnmount: () => {},
+        onPostCommitFiberRoot: () => {},
+      };
+    });
+    await page.goto(stack.appUrl);
+    await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+    await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => {
+      window.__railsDrawn = 0;
+    });
+    await page.locator('[data-testid="tab-settingsStack"]').click();
+    await page.locator('[data-testid="account-screen"]').waitFor();
+    await page.waitForTimeout(1000);
+    // The new route is the app's state, but nothing of the rails follows it: the page's direction
+    // is named above the route's state, so its views keep their direction's context.
+    assert.equal(await page.evaluate(() => window.__railsDrawn), 0);
     await page.context().close();
   });
 

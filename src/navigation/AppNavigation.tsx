@@ -37,10 +37,23 @@ export interface AppNavigationProps {
  * stored language that needs a restart first takes it away, under the restart's cover.
  */
 export const AppNavigation = ({ started }: AppNavigationProps) => {
-  const { currentRouteName, navigatorReady, onReady, onStateChange } = useRouteTracking();
-  const [{ castingMedia, awaitingRestart }, setView] = useState<NavigatorView>(NO_VIEW);
   // The direction the app started in: a switch applies only after the restart that follows it.
   const [startedRTL] = useState(() => layoutDirection.isRTL());
+
+  // On the web every view and text below a view that names its direction takes a new direction
+  // context each time that view draws, so it is drawn here, away from the route's state: a move
+  // between screens then draws only what follows the route.
+  return (
+    <View style={styles.root} testID="app-navigation" {...webDirection(startedRTL)}>
+      <StatusBar barStyle="light-content" backgroundColor={appColors.backgroundColor} />
+      <NavigationTree started={started} startedRTL={startedRTL} />
+    </View>
+  );
+};
+
+const NavigationTree = ({ started, startedRTL }: AppNavigationProps & { startedRTL: boolean }) => {
+  const { currentRouteName, navigatorReady, onReady, onStateChange } = useRouteTracking();
+  const [{ castingMedia, awaitingRestart }, setView] = useState<NavigatorView>(NO_VIEW);
   // The tab's title keeps the page's own until the dictionaries are in.
   const documentTitle = useMemo(
     () => ({
@@ -51,37 +64,34 @@ export const AppNavigation = ({ started }: AppNavigationProps) => {
   );
 
   return (
-    <View style={styles.root} testID="app-navigation" {...webDirection(startedRTL)}>
-      <StatusBar barStyle="light-content" backgroundColor={appColors.backgroundColor} />
-      <StartedNavigationContext.Provider value={started}>
-        {awaitingRestart ? (
-          <View style={styles.restartCover} testID="restart-cover" />
-        ) : (
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            linking={linking}
-            documentTitle={documentTitle}
-            onReady={onReady}
-            onStateChange={onStateChange}
-          >
-            {/* The overlay host: whatever is placed on it at run time is drawn above these. */}
-            <PortalProvider>
-              <MainStack currentRouteName={currentRouteName} castingMedia={castingMedia} />
-              {started && <started.Overlays currentRouteName={currentRouteName} />}
-            </PortalProvider>
-          </NavigationContainer>
-        )}
-        {started && (
-          <started.Controllers
-            currentRouteName={currentRouteName}
-            navigatorReady={navigatorReady}
-            startedRTL={startedRTL}
-            onNavigatorView={setView}
-          />
-        )}
-      </StartedNavigationContext.Provider>
-    </View>
+    <StartedNavigationContext.Provider value={started}>
+      {awaitingRestart ? (
+        <View style={styles.restartCover} testID="restart-cover" />
+      ) : (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          {/* The overlay host: whatever is placed on it at run time is drawn above these. */}
+          <PortalProvider>
+            <MainStack currentRouteName={currentRouteName} castingMedia={castingMedia} />
+            {started && <started.Overlays currentRouteName={currentRouteName} />}
+          </PortalProvider>
+        </NavigationContainer>
+      )}
+      {started && (
+        <started.Controllers
+          currentRouteName={currentRouteName}
+          navigatorReady={navigatorReady}
+          startedRTL={startedRTL}
+          onNavigatorView={setView}
+        />
+      )}
+    </StartedNavigationContext.Provider>
   );
 };
 
