@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openAuthScreen, waitForProfilePicker } from './authFlows.mjs';
+import { openAuthScreen, signInThroughForm, waitForProfilePicker } from './authFlows.mjs';
 import {
   PERSIST_KEY,
   newPage,
@@ -141,4 +141,27 @@ describe('the session kept in the browser', () => {
       assert.deepEqual(page.errors, []);
     });
   }
+});
+
+describe('the stored state at the edge of the page storage', () => {
+  const stack = stackForSuite();
+
+  it('keeps a sign-in made with a home page too large to store (ar)', async () => {
+    // A hundred rails in Arabic make a home page that, sealed, is more than the page storage
+    // holds (about five million characters).
+    await fetch(`${stack.backend.url}/__control/switches`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ homeRails: 100 }),
+    });
+    const page = await openAuthScreen(stack, 'ar');
+    await signInThroughForm(page);
+    await page.waitForSelector('[data-testid="home-rails"]', { timeout: 30000 });
+    await waitForPersisted(page, (state) => state.authentication?.isSignedIn === true, 15000);
+    await page.reload();
+    await openAccountTab(page);
+    await page.waitForSelector('[data-testid="profile-card"]', { timeout: 10000 });
+    await screenshot(page, 'sealed-storage-full-home-signed-in-ar');
+    assert.deepEqual(page.errors, []);
+  });
 });

@@ -2,6 +2,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { isRecord } from '@/core/utils/records';
 
+import { fittingStorage } from './fittingStorage';
 import {
   persistedKeysOf,
   restorePersistedPart,
@@ -33,7 +34,7 @@ export const reconcileStoredState =
 /** How the store keeps the parts of the table it is handed (the app's, `src/app`). */
 export const createPersistConfig = (parts: PersistedParts): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
-  storage: storeStorage,
+  storage: fittingStorage(storeStorage),
   whitelist: persistedKeysOf(parts),
   // Request flags are never written: a request does not outlive the app.
   transforms: [
