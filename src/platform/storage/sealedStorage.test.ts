@@ -107,6 +107,33 @@ describe('the sealed storage', () => {
     await storage.setItem('persist:root', STATE);
     expect(values.has('persist:root')).toBe(false);
   });
+
+  // A task the test queues as the write starts: whether it ran before the encryption did.
+  it.each([
+    ['a small state in the task of its encoding', STATE, ['encrypt', 'other task']],
+    ['a large state in a task of its own', 'x'.repeat(300 * 1024), ['other task', 'encrypt']],
+  ])('encrypts %s, and reads it back', async (_, state, order) => {
+    const key = await makeKey();
+    const { inner } = memory();
+    const seen: string[] = [];
+    const watched = {
+      getRandomValues: webCrypto.getRandomValues.bind(webCrypto),
+      subtle: {
+        encrypt: (...args: Parameters<SubtleCrypto['encrypt']>) => {
+          seen.push('encrypt');
+          return subtle.encrypt(...args);
+        },
+        decrypt: subtle.decrypt.bind(subtle),
+      } as SubtleCrypto,
+    };
+    const storage = sealedStorage(inner, async () => key, watched);
+    const written = storage.setItem('persist:root', state);
+    setTimeout(() => seen.push('other task'), 0);
+    await written;
+    await settle();
+    expect(seen).toEqual(order);
+    await expect(storage.getItem('persist:root')).resolves.toBe(state);
+  });
 });
 
 describe('the storage key', () => {

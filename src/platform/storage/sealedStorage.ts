@@ -5,6 +5,11 @@ export const SEALED_PREFIX = 'sealed:v1:';
 
 const IV_BYTES = 12;
 
+// Encoding and encrypting a state of a few megabytes each take the main thread tens of
+// milliseconds (the browser encrypts on it too): such a state is encrypted in a task of its own.
+const LARGE_VALUE = 256 * 1024;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 // The stored state is a few hundred kB and is read before the first frame: the browser's own
 // base64 of byte arrays where it has one, else plain loops (a callback per byte is far slower).
 type Base64Bytes = {
@@ -49,6 +54,7 @@ export const sealedStorage = (
   const seal = async (key: CryptoKey, value: string) => {
     const iv = webCrypto!.getRandomValues(new Uint8Array(IV_BYTES));
     const data = new TextEncoder().encode(value);
+    if (value.length > LARGE_VALUE) await nextTask();
     const sealed = await subtle!.encrypt({ name: 'AES-GCM', iv }, key, data);
     return `${SEALED_PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`;
   };
