@@ -18,9 +18,11 @@ const withoutLargestPart = (stored: string): string | null => {
   }
   if (!isRecord(state)) return null;
   let largest: string | undefined;
+  let largestLength = -1;
   for (const [key, part] of Object.entries(state)) {
-    if (key === PERSIST_ENTRY || typeof part !== 'string') continue;
-    if (largest === undefined || part.length > String(state[largest]).length) largest = key;
+    if (key === PERSIST_ENTRY || typeof part !== 'string' || part.length <= largestLength) continue;
+    largest = key;
+    largestLength = part.length;
   }
   if (largest === undefined) return null;
   const { [largest]: _left, ...rest } = state;
@@ -38,8 +40,7 @@ export const fittingStorage = (storage: KeyValueStorage): KeyValueStorage => {
   // and writing a few megabytes only to fail takes the main thread a tenth of a second.
   let tooLong = Infinity;
   return {
-    getItem: (key) => storage.getItem(key),
-    removeItem: (key) => storage.removeItem(key),
+    ...storage,
     async setItem(key, value) {
       let stored = value;
       for (;;) {

@@ -28,6 +28,8 @@ const recordsOfRail = (rail: DashboardRail | PlaceholderRail): PageContentRecord
 
 type HomeSectionProps = Omit<HomeSectionsProps, 'rails'> & {
   rail: DashboardRail | PlaceholderRail;
+  /** The rail's `sectionKey`, worked out once by the list. */
+  railKey: string;
 };
 
 /**
@@ -36,6 +38,7 @@ type HomeSectionProps = Omit<HomeSectionsProps, 'rails'> & {
  */
 const HomeSection = memo(function HomeSection({
   rail,
+  railKey,
   isLoading,
   onItemPress,
   onViewMorePress,
@@ -63,11 +66,10 @@ const HomeSection = memo(function HomeSection({
       </ErrorBoundary>
     );
   }
-  const key = sectionKey(rail);
   return (
     <ErrorBoundary name="homeRail">
       <CategoryContentList
-        testID={`home-section-${key}`}
+        testID={`home-section-${railKey}`}
         data={records}
         title={rail.title}
         isLoading={isLoading}
@@ -84,9 +86,10 @@ const HomeSection = memo(function HomeSection({
 /** One section per rail of the home page, in the page's order; a rail that fails drops alone. */
 const HomeSectionsBase = ({ rails, ...handlers }: HomeSectionsProps) => (
   <>
-    {rails.map((rail) => (
-      <HomeSection key={sectionKey(rail)} rail={rail} {...handlers} />
-    ))}
+    {rails.map((rail) => {
+      const railKey = sectionKey(rail);
+      return <HomeSection key={railKey} railKey={railKey} rail={rail} {...handlers} />;
+    })}
   </>
 );
 
