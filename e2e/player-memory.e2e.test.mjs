@@ -27,11 +27,24 @@ const detachedNodes = async (cdp) => {
   return found;
 };
 
-/** The page's event listeners, after a full collection. */
+/**
+ * The page's event listeners once collecting frees no more. Now and then one full collection
+ * leaves a closed screen's listeners counted and the next takes them (a few dozen), so this
+ * collects until two counts agree. What a player leaves reachable stays in every count.
+ */
 const listenerCount = async (cdp) => {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSEventListeners')?.value;
+  const count = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'JSEventListeners')?.value;
+  };
+  let last = await count();
+  for (let read = 0; read < 5; read += 1) {
+    const next = await count();
+    if (next === last) break;
+    last = next;
+  }
+  return last;
 };
 
 describe('the player in memory', () => {
@@ -39,9 +52,19 @@ describe('the player in memory', () => {
 
   it('leaves nothing of itself behind once closed, however often it opens', async () => {
     const page = await newPage(stack, { persisted: { language: { language: 'en' } } });
+    // The details page's trailer is a player of its own. Its short stream ends and starts over
+    // as the page is left and shown again, and its controls listen or not as it plays: the
+    // page shows its still instead, so that it holds the same between the counts.
+    await page.route(`${stack.backend.url}/data-source/movie-details**`, async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      for (const item of body.result?.data ?? []) delete item.trailer;
+      await route.fulfill({ response: answer, json: body });
+    });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(`${stack.appUrl}/en/movies/${title._id}`);
+    await page.locator('[data-testid="details-screen"] [data-testid="trailer-still"]').waitFor();
     const play = page.locator('[data-testid="details-screen"] [data-testid="watch-now-button"]');
     let afterFirst;
     for (let cycle = 0; cycle < 4; cycle += 1) {
