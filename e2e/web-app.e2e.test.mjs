@@ -24,6 +24,37 @@ const waitFor = async (condition, timeoutMs = 10000) => {
   }
 };
 
+// React reports each commit to the developer tools' hook. A component drawn again in it did work
+// and has a previous version; a subtree React left alone keeps its previous children. Each
+// commit is noted in `window.__commits`: whether the splash was still in the page, and for each
+// of `testIDs` how many components under it were drawn again.
+const noteRedrawsUnder = (page, testIDs) =>
+  page.addInitScript((ids) => {
+    const PERFORMED_WORK = 1;
+    window.__commits = [];
+    const count = (fiber, under, counts) => {
+      for (let child = fiber.child; child; child = child.sibling) {
+        if (under && child.alternate && child.flags & PERFORMED_WORK) counts[under] += 1;
+        const unchanged = child.alternate && child.alternate.child === child.child;
+        const id = child.memoizedProps?.testID;
+        if (!unchanged) count(child, under ?? (ids.includes(id) ? id : null), counts);
+      }
+    };
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id, root) => {
+        const counts = Object.fromEntries(ids.map((id) => [id, 0]));
+        count(root.current, null, counts);
+        const splash = document.querySelector('[data-testid="splash-screen"]') !== null;
+        window.__commits.push({ splash, counts });
+      },
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+    };
+  }, testIDs);
+
 const openSignIn = async (stack, language) => {
   const page = await newPage(stack, { persisted: { language: { language } } });
   await page.goto(stack.appUrl);
@@ -144,40 +175,36 @@ describe('the web app', () => {
 
   it('draws none of the home rails again when another tab is chosen', async () => {
     const page = await newPage(stack, { persisted: { language: { language: 'ar' } } });
-    // React reports each commit to the developer tools' hook. A component drawn again in it did
-    // work and has a previous version; a subtree React left alone keeps its previous children.
-    await page.addInitScript(() => {
-      const PERFORMED_WORK = 1;
-      window.__railsDrawn = 0;
-      const count = (fiber, inRails) => {
-        for (let child = fiber.child; child; child = child.sibling) {
-          if (inRails && child.alternate && child.flags & PERFORMED_WORK) window.__railsDrawn += 1;
-          const unchanged = child.alternate && child.alternate.child === child.child;
-          if (!unchanged) count(child, inRails || child.memoizedProps?.testID === 'home-rails');
-        }
-      };
-      window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-        supportsFiber: true,
-        renderers: new Map(),
-        inject: () => 1,
-        onCommitFiberRoot: (_id, root) => count(root.current, false),
-        onCommitFiberUnmount: () => {},
-        onPostCommitFiberRoot: () => {},
-      };
-    });
+    await noteRedrawsUnder(page, ['home-rails']);
     await page.goto(stack.appUrl);
     await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
     await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
     await page.waitForTimeout(1000);
-    await page.evaluate(() => {
-      window.__railsDrawn = 0;
-    });
+    const before = await page.evaluate(() => window.__commits.length);
     await page.locator('[data-testid="tab-settingsStack"]').click();
     await page.locator('[data-testid="account-screen"]').waitFor();
     await page.waitForTimeout(1000);
+    const commits = await page.evaluate(() => window.__commits);
+    assert.ok(commits.length > before, 'the tab was drawn');
     // The new route is the app's state, but nothing of the rails follows it: the page's direction
     // is named above the route's state, so its views keep their direction's context.
-    assert.equal(await page.evaluate(() => window.__railsDrawn), 0);
+    const drawn = commits.slice(before).reduce((sum, c) => sum + c.counts['home-rails'], 0);
+    assert.equal(drawn, 0);
+    await page.context().close();
+  });
+
+  it('draws none of the home carousel or rails again as the splash hands over', async () => {
+    const page = await newPage(stack, { persisted: { language: { language: 'ar' } } });
+    await noteRedrawsUnder(page, ['home-carousel', 'home-rails']);
+    await page.goto(stack.appUrl);
+    await page.waitForSelector('[data-testid="home-rails"]', { timeout: 20000 });
+    await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached' });
+    const commits = await page.evaluate(() => window.__commits);
+    // The commit that takes the splash away only uncovers the home drawn under it: the viewer
+    // waits for that frame.
+    const handOver = commits.findIndex((c, i) => i > 0 && commits[i - 1].splash && !c.splash);
+    assert.ok(handOver > 0, 'the splash handed over');
+    assert.deepEqual(commits[handOver].counts, { 'home-carousel': 0, 'home-rails': 0 });
     await page.context().close();
   });
 

@@ -1,18 +1,21 @@
+import { memo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import type { AnimatedHomeCarouselProps } from './AnimatedHomeCarousel';
 import { CarouselCard } from './CarouselCard';
 import { carouselGeometry, dotStyles } from './carouselLayout';
 
+type StillCarouselProps = Pick<
+  AnimatedHomeCarouselProps,
+  'headerData' | 'onInfoPressed' | 'mirroredDots'
+>;
+
 /**
  * The carousel as it stands on its first page, drawn without the animation runtime: alone for a
- * single card, and until the carousel's code has arrived (or when it cannot be fetched).
+ * single card, and until the carousel's code has arrived (or when it cannot be fetched). Drawn
+ * again only when its cards change: the home's focus as the splash hands over leaves it as it is.
  */
-export const StillCarousel = ({
-  headerData,
-  onInfoPressed,
-  mirroredDots,
-}: Pick<AnimatedHomeCarouselProps, 'headerData' | 'onInfoPressed' | 'mirroredDots'>) => {
+const StillCarouselBase = ({ headerData, onInfoPressed, mirroredDots }: StillCarouselProps) => {
   const { width } = useWindowDimensions();
   const { height } = carouselGeometry(width);
   return (
@@ -28,3 +31,5 @@ export const StillCarousel = ({
     </View>
   );
 };
+
+export const StillCarousel = memo(StillCarouselBase);
